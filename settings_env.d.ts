@@ -1,0 +1,37 @@
+export function loadEnv(env: NodeJS.ProcessEnv): Record<string, string>;
+export function readSettings(env: NodeJS.ProcessEnv): AppSettings;
+export interface AppSettings {
+  apiBaseUrl: string;
+  serverName: string;
+  serverEnv: string;
+  notificationsUrl: string;
+  voiceBucketUrl: string;
+  voiceBucketName: string;
+  voiceRegion: string;
+  voiceAccessKeyId: string;
+  voiceSecretAccessKey: string;
+  imageEndpoint: string;
+  imageBucketName: string;
+  imageRegion: string;
+  imageAccessKeyId: string;
+  imageSecretAccessKey: string;
+  imageCdnBase: string;
+  mixpanelToken: string;
+  mixpanelApiHost: string;
+  appsFlyerDevKey: string;
+  appsFlyerAppId: string;
+  facebookAppId: string;
+  facebookClientToken: string;
+  firebaseApiKey: string;
+  firebaseAppId: string;
+  firebaseSenderId: string;
+  firebaseProjectId: string;
+  firebaseStorageBucket: string;
+  googleWebClientId: string;
+  avatarHost: string;
+  webAppUrl: string;
+  webSiteUrl: string;
+  appleStoreId: string;
+  androidPackage: string;
+  supportEmail: string;
+}
