@@ -1,0 +1,82 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** A rule that forces a status (and optional body) on matching requests. */
+export interface ForcedStatus {
+  method: string | null;
+  path: string;
+  status: number;
+  body: unknown;
+  /** How many more requests it applies to; null means until reset. */
+  remaining: number | null;
+}
+
+export interface Delay {
+  method: string | null;
+  path: string;
+  ms: number;
+}
+
+/**
+ * Test controls: forced statuses and delays by route. A rule's path matches
+ * the request path exactly, or as a prefix when it ends with "*".
+ */
+export class Controls {
+  private forced: ForcedStatus[] = [];
+  private delays: Delay[] = [];
+
+  reset(): void {
+    this.forced = [];
+    this.delays = [];
+  }
+
+  force(rule: Omit<ForcedStatus, 'remaining'> & { times?: number | null }): void {
+    this.forced.push({ ...rule, remaining: rule.times ?? null });
+  }
+
+  delay(rule: Delay): void {
+    this.delays.push(rule);
+  }
+
+  /** Takes the first forced status for this request, counting it down. */
+  takeForced(method: string, path: string): ForcedStatus | null {
+    const i = this.forced.findIndex((r) => matches(r, method, path));
+    if (i < 0) return null;
+    const rule = this.forced[i];
+    if (rule.remaining != null) {
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) this.forced.splice(i, 1);
+    }
+    return rule;
+  }
+
+  delayFor(method: string, path: string): number {
+    return this.delays.filter((r) => matches(r, method, path)).reduce((sum, r) => sum + r.ms, 0);
+  }
+}
+
+function matches(rule: { method: string | null; path: string }, method: string, path: string): boolean {
+  if (rule.method != null && rule.method.toUpperCase() !== method.toUpperCase()) return false;
+  if (rule.path.endsWith('*')) return path.startsWith(rule.path.slice(0, -1));
+  return path === rule.path;
+}
+
+function pathOf(req: FastifyRequest): string {
+  const url = req.raw.url ?? '/';
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}
+
+/** Applies delays and forced statuses before any route runs. */
+export function installControlHooks(app: FastifyInstance, controls: Controls): void {
+  app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
+    const path = pathOf(req);
+    if (path.startsWith('/_test/')) return;
+    const ms = controls.delayFor(req.method, path);
+    if (ms > 0) await new Promise((r) => setTimeout(r, ms));
+    const forced = controls.takeForced(req.method, path);
+    if (forced) {
+      const body = forced.body ?? { message: `forced status ${forced.status}` };
+      await reply.code(forced.status).send(body);
+    }
+  });
+}
