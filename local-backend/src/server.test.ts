@@ -14,7 +14,11 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(webRoot, 'assets', 'a.txt'), 'asset');
   server = await startServer({
     webRoot,
-    modules: [(app) => app.get('/api/ping', async () => ({ pong: true }))],
+    modules: [
+      (app) => {
+        app.get('/api/ping', async () => ({ pong: true }));
+      },
+    ],
   });
 });
 

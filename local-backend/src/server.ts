@@ -7,6 +7,7 @@ import { Controls, installControlHooks } from './control';
 import type { BackendContext } from './context';
 import { NotificationCollections, serveNotificationSocket } from './notifications';
 import { routeModules, type RouteModule } from './routes';
+import { HttpError, UserStore } from './users';
 
 export interface ServerOptions {
   host?: string;
@@ -32,16 +33,32 @@ export async function buildServer(opts: ServerOptions = {}): Promise<{ app: Fast
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
   const controls = new Controls();
   const notifications = new NotificationCollections();
+  const users = new UserStore();
+  const recorded: BackendContext['recorded'] = [];
   const resetSteps: (() => void)[] = [];
   const ctx: BackendContext = {
     controls,
     notifications,
+    users,
+    recorded,
     baseUrl: () => addressOf(app),
     onReset: (step) => resetSteps.push(step),
     collectionAccess: () => true,
   };
 
   installControlHooks(app, controls);
+  app.addHook('preHandler', async (req) => {
+    if (!(req.raw.url ?? '').startsWith('/api/')) return;
+    recorded.push({ method: req.method, url: req.raw.url ?? '', headers: req.headers, body: req.body ?? null, at: Date.now() });
+    if (recorded.length > 2000) recorded.splice(0, recorded.length - 2000);
+  });
+  app.setErrorHandler((err, _req, reply) => {
+    if (err instanceof HttpError) return reply.code(err.status).send(err.body);
+    const { statusCode: status, message } = err as { statusCode?: number; message?: string };
+    if (status && status >= 400 && status < 500) return reply.code(status).send({ message: message ?? 'Bad request' });
+    app.log.error(err);
+    return reply.code(500).send({ message: 'Internal error' });
+  });
   await app.register(fastifyWebsocket);
 
   app.get('/health', async () => ({ ok: true }));
@@ -53,6 +70,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<{ app: Fast
   app.post('/_test/reset', async () => {
     controls.reset();
     notifications.reset();
+    users.reset();
+    recorded.length = 0;
     for (const step of resetSteps) step();
     return { ok: true };
   });
@@ -79,6 +98,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<{ app: Fast
       return notifications.add(req.params.collection, data);
     },
   );
+  app.get('/_test/requests', async () => ({ requests: recorded }));
   app.get<{ Params: { collection: string } }>('/_test/notifications/:collection', async (req) => ({
     docs: notifications.list(req.params.collection),
     subscribers: notifications.subscriberCount(req.params.collection),
