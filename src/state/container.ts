@@ -55,8 +55,7 @@ class Element implements HolderLink {
   private subscriptions: (() => void)[] = [];
   private readonly watched = new Set<Element>();
   private pendingFuture:
-    | { promise: Promise<unknown>; resolve: (v: unknown) => void; reject: (e: unknown) => void }
-    | undefined;
+    { promise: Promise<unknown>; resolve: (v: unknown) => void; reject: (e: unknown) => void } | undefined;
 
   constructor(
     container: ProviderContainer,

@@ -24,17 +24,18 @@ export interface ContainerScopeProps {
   children?: ReactNode;
 }
 
+const scopeMounts = new WeakMap<ProviderContainer, number>();
+
 export function ContainerScope({ container, overrides, children }: ContainerScopeProps) {
   const [owned] = useState(() => (container ? null : new ProviderContainer({ overrides })));
-  const mounts = useRef(0);
   useEffect(() => {
     if (!owned) return;
-    mounts.current++;
+    scopeMounts.set(owned, (scopeMounts.get(owned) ?? 0) + 1);
     return () => {
-      mounts.current--;
+      scopeMounts.set(owned, (scopeMounts.get(owned) ?? 1) - 1);
       // Deferred like holder disposal, so a development double mount does not dispose a live container.
       setTimeout(() => {
-        if (mounts.current === 0) owned.dispose();
+        if (scopeMounts.get(owned) === 0) owned.dispose();
       }, 0);
     };
   }, [owned]);

@@ -126,7 +126,10 @@ export class AsyncNotifierProvider<N extends AsyncNotifier<unknown>> extends Pro
 
   /** Replaces the holder by one whose build yields `value`. */
   overrideWithData(value: AsyncDataOf<N>): Override {
-    return checkedOverride(this, futureProvider(() => value, { name: this.name }));
+    return checkedOverride(
+      this,
+      futureProvider(() => value, { name: this.name }),
+    );
   }
 }
 
@@ -197,8 +200,7 @@ export function family<A, P extends AnyProvider>(build: (arg: A) => P, options: 
   };
   const self = Object.assign(member, {
     familyName: options.name,
-    overrideWith: (replace: (arg: A) => P): Override =>
-      new Override(self, (arg) => replace(arg as A)),
+    overrideWith: (replace: (arg: A) => P): Override => new Override(self, (arg) => replace(arg as A)),
   }) as Family<A, P>;
   return self;
 }

@@ -180,7 +180,10 @@ export function canonicalText(value: unknown): string {
   if (Array.isArray(obj)) return `[${obj.map(canonicalText).join(',')}]`;
   if (obj instanceof Set) return `Set{${[...obj].map(canonicalText).sort().join(',')}}`;
   if (obj instanceof Map) {
-    return `Map{${[...obj].map(([k, v]) => `${canonicalText(k)}:${canonicalText(v)}`).sort().join(',')}}`;
+    return `Map{${[...obj]
+      .map(([k, v]) => `${canonicalText(k)}:${canonicalText(v)}`)
+      .sort()
+      .join(',')}}`;
   }
   if (obj instanceof Date) return `Date(${obj.getTime()})`;
   if (isPlainObject(obj)) {
