@@ -105,7 +105,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Lass uns chatten und mehr übereinander erfahren';
   }
   get stayConnected(): string {
-    return 'Bleibt euch nah und verbunden';
+    return 'Bleib nah und in Verbindung';
   }
   get notifyNewMessages(): string {
     return 'Wir benachrichtigen dich über neue Nachrichten.';

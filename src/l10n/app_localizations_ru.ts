@@ -969,10 +969,10 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Войти';
   }
   get byContiuningAgree(): string {
-    return 'Продолжая, вы принимаете';
+    return 'Продолжая, вы соглашаетесь с нашими документами:';
   }
   get privacyPolicy(): string {
-    return 'Политику конфиденциальности';
+    return 'Политика конфиденциальности';
   }
   get legalAndConnector(): string {
     return 'и';
@@ -981,7 +981,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Условия использования';
   }
   get privacyPolicyPageTitle(): string {
-    return 'Политику конфиденциальности';
+    return 'Политика конфиденциальности';
   }
   get termsOfUsePageTitle(): string {
     return 'Условия использования';
