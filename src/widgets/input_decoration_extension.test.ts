@@ -49,7 +49,7 @@ describe('webCompatible', () => {
   });
 
   it('leaves everything else alone', () => {
-    const icon = { marker: 'icon' };
+    const icon = ['search icon'];
     const result = webCompatible({ hintText: 'Type', prefixIcon: icon, contentPadding: { top: 2, right: 16 } });
     expect(result.hintText).toBe('Type');
     expect(result.prefixIcon).toBe(icon);
