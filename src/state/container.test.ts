@@ -375,6 +375,26 @@ describe('asynchronous holders', () => {
     ]);
   });
 
+  it('rebuilds an asynchronous holder in place when a watched dependency changes', async () => {
+    const counter = notifierProvider(() => new Counter());
+    class Page extends AsyncNotifier<string> {
+      private loads = 0;
+      async build(): Promise<string> {
+        const n = this.ref.watch(counter);
+        this.loads++;
+        return `page ${n} (load ${this.loads})`;
+      }
+    }
+    const page = asyncNotifierProvider(() => new Page());
+    const container = new ProviderContainer();
+    const seen: string[] = [];
+    container.listen(page, (_, n) => seen.push(`${n.isLoading ? 'loading' : 'done'} ${n.valueOrNull}`));
+    await container.future(page);
+    container.notifier(counter).increment();
+    await container.future(page);
+    expect(seen).toEqual(['done page 0 (load 1)', 'loading page 0 (load 1)', 'done page 1 (load 2)']);
+  });
+
   it('runs disposal steps before a rebuild', () => {
     const steps: string[] = [];
     class Watcher extends Notifier<number> {

@@ -1,3 +1,22 @@
+/**
+ * The app's state container.
+ *
+ *   class ChatState extends AsyncNotifier<Chat> {
+ *     constructor(private readonly key: ChatKey) { super(); }
+ *     async build() { return this.ref.read(apiProvider).loadChat(this.key); }
+ *     async send(text: string) {
+ *       const generation = this.generation;
+ *       ...await...
+ *       if (!this.isCurrent(generation)) return; // rebuilt or disposed meanwhile
+ *       this.state = AsyncValue.data(next);
+ *     }
+ *   }
+ *   export const chatProvider = family((key: ChatKey) => asyncNotifierProvider(() => new ChatState(key)));
+ *
+ *   // in a screen
+ *   const state = useWatch(chatProvider(key));
+ *   const chat = useNotifier(chatProvider(key));
+ */
 export { AsyncValue, type AsyncKind, type AsyncWhen, type AsyncWhenOptions } from './async_value';
 export { ProviderContainer, ProviderDisposedError, type ContainerOptions } from './container';
 export { ContainerScope, useContainer, useListen, useNotifier, useObservable, useWatch } from './hooks';

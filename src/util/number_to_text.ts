@@ -1,7 +1,7 @@
 const UNITS: readonly { readonly size: bigint; readonly suffix: string }[] = [
-  { size: 1_000_000_000n, suffix: 'b' },
-  { size: 1_000_000n, suffix: 'm' },
-  { size: 1_000n, suffix: 'k' },
+  { size: 1000000000n, suffix: 'b' },
+  { size: 1000000n, suffix: 'm' },
+  { size: 1000n, suffix: 'k' },
 ];
 
 /** `n / unit` rounded to `decimals` (0 or 1) places, exact halves up; integer arithmetic, so no binary drift. */
