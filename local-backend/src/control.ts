@@ -14,6 +14,8 @@ export interface Delay {
   method: string | null;
   path: string;
   ms: number;
+  /** How many more requests it applies to; null means until reset. */
+  remaining: number | null;
 }
 
 /**
@@ -33,8 +35,8 @@ export class Controls {
     this.forced.push({ ...rule, remaining: rule.times ?? null });
   }
 
-  delay(rule: Delay): void {
-    this.delays.push(rule);
+  delay(rule: Omit<Delay, 'remaining'> & { times?: number | null }): void {
+    this.delays.push({ method: rule.method, path: rule.path, ms: rule.ms, remaining: rule.times ?? null });
   }
 
   /** Takes the first forced status for this request, counting it down. */
@@ -49,8 +51,16 @@ export class Controls {
     return rule;
   }
 
+  /** The summed delay of every rule for this request, counting each rule down. */
   delayFor(method: string, path: string): number {
-    return this.delays.filter((r) => matches(r, method, path)).reduce((sum, r) => sum + r.ms, 0);
+    let ms = 0;
+    for (const rule of this.delays) {
+      if (!matches(rule, method, path)) continue;
+      ms += rule.ms;
+      if (rule.remaining != null) rule.remaining -= 1;
+    }
+    this.delays = this.delays.filter((r) => r.remaining == null || r.remaining > 0);
+    return ms;
   }
 }
 

@@ -50,12 +50,38 @@ export class NotificationCollections {
   }
 }
 
-/** Who may read a collection; the default lets anyone read. */
+/** Who may read a collection, given the token the subscriber sent. */
 export type CollectionAccess = (collection: string, token: string | null) => boolean;
+
+const USER_COLLECTION = /^user_(\d+)_notifications$/;
+
+/** The collection into which the backend writes one user's documents. */
+export function userCollectionName(userId: number): string {
+  return `user_${userId}_notifications`;
+}
+
+/** The owner of a user collection, or null for any other name. */
+export function collectionOwner(collection: string): number | null {
+  const m = USER_COLLECTION.exec(collection);
+  return m ? Number(m[1]) : null;
+}
+
+/**
+ * A user's collection may be read only with that user's session token; other
+ * collections (fed only through the control API) are open.
+ */
+export function userCollectionAccess(userIdForToken: (token: string | null) => number | null): CollectionAccess {
+  return (collection, token) => {
+    const owner = collectionOwner(collection);
+    if (owner == null) return true;
+    return token != null && userIdForToken(token) === owner;
+  };
+}
 
 /**
  * Wire protocol of the notification socket. The client sends
- * {"type":"subscribe","collection":NAME,"token":TOKEN?}; the server answers
+ * {"type":"subscribe","collection":NAME,"token":TOKEN?} (TOKEN is the session's
+ * bearer token; a user's collection needs its owner's); the server answers
  * {"type":"snapshot","collection","docs":[...]}, then {"type":"added","collection","doc"}
  * per new document, or {"type":"error","collection","message"} when refused.
  * A new subscribe replaces the socket's earlier one.

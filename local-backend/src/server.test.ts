@@ -56,7 +56,7 @@ describe('web app serving', () => {
   });
 
   it('answers health', async () => {
-    expect(await (await fetch(server.url + '/health')).json()).toEqual({ ok: true });
+    expect(await (await fetch(server.url + '/health')).json()).toEqual({ ok: true, mode: 'development' });
   });
 });
 

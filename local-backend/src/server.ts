@@ -5,8 +5,11 @@ import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import { Controls, installControlHooks } from './control';
 import type { BackendContext } from './context';
-import { NotificationCollections, serveNotificationSocket } from './notifications';
+import { controlsAllowed, modeFromEnv, type BackendMode } from './mode';
+import { NotificationCollections, serveNotificationSocket, userCollectionAccess } from './notifications';
+import { redactBody, redactHeaders } from './redact';
 import { routeModules, type RouteModule } from './routes';
+import { Clock, Scheduler } from './scheduler';
 import { HttpError, UserStore } from './users';
 
 export interface ServerOptions {
@@ -17,6 +20,10 @@ export interface ServerOptions {
   /** Extra route modules (tests); the feature modules are always registered. */
   modules?: RouteModule[];
   logger?: boolean;
+  /** Defaults to LOCAL_BACKEND_MODE (development when unset). */
+  mode?: BackendMode;
+  /** Keeps the backend's own log lines (reset codes and the like) off stdout. */
+  quiet?: boolean;
 }
 
 export interface RunningServer {
@@ -29,29 +36,55 @@ export interface RunningServer {
 /** Paths that belong to the backend and never fall back to the web app. */
 const BACKEND_PREFIXES = ['/api/', '/_test/', '/_notifications', '/s3/', '/health', '/media/', '/_analytics'];
 
+const MAX_RECORDED = 2000;
+
 export async function buildServer(opts: ServerOptions = {}): Promise<{ app: FastifyInstance; ctx: BackendContext }> {
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+  const mode = opts.mode ?? modeFromEnv(process.env);
   const controls = new Controls();
   const notifications = new NotificationCollections();
   const users = new UserStore();
+  const clock = new Clock();
+  const scheduler = new Scheduler();
   const recorded: BackendContext['recorded'] = [];
+  const analytics: BackendContext['analytics'] = [];
   const resetSteps: (() => void)[] = [];
   const ctx: BackendContext = {
     controls,
     notifications,
     users,
     recorded,
+    analytics,
     baseUrl: () => addressOf(app),
     onReset: (step) => resetSteps.push(step),
-    collectionAccess: () => true,
+    collectionAccess: userCollectionAccess((token) => users.userForToken(token)?.id ?? null),
+    mode,
+    clock,
+    scheduler,
+    log: (line) => {
+      if (!opts.quiet) console.log(line);
+    },
   };
 
+  // The control API exists only for local tests and development, and only for local callers.
+  app.addHook('onRequest', async (req, reply) => {
+    if (!(req.raw.url ?? '').startsWith('/_test/')) return;
+    if (!controlsAllowed(mode)) return reply.code(403).send({ message: `control API is off in ${mode} mode` });
+    if (!isLoopbackAddress(req.socket.remoteAddress)) return reply.code(403).send({ message: 'control API is local only' });
+  });
   installControlHooks(app, controls);
   app.addHook('preHandler', async (req) => {
     if (!(req.raw.url ?? '').startsWith('/api/')) return;
-    recorded.push({ method: req.method, url: req.raw.url ?? '', headers: req.headers, body: req.body ?? null, at: Date.now() });
-    if (recorded.length > 2000) recorded.splice(0, recorded.length - 2000);
+    recorded.push({
+      method: req.method,
+      url: req.raw.url ?? '',
+      headers: redactHeaders(req.headers),
+      body: redactBody(req.body ?? null),
+      at: clock.now(),
+    });
+    if (recorded.length > MAX_RECORDED) recorded.splice(0, recorded.length - MAX_RECORDED);
   });
+  app.addHook('onClose', async () => scheduler.cancelAll());
   app.setErrorHandler((err, _req, reply) => {
     if (err instanceof HttpError) return reply.code(err.status).send(err.body);
     const { statusCode: status, message } = err as { statusCode?: number; message?: string };
@@ -59,19 +92,34 @@ export async function buildServer(opts: ServerOptions = {}): Promise<{ app: Fast
     app.log.error(err);
     return reply.code(500).send({ message: 'Internal error' });
   });
+  // Analytics SDKs post form bodies; keep them as text (plain text is parsed as text already).
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   await app.register(fastifyWebsocket);
 
-  app.get('/health', async () => ({ ok: true }));
+  app.get('/health', async () => ({ ok: true, mode }));
 
   app.get('/_notifications', { websocket: true }, (socket) => {
     serveNotificationSocket(socket, notifications, (c, t) => ctx.collectionAccess(c, t));
   });
 
+  // Recorder for the analytics adapters (the product-analytics host setting points here).
+  const recordAnalytics = async (req: { url: string; query: unknown; body: unknown }) => {
+    const pathBelow = req.url.split('?')[0].slice('/_analytics'.length) || '/';
+    analytics.push({ path: pathBelow, query: (req.query ?? {}) as Record<string, unknown>, body: req.body ?? null, at: clock.now() });
+    if (analytics.length > MAX_RECORDED) analytics.splice(0, analytics.length - MAX_RECORDED);
+    return 1;
+  };
+  app.all('/_analytics', async (req) => recordAnalytics(req));
+  app.all('/_analytics/*', async (req) => recordAnalytics(req));
+
   app.post('/_test/reset', async () => {
+    scheduler.cancelAll();
+    clock.reset();
     controls.reset();
     notifications.reset();
     users.reset();
     recorded.length = 0;
+    analytics.length = 0;
     for (const step of resetSteps) step();
     return { ok: true };
   });
@@ -80,31 +128,44 @@ export async function buildServer(opts: ServerOptions = {}): Promise<{ app: Fast
     async (req, reply) => {
       const { method, path: p, status, body, times } = req.body ?? ({} as never);
       if (typeof p !== 'string' || !Number.isInteger(status)) return reply.code(400).send({ message: 'path and status are required' });
+      if (times != null && (!Number.isInteger(times) || times < 1)) return reply.code(400).send({ message: 'times must be a positive integer' });
       controls.force({ method: method ?? null, path: p, status, body: body ?? null, times: times ?? null });
       return { ok: true };
     },
   );
-  app.post<{ Body: { method?: string; path: string; ms: number } }>('/_test/delay', async (req, reply) => {
-    const { method, path: p, ms } = req.body ?? ({} as never);
+  app.post<{ Body: { method?: string; path: string; ms: number; times?: number } }>('/_test/delay', async (req, reply) => {
+    const { method, path: p, ms, times } = req.body ?? ({} as never);
     if (typeof p !== 'string' || typeof ms !== 'number' || ms < 0) return reply.code(400).send({ message: 'path and ms are required' });
-    controls.delay({ method: method ?? null, path: p, ms });
+    if (times != null && (!Number.isInteger(times) || times < 1)) return reply.code(400).send({ message: 'times must be a positive integer' });
+    controls.delay({ method: method ?? null, path: p, ms, times: times ?? null });
     return { ok: true };
   });
   app.post<{ Params: { collection: string }; Body: { data?: Record<string, unknown> } }>(
     '/_test/notifications/:collection',
     async (req, reply) => {
       const data = req.body?.data;
-      if (data == null || typeof data !== 'object') return reply.code(400).send({ message: 'data map is required' });
+      if (data == null || typeof data !== 'object' || Array.isArray(data)) return reply.code(400).send({ message: 'data map is required' });
       return notifications.add(req.params.collection, data);
     },
   );
-  app.get('/_test/requests', async () => ({ requests: recorded }));
+  app.get<{ Querystring: { path?: string; method?: string } }>('/_test/requests', async (req) => {
+    const { path: prefix, method } = req.query;
+    const requests = recorded.filter(
+      (r) => (!prefix || r.url.split('?')[0].startsWith(prefix)) && (!method || r.method === method.toUpperCase()),
+    );
+    return { requests };
+  });
+  app.get<{ Querystring: { path?: string } }>('/_test/analytics', async (req) => ({
+    calls: analytics.filter((c) => !req.query.path || c.path.startsWith(req.query.path)),
+  }));
   app.get<{ Params: { collection: string } }>('/_test/notifications/:collection', async (req) => ({
     docs: notifications.list(req.params.collection),
     subscribers: notifications.subscriberCount(req.params.collection),
   }));
 
   for (const mod of [...routeModules, ...(opts.modules ?? [])]) await mod(app, ctx);
+  // Modules seed their state through their reset steps.
+  for (const step of resetSteps) step();
 
   const webRoot = opts.webRoot ? path.resolve(opts.webRoot) : null;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
@@ -146,4 +207,9 @@ function addressOf(app: FastifyInstance): string {
 
 function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  return address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address);
 }

@@ -1,8 +1,24 @@
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../context';
+import { accountRoutes } from './accounts';
+import { accountControlRoutes } from './accounts_control';
+import { chatRoutes } from './chat';
+import { chatControlRoutes } from './chat_control';
+import { giftRoutes } from './gifts';
+import { memoryRoutes } from './memories';
+import { rolePlayRoutes } from './role_play';
 import { objectStore } from './object_store';
 
 /** A feature's routes; registered in order at start. */
 export type RouteModule = (app: FastifyInstance, ctx: BackendContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [objectStore];
+export const routeModules: RouteModule[] = [
+  objectStore,
+  accountRoutes,
+  accountControlRoutes,
+  chatRoutes,
+  chatControlRoutes,
+  memoryRoutes,
+  giftRoutes,
+  rolePlayRoutes,
+];
