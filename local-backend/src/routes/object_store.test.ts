@@ -14,15 +14,23 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  await fetch(server.url + '/_test/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  await fetch(server.url + '/_test/reset', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
 });
 
 const hmac = (key: crypto.BinaryLike, msg: string) => crypto.createHmac('sha256', key).update(msg).digest();
-const kSigning = (secret: string, date: string, region: string) => hmac(hmac(hmac(hmac('AWS4' + secret, date), region), 's3'), 'aws4_request');
+const kSigning = (secret: string, date: string, region: string) =>
+  hmac(hmac(hmac(hmac('AWS4' + secret, date), region), 's3'), 'aws4_request');
 const sha256 = (data: crypto.BinaryLike) => crypto.createHash('sha256').update(data).digest('hex');
 
 function amz(at: Date) {
-  const t = at.toISOString().replace(/[-:]/g, '').replace(/\.\d+Z$/, 'Z');
+  const t = at
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d+Z$/, 'Z');
   return { date: t.slice(0, 8), time: t };
 }
 
@@ -59,8 +67,13 @@ function voiceForm(o: VoiceOptions = {}) {
     ],
   };
   const policy = Buffer.from(JSON.stringify(doc)).toString('base64');
-  const signature = crypto.createHmac('sha256', kSigning(o.secret ?? cfg.voice.secretAccessKey, date, cfg.voice.region)).update(policy).digest('hex');
-  const sentPolicy = o.tamperPolicy ? Buffer.from(JSON.stringify({ ...doc, expiration: '2999-01-01T00:00:00.000Z' })).toString('base64') : policy;
+  const signature = crypto
+    .createHmac('sha256', kSigning(o.secret ?? cfg.voice.secretAccessKey, date, cfg.voice.region))
+    .update(policy)
+    .digest('hex');
+  const sentPolicy = o.tamperPolicy
+    ? Buffer.from(JSON.stringify({ ...doc, expiration: '2999-01-01T00:00:00.000Z' })).toString('base64')
+    : policy;
   const fields: [string, string][] = [
     ['key', key],
     ['acl', 'public-read'],
@@ -74,15 +87,24 @@ function voiceForm(o: VoiceOptions = {}) {
   ];
   const boundary = 'test-boundary-' + crypto.randomBytes(8).toString('hex');
   const chunks: Buffer[] = [];
-  for (const [n, v] of fields) chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${n}"\r\n\r\n${v}\r\n`));
-  chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${key}"\r\nContent-Type: application/octet-stream\r\n\r\n`));
+  for (const [n, v] of fields)
+    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${n}"\r\n\r\n${v}\r\n`));
+  chunks.push(
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${key}"\r\nContent-Type: application/octet-stream\r\n\r\n`,
+    ),
+  );
   chunks.push(file, Buffer.from(`\r\n--${boundary}--\r\n`));
   return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}`, key, file };
 }
 
 async function postVoice(o: VoiceOptions = {}) {
   const form = voiceForm(o);
-  const res = await fetch(server.url + cfg.voice.path, { method: 'POST', headers: { 'content-type': form.contentType }, body: form.body });
+  const res = await fetch(server.url + cfg.voice.path, {
+    method: 'POST',
+    headers: { 'content-type': form.contentType },
+    body: form.body,
+  });
   return { res, form, text: await res.text() };
 }
 
@@ -129,7 +151,11 @@ describe('voice uploads by signed POST policy', () => {
     expect([a.res.status, b.res.status]).toEqual([204, 204]);
     expect(await (await fetch(`${server.url}${cfg.voice.path}/rec-a.m4a`)).text()).toBe('first');
     expect(await (await fetch(`${server.url}${cfg.voice.path}/rec-b.m4a`)).text()).toBe('second');
-    await fetch(server.url + '/_test/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    await fetch(server.url + '/_test/reset', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
     expect((await fetch(`${server.url}${cfg.voice.path}/rec-a.m4a`)).status).toBe(404);
   });
 });
@@ -139,7 +165,9 @@ describe('multipart parsing', () => {
     const bin = Buffer.from([0, 13, 10, 45, 45, 255]);
     const body = Buffer.concat([
       Buffer.from('--b\r\nContent-Disposition: form-data; name="key"\r\n\r\nv1\r\n'),
-      Buffer.from('--b\r\nContent-Disposition: form-data; name="file"; filename="a%22b.m4a"\r\nContent-Type: application/octet-stream\r\n\r\n'),
+      Buffer.from(
+        '--b\r\nContent-Disposition: form-data; name="file"; filename="a%22b.m4a"\r\nContent-Type: application/octet-stream\r\n\r\n',
+      ),
       bin,
       Buffer.from('\r\n--b--\r\n'),
     ]);
@@ -175,10 +203,23 @@ async function putImage(body: Buffer, o: PutOptions = {}) {
   const host = new URL(server.url).hostname;
   const { date, time } = amz(o.at ?? new Date());
   const hash = sha256(body);
-  const canonical = ['PUT', o.signedPath ?? `/${bucket}/${name}`, '', `host:${host}`, `x-amz-content-sha256:${hash}`, `x-amz-date:${time}`, '', 'host;x-amz-content-sha256;x-amz-date', hash].join('\n');
+  const canonical = [
+    'PUT',
+    o.signedPath ?? `/${bucket}/${name}`,
+    '',
+    `host:${host}`,
+    `x-amz-content-sha256:${hash}`,
+    `x-amz-date:${time}`,
+    '',
+    'host;x-amz-content-sha256;x-amz-date',
+    hash,
+  ].join('\n');
   const scope = `${date}/${cfg.image.region}/s3/aws4_request`;
   const toSign = ['AWS4-HMAC-SHA256', time, scope, sha256(canonical)].join('\n');
-  const signature = crypto.createHmac('sha256', kSigning(o.secret ?? cfg.image.secretAccessKey, date, cfg.image.region)).update(toSign).digest('hex');
+  const signature = crypto
+    .createHmac('sha256', kSigning(o.secret ?? cfg.image.secretAccessKey, date, cfg.image.region))
+    .update(toSign)
+    .digest('hex');
   const res = await fetch(`${server.url}${cfg.image.mount}/${bucket}/${name}`, {
     method: 'PUT',
     headers: {
@@ -187,7 +228,7 @@ async function putImage(body: Buffer, o: PutOptions = {}) {
       'x-amz-date': time,
       'Content-Type': 'image/png',
     },
-    body: o.sentBody ?? body,
+    body: new Uint8Array(o.sentBody ?? body),
   });
   return { res, name, text: await res.text() };
 }
@@ -219,7 +260,11 @@ describe('photo uploads by signed PUT', () => {
   });
 
   it('refuses a PUT without a signature', async () => {
-    const res = await fetch(`${server.url}${cfg.image.mount}/${cfg.image.bucketName}/x.png`, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: png });
+    const res = await fetch(`${server.url}${cfg.image.mount}/${cfg.image.bucketName}/x.png`, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/png' },
+      body: png,
+    });
     expect(res.status).toBe(403);
   });
 

@@ -124,7 +124,9 @@ function sendError(reply: FastifyReply, err: S3Error) {
   return reply
     .code(err.status)
     .type('application/xml')
-    .send(`<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${err.code}</Code><Message>${xmlEscape(err.message)}</Message></Error>`);
+    .send(
+      `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${err.code}</Code><Message>${xmlEscape(err.message)}</Message></Error>`,
+    );
 }
 
 // ---------------------------------------------------------------- multipart
@@ -226,17 +228,25 @@ type Condition =
   | { kind: 'range'; min: number; max: number };
 
 function readConditions(raw: unknown): Condition[] {
-  if (!Array.isArray(raw)) throw new S3Error(400, 'InvalidPolicyDocument', 'Invalid Policy: conditions must be a list.');
+  if (!Array.isArray(raw))
+    throw new S3Error(400, 'InvalidPolicyDocument', 'Invalid Policy: conditions must be a list.');
   return raw.map((c): Condition => {
     if (Array.isArray(c)) {
       const [op, a, b] = c as unknown[];
-      if (op === 'content-length-range' && Number.isInteger(a) && Number.isInteger(b)) return { kind: 'range', min: a as number, max: b as number };
-      if ((op === 'eq' || op === 'starts-with') && typeof a === 'string' && a.startsWith('$') && typeof b === 'string') {
+      if (op === 'content-length-range' && Number.isInteger(a) && Number.isInteger(b))
+        return { kind: 'range', min: a as number, max: b as number };
+      if (
+        (op === 'eq' || op === 'starts-with') &&
+        typeof a === 'string' &&
+        a.startsWith('$') &&
+        typeof b === 'string'
+      ) {
         return { kind: op, field: a.slice(1).toLowerCase(), value: b };
       }
     } else if (c != null && typeof c === 'object') {
       const entries = Object.entries(c as Record<string, unknown>);
-      if (entries.length === 1 && typeof entries[0][1] === 'string') return { kind: 'eq', field: entries[0][0].toLowerCase(), value: entries[0][1] as string };
+      if (entries.length === 1 && typeof entries[0][1] === 'string')
+        return { kind: 'eq', field: entries[0][0].toLowerCase(), value: entries[0][1] as string };
     }
     throw new S3Error(400, 'InvalidPolicyDocument', `Invalid Policy: unknown condition ${JSON.stringify(c)}.`);
   });
@@ -244,11 +254,22 @@ function readConditions(raw: unknown): Condition[] {
 
 const UNSIGNED_FIELDS = new Set(['policy', 'x-amz-signature', 'file']);
 
-function checkVoicePost(cfg: ObjectStoreConfig['voice'], now: number, contentType: string, body: Buffer): { key: string; obj: StoredObject } {
+function checkVoicePost(
+  cfg: ObjectStoreConfig['voice'],
+  now: number,
+  contentType: string,
+  body: Buffer,
+): { key: string; obj: StoredObject } {
   const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  if (!/^multipart\/form-data/i.test(contentType) || !boundary) throw new S3Error(412, 'PreconditionFailed', 'Bucket POST must be of the enclosure-type multipart/form-data');
+  if (!/^multipart\/form-data/i.test(contentType) || !boundary)
+    throw new S3Error(412, 'PreconditionFailed', 'Bucket POST must be of the enclosure-type multipart/form-data');
   const parts = parseMultipart(body, boundary[1] ?? boundary[2]);
-  if (!parts) throw new S3Error(400, 'MalformedPOSTRequest', 'The body of your POST request is not well-formed multipart/form-data.');
+  if (!parts)
+    throw new S3Error(
+      400,
+      'MalformedPOSTRequest',
+      'The body of your POST request is not well-formed multipart/form-data.',
+    );
 
   const fields = new Map<string, string>();
   let file: FormPart | null = null;
@@ -263,20 +284,34 @@ function checkVoicePost(cfg: ObjectStoreConfig['voice'], now: number, contentTyp
   }
   if (!file) throw new S3Error(400, 'InvalidArgument', 'POST requires exactly one file upload per request.');
   for (const required of ['key', 'policy', 'x-amz-algorithm', 'x-amz-credential', 'x-amz-date', 'x-amz-signature']) {
-    if (!fields.get(required)) throw new S3Error(400, 'InvalidArgument', `Bucket POST must contain a field named '${required}'.`);
+    if (!fields.get(required))
+      throw new S3Error(400, 'InvalidArgument', `Bucket POST must contain a field named '${required}'.`);
   }
   const get = (n: string) => fields.get(n) ?? '';
 
   if (get('x-amz-algorithm') !== ALGORITHM) throw new S3Error(400, 'InvalidArgument', 'Unsupported algorithm.');
   const cred = parseCredential(get('x-amz-credential'));
   if (!cred) throw new S3Error(400, 'InvalidArgument', 'Malformed credential.');
-  if (cred.accessKeyId !== cfg.accessKeyId) throw new S3Error(403, 'InvalidAccessKeyId', 'The AWS Access Key Id you provided does not exist in our records.');
-  if (cred.date !== get('x-amz-date').slice(0, 8) || cred.region !== cfg.region || cred.service !== 's3' || cred.terminator !== 'aws4_request') {
+  if (cred.accessKeyId !== cfg.accessKeyId)
+    throw new S3Error(403, 'InvalidAccessKeyId', 'The AWS Access Key Id you provided does not exist in our records.');
+  if (
+    cred.date !== get('x-amz-date').slice(0, 8) ||
+    cred.region !== cfg.region ||
+    cred.service !== 's3' ||
+    cred.terminator !== 'aws4_request'
+  ) {
     throw new S3Error(403, 'AccessDenied', 'The credential scope does not match this request.');
   }
-  const expected = crypto.createHmac('sha256', signingKey(cfg.secretAccessKey, cred.date, cred.region)).update(get('policy'), 'utf8').digest('hex');
+  const expected = crypto
+    .createHmac('sha256', signingKey(cfg.secretAccessKey, cred.date, cred.region))
+    .update(get('policy'), 'utf8')
+    .digest('hex');
   if (!sameHex(expected, get('x-amz-signature').toLowerCase())) {
-    throw new S3Error(403, 'SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided.');
+    throw new S3Error(
+      403,
+      'SignatureDoesNotMatch',
+      'The request signature we calculated does not match the signature you provided.',
+    );
   }
 
   let policy: { expiration?: unknown; conditions?: unknown };
@@ -298,13 +333,20 @@ function checkVoicePost(cfg: ObjectStoreConfig['voice'], now: number, contentTyp
   let hasBucket = false;
   for (const c of readConditions(policy.conditions)) {
     if (c.kind === 'range') {
-      if (file.data.length < c.min) throw new S3Error(400, 'EntityTooSmall', 'Your proposed upload is smaller than the minimum allowed size.');
-      if (file.data.length > c.max) throw new S3Error(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
+      if (file.data.length < c.min)
+        throw new S3Error(400, 'EntityTooSmall', 'Your proposed upload is smaller than the minimum allowed size.');
+      if (file.data.length > c.max)
+        throw new S3Error(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
       continue;
     }
     const actual = values.get(c.field) ?? '';
     const ok = c.kind === 'eq' ? actual === c.value : actual.startsWith(c.value);
-    if (!ok) throw new S3Error(403, 'AccessDenied', `Invalid according to Policy: Policy Condition failed: ["${c.kind}", "$${c.field}", "${c.value}"]`);
+    if (!ok)
+      throw new S3Error(
+        403,
+        'AccessDenied',
+        `Invalid according to Policy: Policy Condition failed: ["${c.kind}", "$${c.field}", "${c.value}"]`,
+      );
     if (c.field === 'bucket') hasBucket = true;
     covered.add(c.field);
   }
@@ -316,10 +358,15 @@ function checkVoicePost(cfg: ObjectStoreConfig['voice'], now: number, contentTyp
   }
   const key = get('key').replace(/\$\{filename\}/g, file.filename ?? '');
   if (key.length > 1024) throw new S3Error(400, 'KeyTooLongError', 'Your key is too long.');
-  return { key, obj: { contentType: fields.get('content-type') || 'binary/octet-stream', data: Buffer.from(file.data) } };
+  return {
+    key,
+    obj: { contentType: fields.get('content-type') || 'binary/octet-stream', data: Buffer.from(file.data) },
+  };
 }
 
-function parseAuthorization(value: string): { credential: Credential; signedHeaders: string[]; signature: string } | null {
+function parseAuthorization(
+  value: string,
+): { credential: Credential; signedHeaders: string[]; signature: string } | null {
   if (!value.startsWith(ALGORITHM + ' ')) return null;
   const fields: Record<string, string> = {};
   for (const part of value.slice(ALGORITHM.length + 1).split(',')) {
@@ -358,22 +405,39 @@ function checkImagePut(cfg: ObjectStoreConfig['image'], now: number, req: Fastif
   const auth = parseAuthorization(headerValue(req, 'authorization'));
   if (!auth) throw new S3Error(403, 'AccessDenied', 'Missing or malformed Authorization header.');
   const { credential: cred, signedHeaders, signature } = auth;
-  if (cred.accessKeyId !== cfg.accessKeyId) throw new S3Error(403, 'InvalidAccessKeyId', 'The AWS Access Key Id you provided does not exist in our records.');
+  if (cred.accessKeyId !== cfg.accessKeyId)
+    throw new S3Error(403, 'InvalidAccessKeyId', 'The AWS Access Key Id you provided does not exist in our records.');
   if (cred.region !== cfg.region || cred.service !== 's3' || cred.terminator !== 'aws4_request') {
-    throw new S3Error(400, 'AuthorizationHeaderMalformed', 'The authorization header is malformed; the credential scope is wrong.');
+    throw new S3Error(
+      400,
+      'AuthorizationHeaderMalformed',
+      'The authorization header is malformed; the credential scope is wrong.',
+    );
   }
   for (const needed of ['host', 'x-amz-content-sha256', 'x-amz-date']) {
     if (!signedHeaders.includes(needed)) throw new S3Error(403, 'AccessDenied', `The header ${needed} must be signed.`);
   }
   const sorted = [...signedHeaders].sort();
-  if (sorted.join(';') !== signedHeaders.join(';')) throw new S3Error(403, 'SignatureDoesNotMatch', 'Signed headers must be sorted.');
+  if (sorted.join(';') !== signedHeaders.join(';'))
+    throw new S3Error(403, 'SignatureDoesNotMatch', 'Signed headers must be sorted.');
 
   const amzDate = headerValue(req, 'x-amz-date');
   const at = parseAmzDate(amzDate);
-  if (at == null || amzDate.slice(0, 8) !== cred.date) throw new S3Error(403, 'AccessDenied', 'X-Amz-Date does not match the credential scope.');
-  if (Math.abs(now - at) > MAX_SKEW_MS) throw new S3Error(403, 'RequestTimeTooSkewed', 'The difference between the request time and the current time is too large.');
+  if (at == null || amzDate.slice(0, 8) !== cred.date)
+    throw new S3Error(403, 'AccessDenied', 'X-Amz-Date does not match the credential scope.');
+  if (Math.abs(now - at) > MAX_SKEW_MS)
+    throw new S3Error(
+      403,
+      'RequestTimeTooSkewed',
+      'The difference between the request time and the current time is too large.',
+    );
   const payloadHash = headerValue(req, 'x-amz-content-sha256');
-  if (payloadHash !== sha256Hex(body)) throw new S3Error(400, 'XAmzContentSHA256Mismatch', 'The provided x-amz-content-sha256 header does not match what was computed.');
+  if (payloadHash !== sha256Hex(body))
+    throw new S3Error(
+      400,
+      'XAmzContentSHA256Mismatch',
+      'The provided x-amz-content-sha256 header does not match what was computed.',
+    );
 
   const url = req.raw.url ?? '/';
   const q = url.indexOf('?');
@@ -393,9 +457,16 @@ function checkImagePut(cfg: ObjectStoreConfig['image'], now: number, req: Fastif
   ].join('\n');
   const scope = `${cred.date}/${cred.region}/s3/aws4_request`;
   const toSign = [ALGORITHM, amzDate, scope, sha256Hex(canonical)].join('\n');
-  const expected = crypto.createHmac('sha256', signingKey(cfg.secretAccessKey, cred.date, cred.region)).update(toSign, 'utf8').digest('hex');
+  const expected = crypto
+    .createHmac('sha256', signingKey(cfg.secretAccessKey, cred.date, cred.region))
+    .update(toSign, 'utf8')
+    .digest('hex');
   if (!sameHex(expected, signature)) {
-    throw new S3Error(403, 'SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided.');
+    throw new S3Error(
+      403,
+      'SignatureDoesNotMatch',
+      'The request signature we calculated does not match the signature you provided.',
+    );
   }
 }
 
@@ -440,7 +511,9 @@ export function objectStoreModule(config: ObjectStoreConfig = configFromEnv()): 
           throw e;
         }
       });
-      scope.get(`${v.path}/*`, async (req, reply) => serve(reply, voice.get(decodeURIComponent((req.params as { '*': string })['*']))));
+      scope.get(`${v.path}/*`, async (req, reply) =>
+        serve(reply, voice.get(decodeURIComponent((req.params as { '*': string })['*']))),
+      );
 
       scope.put(`${imageBucketPath}*`, async (req, reply) => {
         try {
@@ -448,7 +521,10 @@ export function objectStoreModule(config: ObjectStoreConfig = configFromEnv()): 
           checkImagePut(img, now(), req, body);
           const name = decodeURIComponent((req.params as { '*': string })['*']);
           if (!name) throw new S3Error(400, 'InvalidArgument', 'An object name is required.');
-          images.put(name, { contentType: String(req.headers['content-type'] ?? 'binary/octet-stream'), data: Buffer.from(body) });
+          images.put(name, {
+            contentType: String(req.headers['content-type'] ?? 'binary/octet-stream'),
+            data: Buffer.from(body),
+          });
           const etag = crypto.createHash('md5').update(body).digest('hex');
           return reply.code(200).header('etag', `"${etag}"`).header('access-control-allow-origin', '*').send();
         } catch (e) {

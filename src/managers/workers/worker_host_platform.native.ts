@@ -1,0 +1,17 @@
+import * as Crypto from 'expo-crypto';
+import { HashServiceWorkerService, hexOf } from './hash_service';
+import { ImageServiceWorkerService, imageServiceOver } from './image_service';
+import { inProcessHost } from './in_process_host';
+import { manipulatorImageCodec } from './manipulator_image_codec';
+
+// Hermes has no worker threads: SHA-256 runs in expo-crypto's native code and
+// decoding, resizing and PNG encoding in expo-image-manipulator's, both off
+// the JavaScript thread.
+export const platformWorkerHost = inProcessHost(['android', 'ios'], {
+  hash: () =>
+    new HashServiceWorkerService({
+      computeSha256: async (bytes) =>
+        hexOf(await Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA256, bytes as Uint8Array<ArrayBuffer>)),
+    }),
+  image: () => new ImageServiceWorkerService(imageServiceOver(manipulatorImageCodec)),
+});

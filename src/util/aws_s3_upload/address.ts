@@ -1,0 +1,20 @@
+// Hermes' URL class lacks most properties, so addresses are split by hand.
+
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+
+/** The host name of an absolute address: no scheme, user, port or path. */
+export function hostOf(address: string): string {
+  const m = ADDRESS.exec(address);
+  if (!m) throw new Error('not an absolute address');
+  const authority = m[2].slice(m[2].lastIndexOf('@') + 1);
+  if (authority.startsWith('[')) return authority.slice(0, authority.indexOf(']') + 1);
+  const colon = authority.indexOf(':');
+  return colon < 0 ? authority : authority.slice(0, colon);
+}
+
+/** The last path segment of a file path or URI, without query or fragment. */
+export function baseName(path: string): string {
+  const cut = path.search(/[?#]/);
+  const clean = cut < 0 ? path : path.slice(0, cut);
+  return clean.slice(clean.lastIndexOf('/') + 1);
+}
