@@ -115,9 +115,10 @@ export class ChatWorld {
     return this.nextMessageId++;
   }
 
+  /** The character as sent (absolute addresses), or a stand-in when it was deleted. */
   character(id: number): WireCharacter {
     return (
-      getCharacter(id) ?? {
+      getCharacter(id, this.ctx.baseUrl()) ?? {
         id,
         name: 'Unknown',
         picture_url: '/media/chat/character-unknown.png',

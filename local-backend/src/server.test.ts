@@ -13,6 +13,7 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(webRoot, 'assets'));
   fs.writeFileSync(path.join(webRoot, 'assets', 'a.txt'), 'asset');
   server = await startServer({
+    quiet: true,
     webRoot,
     modules: [
       (app) => {
@@ -149,4 +150,62 @@ describe('notification socket', () => {
 
 it('refuses to listen beyond loopback', async () => {
   await expect(startServer({ host: '0.0.0.0' })).rejects.toThrow(/loopback/);
+});
+
+describe('control API guard and recorders', () => {
+  it('refuses the control API outside the test and development modes', async () => {
+    const demo = await startServer({ mode: 'demo', quiet: true });
+    try {
+      const res = await fetch(demo.url + '/_test/reset', { method: 'POST' });
+      expect(res.status).toBe(403);
+      expect((await fetch(demo.url + '/health')).status).toBe(200);
+    } finally {
+      await demo.close();
+    }
+  });
+
+  it('applies a delay for the given number of calls only', async () => {
+    await post('/_test/delay', { path: '/api/ping', ms: 400, times: 1 });
+    const t0 = performance.now();
+    await fetch(server.url + '/api/ping');
+    const first = performance.now() - t0;
+    const t1 = performance.now();
+    await fetch(server.url + '/api/ping');
+    expect(first).toBeGreaterThanOrEqual(390);
+    expect(performance.now() - t1).toBeLessThan(300);
+  });
+
+  it('records API requests with tokens and passwords masked, filtered by path', async () => {
+    await fetch(server.url + '/api/auth/login/email', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer abcdefghijklmnop' },
+      body: JSON.stringify({ email: 'a@b.cd', password: 'hunter2hunter2' }),
+    });
+    await fetch(server.url + '/api/ping');
+    const { requests } = (await (await fetch(server.url + '/_test/requests?path=/api/auth')).json()) as {
+      requests: { headers: Record<string, string>; body: Record<string, string> }[];
+    };
+    expect(requests).toHaveLength(1);
+    expect(requests[0].headers.authorization).toBe('Bearer ***mnop');
+    expect(requests[0].body).toEqual({ email: 'a@b.cd', password: '***ter2' });
+  });
+
+  it('records analytics calls, JSON and form bodies alike', async () => {
+    await fetch(server.url + '/_analytics/track?ip=1', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'data=eyJldmVudCI6IkFwcF9PcGVuIn0%3D',
+    });
+    await fetch(server.url + '/_analytics/firebase', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name: 'Message_Sent' }),
+    });
+    const { calls } = (await (await fetch(server.url + '/_test/analytics')).json()) as { calls: { path: string; body: unknown; query: unknown }[] };
+    expect(calls.map((c) => c.path)).toEqual(['/track', '/firebase']);
+    expect(calls[0]).toMatchObject({ body: 'data=eyJldmVudCI6IkFwcF9PcGVuIn0%3D', query: { ip: '1' } });
+    expect(calls[1].body).toEqual({ name: 'Message_Sent' });
+    await post('/_test/reset', {});
+    expect(((await (await fetch(server.url + '/_test/analytics')).json()) as { calls: unknown[] }).calls).toEqual([]);
+  });
 });

@@ -14,7 +14,7 @@ afterAll(async () => {
 // One user's road through the backend, as the app walks it.
 it('registers a guest, chats, receives answers on the socket, levels up and unlocks a locked photo', async () => {
   await c.control('/_test/reset', {});
-  await c.control('/_test/timing', { answer_ms: 10, photo_ms: 10 });
+  await c.control('/_test/chat-timing', { answer_ms: 10, photo_ms: 10 });
 
   const { token, user } = await c.guest();
   expect(user).toMatchObject({ account_type: 'GUEST', total_credits: 500 });

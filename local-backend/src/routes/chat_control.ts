@@ -26,7 +26,7 @@ export async function chatControlRoutes(app: FastifyInstance, ctx: BackendContex
     return { queued: [] };
   });
 
-  app.post('/_test/timing', async (req) => {
+  app.post('/_test/chat-timing', async (req) => {
     const body = bodyObject(req.body);
     for (const key of ['answer_ms', 'photo_ms', 'video_ms'] as const) {
       const v = optionalInt(body, key);
