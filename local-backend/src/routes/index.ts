@@ -8,6 +8,15 @@ import { giftRoutes } from './gifts';
 import { memoryRoutes } from './memories';
 import { rolePlayRoutes } from './role_play';
 import { objectStore } from './object_store';
+import { callRoutes } from './calls';
+import { characterRoutes } from './characters';
+import { creationRoutes } from './creation';
+import { feedRoutes } from './feed';
+import { liveCharacterRoutes } from './live_character';
+import { liveShowRoutes } from './live_shows';
+import { mediaRoutes } from './media';
+import { pageRoutes } from './pages';
+import { studioRoutes } from './studio';
 
 /** A feature's routes; registered in order at start. */
 export type RouteModule = (app: FastifyInstance, ctx: BackendContext) => void | Promise<void>;
@@ -21,4 +30,13 @@ export const routeModules: RouteModule[] = [
   memoryRoutes,
   giftRoutes,
   rolePlayRoutes,
+  mediaRoutes,
+  pageRoutes,
+  characterRoutes,
+  feedRoutes,
+  creationRoutes,
+  callRoutes,
+  liveShowRoutes,
+  liveCharacterRoutes,
+  studioRoutes,
 ];
