@@ -88,7 +88,9 @@ async function main() {
   const inProcess = await inProcessStartMs();
   const page = await chatPageLatency(500);
   const f = (ms: number) => `${ms.toFixed(1)} ms`;
-  console.log(`start-up through tsx, until /health answers: ${spawned.map(f).join(', ')} (best ${f(Math.min(...spawned))})`);
+  console.log(
+    `start-up through tsx, until /health answers: ${spawned.map(f).join(', ')} (best ${f(Math.min(...spawned))})`,
+  );
   console.log(`start-up in process (build routes, seed, listen): ${f(inProcess)}`);
   console.log(
     `chat page of 50 messages over loopback (${(page.size / 1024).toFixed(1)} KiB): median ${f(page.median)}, p95 ${f(page.p95)}, max ${f(page.max)}`,

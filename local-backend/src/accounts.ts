@@ -27,8 +27,16 @@ export const SEED_ACCOUNTS = [
 ] as const;
 
 /** Identity tokens the local sign-in adapters hand over, and who they stand for. */
-export const SEED_IDENTITIES: Record<string, { provider: 'GOOGLE' | 'APPLE'; subject: string; email: string; name: string | null }> = {
-  'google-test-token': { provider: 'GOOGLE', subject: 'google-test-user', email: 'google.user@example.com', name: 'Google Tester' },
+export const SEED_IDENTITIES: Record<
+  string,
+  { provider: 'GOOGLE' | 'APPLE'; subject: string; email: string; name: string | null }
+> = {
+  'google-test-token': {
+    provider: 'GOOGLE',
+    subject: 'google-test-user',
+    email: 'google.user@example.com',
+    name: 'Google Tester',
+  },
   'apple-test-token': { provider: 'APPLE', subject: 'apple-test-user', email: 'apple.user@example.com', name: null },
 };
 

@@ -115,7 +115,9 @@ export class AnswerEngine {
   /** Decides the answer to a message of this type. */
   plan(chat: Chat, messageType: string, extra: { giftName?: string } = {}): Plan {
     const world = chatWorld(this.ctx);
-    const speakerId = chat.rolePlay ? chat.characterIds[chat.nextSpeaker % chat.characterIds.length] : chat.characterIds[0];
+    const speakerId = chat.rolePlay
+      ? chat.characterIds[chat.nextSpeaker % chat.characterIds.length]
+      : chat.characterIds[0];
     const user = this.ctx.users.get(chat.userId);
     const values = {
       user: typeof user?.wire.name === 'string' && user.wire.name ? user.wire.name : 'you',
@@ -126,7 +128,15 @@ export class AnswerEngine {
     const pick = <T>(list: readonly T[]): T => list[n % list.length];
     const queued = this.queue.shift() ?? null;
     const experience = chat.rolePlay ? 0 : this.answerExperience();
-    const base = { chatId: chat.id, speakerId, answerOptions: null, costToUnlock: null, mediaUrl: null, placeholder: null, experience };
+    const base = {
+      chatId: chat.id,
+      speakerId,
+      answerOptions: null,
+      costToUnlock: null,
+      mediaUrl: null,
+      placeholder: null,
+      experience,
+    };
 
     if (messageType === 'image_request' || messageType === 'video_request') {
       const s = messageType === 'image_request' ? this.scripts.image_request : this.scripts.video_request;
@@ -260,7 +270,7 @@ export class AnswerEngine {
       remaining_messages: 0,
       next_message_type: nextType,
       level_up: levelUp,
-      next_message_character_id: nextType ? message.character?.id ?? null : null,
+      next_message_character_id: nextType ? (message.character?.id ?? null) : null,
     };
     this.ctx.notifications.add(userCollectionName(chat.userId), { async_message_result: JSON.stringify(result) });
   }
@@ -281,7 +291,11 @@ export function voiceUrl(n: number): string {
 }
 
 /** The opening line of a role play. */
-export function rolePlayOpening(ctx: BackendContext, scenario: { description: string } | null, prompt: string | null): string {
+export function rolePlayOpening(
+  ctx: BackendContext,
+  scenario: { description: string } | null,
+  prompt: string | null,
+): string {
   const s = answerEngine(ctx).openingTemplates();
   return scenario ? fill(s.scenario, { scenario: scenario.description }) : fill(s.custom, { prompt: prompt ?? '' });
 }

@@ -160,7 +160,13 @@ export class ChatWorld {
   /** The user's one normal chat with a character, created on first use. */
   normalChat(userId: number, characterId: number): Chat {
     for (const chat of this.chats.values()) {
-      if (chat.userId === userId && !chat.rolePlay && chat.characterIds.length === 1 && chat.characterIds[0] === characterId) return chat;
+      if (
+        chat.userId === userId &&
+        !chat.rolePlay &&
+        chat.characterIds.length === 1 &&
+        chat.characterIds[0] === characterId
+      )
+        return chat;
     }
     return this.createChat(userId, [characterId]);
   }
@@ -206,7 +212,9 @@ export class ChatWorld {
     const passed = (level: number) => level > before && level <= after;
     const reward = config.levelRewards.filter((r) => passed(r.level)).reduce((sum, r) => sum + r.reward, 0);
     this.ctx.users.grant(rel.userId, reward);
-    const stages = config.flirtStages.filter((s) => passed(s.start_level)).sort((a, b) => b.start_level - a.start_level);
+    const stages = config.flirtStages
+      .filter((s) => passed(s.start_level))
+      .sort((a, b) => b.start_level - a.start_level);
     return {
       level_up: after,
       credit_reward: reward,

@@ -78,7 +78,11 @@ export class ConfigStore {
   /** The configuration parts of every bundle answer, in their wire order. */
   wireParts(): { configs: WireConfig; flirt_stages: FlirtStage[]; chat_level_rewards: LevelReward[] } {
     return absolutize(
-      { configs: this.fixture.configs, flirt_stages: this.fixture.flirt_stages, chat_level_rewards: this.fixture.chat_level_rewards },
+      {
+        configs: this.fixture.configs,
+        flirt_stages: this.fixture.flirt_stages,
+        chat_level_rewards: this.fixture.chat_level_rewards,
+      },
       this.ctx.baseUrl(),
     );
   }

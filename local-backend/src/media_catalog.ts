@@ -27,7 +27,8 @@ export function chatMedia(): ChatMedia {
   } catch {
     // no manifest yet: the fallback names
   }
-  const nonEmpty = <T>(list: T[] | undefined, fallback: T[]) => (Array.isArray(list) && list.length > 0 ? list : fallback);
+  const nonEmpty = <T>(list: T[] | undefined, fallback: T[]) =>
+    Array.isArray(list) && list.length > 0 ? list : fallback;
   cache = {
     photos: nonEmpty(loaded.chat_photos, FALLBACK.photos),
     videos: nonEmpty(loaded.chat_videos, FALLBACK.videos),

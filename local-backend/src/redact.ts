@@ -7,7 +7,8 @@ export function redactHeaders(
 ): Record<string, string | string[] | undefined> {
   const out = { ...headers };
   const auth = out.authorization;
-  if (typeof auth === 'string') out.authorization = auth.startsWith('Bearer ') ? `Bearer ${mask(auth.slice(7))}` : mask(auth);
+  if (typeof auth === 'string')
+    out.authorization = auth.startsWith('Bearer ') ? `Bearer ${mask(auth.slice(7))}` : mask(auth);
   if (typeof out.cookie === 'string') out.cookie = mask(out.cookie);
   return out;
 }

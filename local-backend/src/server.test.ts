@@ -33,7 +33,11 @@ beforeEach(async () => {
 });
 
 async function post(p: string, body: unknown) {
-  return fetch(server.url + p, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return fetch(server.url + p, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 }
 
 describe('web app serving', () => {
@@ -201,7 +205,9 @@ describe('control API guard and recorders', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ name: 'Message_Sent' }),
     });
-    const { calls } = (await (await fetch(server.url + '/_test/analytics')).json()) as { calls: { path: string; body: unknown; query: unknown }[] };
+    const { calls } = (await (await fetch(server.url + '/_test/analytics')).json()) as {
+      calls: { path: string; body: unknown; query: unknown }[];
+    };
     expect(calls.map((c) => c.path)).toEqual(['/track', '/firebase']);
     expect(calls[0]).toMatchObject({ body: 'data=eyJldmVudCI6IkFwcF9PcGVuIn0%3D', query: { ip: '1' } });
     expect(calls[1].body).toEqual({ name: 'Message_Sent' });

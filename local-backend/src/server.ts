@@ -70,7 +70,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<{ app: Fast
   app.addHook('onRequest', async (req, reply) => {
     if (!(req.raw.url ?? '').startsWith('/_test/')) return;
     if (!controlsAllowed(mode)) return reply.code(403).send({ message: `control API is off in ${mode} mode` });
-    if (!isLoopbackAddress(req.socket.remoteAddress)) return reply.code(403).send({ message: 'control API is local only' });
+    if (!isLoopbackAddress(req.socket.remoteAddress))
+      return reply.code(403).send({ message: 'control API is local only' });
   });
   installControlHooks(app, controls);
   app.addHook('preHandler', async (req) => {
@@ -93,7 +94,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<{ app: Fast
     return reply.code(500).send({ message: 'Internal error' });
   });
   // Analytics SDKs post form bodies; keep them as text (plain text is parsed as text already).
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, body),
+  );
   await app.register(fastifyWebsocket);
 
   app.get('/health', async () => ({ ok: true, mode }));
@@ -105,7 +108,12 @@ export async function buildServer(opts: ServerOptions = {}): Promise<{ app: Fast
   // Recorder for the analytics adapters (the product-analytics host setting points here).
   const recordAnalytics = async (req: { url: string; query: unknown; body: unknown }) => {
     const pathBelow = req.url.split('?')[0].slice('/_analytics'.length) || '/';
-    analytics.push({ path: pathBelow, query: (req.query ?? {}) as Record<string, unknown>, body: req.body ?? null, at: clock.now() });
+    analytics.push({
+      path: pathBelow,
+      query: (req.query ?? {}) as Record<string, unknown>,
+      body: req.body ?? null,
+      at: clock.now(),
+    });
     if (analytics.length > MAX_RECORDED) analytics.splice(0, analytics.length - MAX_RECORDED);
     return 1;
   };
@@ -127,24 +135,32 @@ export async function buildServer(opts: ServerOptions = {}): Promise<{ app: Fast
     '/_test/force',
     async (req, reply) => {
       const { method, path: p, status, body, times } = req.body ?? ({} as never);
-      if (typeof p !== 'string' || !Number.isInteger(status)) return reply.code(400).send({ message: 'path and status are required' });
-      if (times != null && (!Number.isInteger(times) || times < 1)) return reply.code(400).send({ message: 'times must be a positive integer' });
+      if (typeof p !== 'string' || !Number.isInteger(status))
+        return reply.code(400).send({ message: 'path and status are required' });
+      if (times != null && (!Number.isInteger(times) || times < 1))
+        return reply.code(400).send({ message: 'times must be a positive integer' });
       controls.force({ method: method ?? null, path: p, status, body: body ?? null, times: times ?? null });
       return { ok: true };
     },
   );
-  app.post<{ Body: { method?: string; path: string; ms: number; times?: number } }>('/_test/delay', async (req, reply) => {
-    const { method, path: p, ms, times } = req.body ?? ({} as never);
-    if (typeof p !== 'string' || typeof ms !== 'number' || ms < 0) return reply.code(400).send({ message: 'path and ms are required' });
-    if (times != null && (!Number.isInteger(times) || times < 1)) return reply.code(400).send({ message: 'times must be a positive integer' });
-    controls.delay({ method: method ?? null, path: p, ms, times: times ?? null });
-    return { ok: true };
-  });
+  app.post<{ Body: { method?: string; path: string; ms: number; times?: number } }>(
+    '/_test/delay',
+    async (req, reply) => {
+      const { method, path: p, ms, times } = req.body ?? ({} as never);
+      if (typeof p !== 'string' || typeof ms !== 'number' || ms < 0)
+        return reply.code(400).send({ message: 'path and ms are required' });
+      if (times != null && (!Number.isInteger(times) || times < 1))
+        return reply.code(400).send({ message: 'times must be a positive integer' });
+      controls.delay({ method: method ?? null, path: p, ms, times: times ?? null });
+      return { ok: true };
+    },
+  );
   app.post<{ Params: { collection: string }; Body: { data?: Record<string, unknown> } }>(
     '/_test/notifications/:collection',
     async (req, reply) => {
       const data = req.body?.data;
-      if (data == null || typeof data !== 'object' || Array.isArray(data)) return reply.code(400).send({ message: 'data map is required' });
+      if (data == null || typeof data !== 'object' || Array.isArray(data))
+        return reply.code(400).send({ message: 'data map is required' });
       return notifications.add(req.params.collection, data);
     },
   );

@@ -19,7 +19,10 @@ it('registers a guest, chats, receives answers on the socket, levels up and unlo
   const { token, user } = await c.guest();
   expect(user).toMatchObject({ account_type: 'GUEST', total_credits: 500 });
 
-  const reg = await c.api('POST', '/api/fcm/token', { token, body: { fcm_token: 'fcm-1', firebase_user_id: 'anon-1' } });
+  const reg = await c.api('POST', '/api/fcm/token', {
+    token,
+    body: { fcm_token: 'fcm-1', firebase_user_id: 'anon-1' },
+  });
   const collection = reg.body.notifications_collection as string;
   const socket = await subscribe(c.url, collection, token);
   expect(await socket.next()).toEqual({ type: 'snapshot', collection, docs: [] });
@@ -50,7 +53,11 @@ it('registers a guest, chats, receives answers on the socket, levels up and unlo
   // First exchange: the server's copy at once, the answer a moment later.
   const first = await send('Hi there!');
   expect(first.status).toBe(200);
-  expect(first.body).toMatchObject({ next_message_type: 'message', next_message_character_id: character.id, total_credits: 498 });
+  expect(first.body).toMatchObject({
+    next_message_type: 'message',
+    next_message_character_id: character.id,
+    total_credits: 498,
+  });
   const answer1 = answerOf(await socket.next());
   expect(answer1.response_message).toMatchObject({ owner_type: 'assistant', message_type: 'message', locked: false });
   expect(answer1.level_up).toBeNull();
@@ -77,7 +84,9 @@ it('registers a guest, chats, receives answers on the socket, levels up and unlo
   });
   expect(unlocked.status).toBe(200);
   expect(unlocked.body.user.total_credits).toBe(516 - 2 - 30);
-  const page = await c.api<{ messages: { id: number; locked: boolean }[] }>('GET', `/api/chat/${chatId}?limit=50`, { token });
+  const page = await c.api<{ messages: { id: number; locked: boolean }[] }>('GET', `/api/chat/${chatId}?limit=50`, {
+    token,
+  });
   expect(page.body.messages.find((m) => m.id === photo.id)?.locked).toBe(false);
   socket.close();
 });

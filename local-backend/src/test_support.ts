@@ -11,7 +11,11 @@ export interface Answer<T = Record<string, unknown>> {
 export interface Client {
   server: RunningServer;
   url: string;
-  api<T = Record<string, unknown>>(method: string, path: string, opts?: { token?: string | null; body?: unknown }): Promise<Answer<T>>;
+  api<T = Record<string, unknown>>(
+    method: string,
+    path: string,
+    opts?: { token?: string | null; body?: unknown },
+  ): Promise<Answer<T>>;
   control<T = Record<string, unknown>>(path: string, body?: unknown, method?: string): Promise<T>;
   guest(): Promise<{ token: string; user: Record<string, unknown> & { id: number } }>;
   login(email: string, password?: string): Promise<{ token: string; user: Record<string, unknown> & { id: number } }>;
@@ -48,7 +52,8 @@ export async function startClient(opts: ServerOptions = {}): Promise<Client> {
     api,
     control,
     guest: async () => signedIn(await api('POST', '/api/auth/register/guest')),
-    login: async (email, password = 'password123') => signedIn(await api('POST', '/api/auth/login/email', { body: { email, password } })),
+    login: async (email, password = 'password123') =>
+      signedIn(await api('POST', '/api/auth/login/email', { body: { email, password } })),
     close: () => server.close(),
   };
 }

@@ -5,7 +5,8 @@ import { HttpError } from './users';
 export type Json = Record<string, unknown>;
 
 export function bodyObject(body: unknown): Json {
-  if (body == null || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'a JSON object body is required');
+  if (body == null || typeof body !== 'object' || Array.isArray(body))
+    throw new HttpError(400, 'a JSON object body is required');
   return body as Json;
 }
 
@@ -57,7 +58,8 @@ export function optionalStringList(o: Json, key: string, opts: { max?: number } 
 
 export function requireIntList(o: Json, key: string): number[] {
   const v = o[key];
-  if (!Array.isArray(v) || v.some((e) => typeof e !== 'number' || !Number.isSafeInteger(Math.trunc(e)))) bad(key, 'a list of integers');
+  if (!Array.isArray(v) || v.some((e) => typeof e !== 'number' || !Number.isSafeInteger(Math.trunc(e))))
+    bad(key, 'a list of integers');
   return (v as number[]).map((e) => Math.trunc(e));
 }
 

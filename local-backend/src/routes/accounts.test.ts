@@ -80,9 +80,18 @@ describe('guest registration and the session token', () => {
       'device_language',
       'login_rewards',
     ]);
-    const body = res.body as { user: Record<string, unknown>; configs: Record<string, unknown>; login_rewards: unknown[] };
+    const body = res.body as {
+      user: Record<string, unknown>;
+      configs: Record<string, unknown>;
+      login_rewards: unknown[];
+    };
     expect(Object.keys(body.user)).toEqual(USER_KEYS);
-    expect(body.user).toMatchObject({ account_type: 'GUEST', subscription_credits: 0, extra_credits: 500, total_credits: 500 });
+    expect(body.user).toMatchObject({
+      account_type: 'GUEST',
+      subscription_credits: 0,
+      extra_credits: 500,
+      total_credits: 500,
+    });
     expect(Object.keys(body.configs)).toEqual(CONFIG_KEYS);
     expect(body.login_rewards).toHaveLength(7);
   });
@@ -92,7 +101,9 @@ describe('guest registration and the session token', () => {
     expect(configs.text_message_cost).toBeGreaterThan(0);
     expect((configs.photo_options as unknown[]).length).toBeGreaterThan(0);
     expect(configs.show_creator_studio).toBe(true);
-    expect((configs.anime_styles as { media_url: string }[])[0].media_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
+    expect((configs.anime_styles as { media_url: string }[])[0].media_url).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/media\//,
+    );
     expect(configs.audio_call_wait_timeout).toBeLessThanOrEqual(10);
   });
 
@@ -101,14 +112,23 @@ describe('guest registration and the session token', () => {
     ['an unknown token', 'not-a-token'],
   ])('answers 401 with %s', async (_label, token) => {
     expect((await c.api('GET', '/api/users/me', { token })).status).toBe(401);
-    expect((await c.api('POST', '/api/fcm/token', { token, body: { fcm_token: 'a', firebase_user_id: 'b' } })).status).toBe(401);
+    expect(
+      (await c.api('POST', '/api/fcm/token', { token, body: { fcm_token: 'a', firebase_user_id: 'b' } })).status,
+    ).toBe(401);
   });
 
   it('reads the user with its token and hands back the device language', async () => {
     const reg = await c.api('POST', '/api/auth/register/guest');
     const me = await c.api('GET', '/api/users/me', { token: reg.body.token as string });
     expect(me.status).toBe(200);
-    expect(Object.keys(me.body)).toEqual(['user', 'configs', 'flirt_stages', 'chat_level_rewards', 'ab_tests', 'login_rewards']);
+    expect(Object.keys(me.body)).toEqual([
+      'user',
+      'configs',
+      'flirt_stages',
+      'chat_level_rewards',
+      'ab_tests',
+      'login_rewards',
+    ]);
     expect(reg.body.device_language).toBe('en');
   });
 });
@@ -118,9 +138,16 @@ describe('e-mail accounts', () => {
     c.api('POST', '/api/auth/register/email', { token, body: { email, password } });
 
   it('logs in the seeded user and refuses wrong credentials alike', async () => {
-    expect((await c.api('POST', '/api/auth/login/email', { body: { email: 'test@example.com', password: 'password123' } })).status).toBe(200);
-    const wrong = await c.api('POST', '/api/auth/login/email', { body: { email: 'test@example.com', password: 'nope-nope' } });
-    const unknown = await c.api('POST', '/api/auth/login/email', { body: { email: 'who@example.com', password: 'password123' } });
+    expect(
+      (await c.api('POST', '/api/auth/login/email', { body: { email: 'test@example.com', password: 'password123' } }))
+        .status,
+    ).toBe(200);
+    const wrong = await c.api('POST', '/api/auth/login/email', {
+      body: { email: 'test@example.com', password: 'nope-nope' },
+    });
+    const unknown = await c.api('POST', '/api/auth/login/email', {
+      body: { email: 'who@example.com', password: 'password123' },
+    });
     for (const res of [wrong, unknown]) {
       expect(res.status).toBe(400);
       expect(res.body).toEqual({ message: 'Invalid e-mail or password', error_code: 'INVALID_CREDENTIALS' });
@@ -148,7 +175,12 @@ describe('e-mail accounts', () => {
     await c.control(`/_test/users/${guest.user.id}/credits`, { extra_credits: 77 });
     const res = await register('upgraded@example.com', 'secret99', guest.token);
     expect(res.status).toBe(200);
-    expect(res.body.user).toMatchObject({ id: guest.user.id, account_type: 'EMAIL', email: 'upgraded@example.com', total_credits: 77 });
+    expect(res.body.user).toMatchObject({
+      id: guest.user.id,
+      account_type: 'EMAIL',
+      email: 'upgraded@example.com',
+      total_credits: 77,
+    });
     expect((await c.login('upgraded@example.com', 'secret99')).user.id).toBe(guest.user.id);
   });
 });
@@ -160,7 +192,9 @@ describe('password reset', () => {
   };
 
   it('mails a six-digit code, checks it and sets the new password', async () => {
-    expect((await c.api('POST', '/api/auth/forgot-password', { body: { email: 'test@example.com' } })).status).toBe(204);
+    expect((await c.api('POST', '/api/auth/forgot-password', { body: { email: 'test@example.com' } })).status).toBe(
+      204,
+    );
     const mail = await lastCode();
     expect(mail.to).toBe('test@example.com');
     expect(mail.code).toMatch(/^\d{6}$/);
@@ -173,15 +207,22 @@ describe('password reset', () => {
       body: { token: mail.code, email: 'test@example.com', new_password: 'brand-new-1' },
     });
     expect(reset.status).toBe(204);
-    expect((await c.api('POST', '/api/auth/login/email', { body: { email: 'test@example.com', password: 'password123' } })).status).toBe(400);
+    expect(
+      (await c.api('POST', '/api/auth/login/email', { body: { email: 'test@example.com', password: 'password123' } }))
+        .status,
+    ).toBe(400);
     expect((await c.login('test@example.com', 'brand-new-1')).user.email).toBe('test@example.com');
     // The code is spent.
-    const again = await c.api('POST', '/api/auth/reset-password/token/verify', { body: { token: mail.code, email: 'test@example.com', new_password: null } });
+    const again = await c.api('POST', '/api/auth/reset-password/token/verify', {
+      body: { token: mail.code, email: 'test@example.com', new_password: null },
+    });
     expect(again.status).toBe(400);
   });
 
   it('answers 404 for an unknown address', async () => {
-    expect((await c.api('POST', '/api/auth/forgot-password', { body: { email: 'nobody@example.com' } })).status).toBe(404);
+    expect((await c.api('POST', '/api/auth/forgot-password', { body: { email: 'nobody@example.com' } })).status).toBe(
+      404,
+    );
   });
 
   it('voids the code after five wrong guesses', async () => {
@@ -189,10 +230,14 @@ describe('password reset', () => {
     const { code } = await lastCode();
     const wrong = code === '000000' ? '111111' : '000000';
     for (let i = 0; i < 5; i++) {
-      const res = await c.api('POST', '/api/auth/reset-password/token/verify', { body: { token: wrong, email: 'test@example.com', new_password: null } });
+      const res = await c.api('POST', '/api/auth/reset-password/token/verify', {
+        body: { token: wrong, email: 'test@example.com', new_password: null },
+      });
       expect(res.status).toBe(400);
     }
-    const right = await c.api('POST', '/api/auth/reset-password/token/verify', { body: { token: code, email: 'test@example.com', new_password: null } });
+    const right = await c.api('POST', '/api/auth/reset-password/token/verify', {
+      body: { token: code, email: 'test@example.com', new_password: null },
+    });
     expect(right.status).toBe(400);
   });
 });
@@ -236,11 +281,23 @@ describe('the current user', () => {
     const { token } = await c.login('test@example.com');
     const res = await c.api('PUT', '/api/users/me/update', {
       token,
-      body: { name: 'Renamed', gender: null, orientation: ['MALE', 'FEMALE', 'MALE'], birthdate: '2000-02-29', preference: ['ANIME'] },
+      body: {
+        name: 'Renamed',
+        gender: null,
+        orientation: ['MALE', 'FEMALE', 'MALE'],
+        birthdate: '2000-02-29',
+        preference: ['ANIME'],
+      },
     });
     expect(res.status).toBe(200);
     expect(Object.keys(res.body)).toEqual(['user', 'configs']);
-    expect(res.body.user).toMatchObject({ name: 'Renamed', gender: 'MALE', orientation: ['MALE', 'FEMALE'], birthdate: '2000-02-29', preference: ['ANIME'] });
+    expect(res.body.user).toMatchObject({
+      name: 'Renamed',
+      gender: 'MALE',
+      orientation: ['MALE', 'FEMALE'],
+      birthdate: '2000-02-29',
+      preference: ['ANIME'],
+    });
   });
 
   it.each([
@@ -261,7 +318,10 @@ describe('the current user', () => {
     const res = await c.api('DELETE', '/api/users/me/delete', { token });
     expect(res.body).toEqual({ result: 'success' });
     expect((await c.api('GET', '/api/users/me', { token })).status).toBe(401);
-    expect((await c.api('POST', '/api/auth/login/email', { body: { email: 'test@example.com', password: 'password123' } })).status).toBe(400);
+    expect(
+      (await c.api('POST', '/api/auth/login/email', { body: { email: 'test@example.com', password: 'password123' } }))
+        .status,
+    ).toBe(400);
   });
 
   it('hands out a web login code', async () => {
@@ -274,9 +334,15 @@ describe('the current user', () => {
 
   it('takes feedback', async () => {
     const { token } = await c.guest();
-    const ok = await c.api('POST', '/api/feedback/send', { token, body: { message: 'Great', chat_id: null, message_id: null, character_id: null } });
+    const ok = await c.api('POST', '/api/feedback/send', {
+      token,
+      body: { message: 'Great', chat_id: null, message_id: null, character_id: null },
+    });
     expect(ok.status).toBe(200);
-    const empty = await c.api('POST', '/api/feedback/send', { token, body: { message: '', chat_id: null, message_id: null, character_id: null } });
+    const empty = await c.api('POST', '/api/feedback/send', {
+      token,
+      body: { message: '', chat_id: null, message_id: null, character_id: null },
+    });
     expect(empty.status).toBe(400);
     expect((await c.control<{ feedback: unknown[] }>('/_test/feedback')).feedback).toHaveLength(1);
   });
@@ -287,18 +353,25 @@ describe('daily login rewards', () => {
 
   it('offers seven days, grants a claim once a day and continues the next day', async () => {
     const { token, user } = await c.guest();
-    const before = (await c.api('GET', '/api/users/me', { token })).body as { login_rewards: { claim_status: string; items: { amount: number }[] }[] };
+    const before = (await c.api('GET', '/api/users/me', { token })).body as {
+      login_rewards: { claim_status: string; items: { amount: number }[] }[];
+    };
     expect(statuses(before.login_rewards)).toEqual(['CLAIMABLE', ...Array(6).fill('UNCLAIMABLE')]);
 
     const claim = await c.api('POST', '/api/users/me/rewards/login/claim', { token, body: { streak: 0 } });
     expect(claim.body).toEqual({ result: 'success' });
-    const after = (await c.api('GET', '/api/users/me', { token })).body as { user: { total_credits: number }; login_rewards: { claim_status: string }[] };
+    const after = (await c.api('GET', '/api/users/me', { token })).body as {
+      user: { total_credits: number };
+      login_rewards: { claim_status: string }[];
+    };
     expect(after.user.total_credits).toBe((user.total_credits as number) + before.login_rewards[0].items[0].amount);
     expect(statuses(after.login_rewards).slice(0, 2)).toEqual(['CLAIMED', 'UNCLAIMABLE']);
     expect((await c.api('POST', '/api/users/me/rewards/login/claim', { token, body: { streak: 1 } })).status).toBe(409);
 
     await c.control('/_test/clock', { advance_ms: 24 * 60 * 60 * 1000 });
-    const nextDay = (await c.api('GET', '/api/users/me', { token })).body as { login_rewards: { claim_status: string }[] };
+    const nextDay = (await c.api('GET', '/api/users/me', { token })).body as {
+      login_rewards: { claim_status: string }[];
+    };
     expect(statuses(nextDay.login_rewards).slice(0, 2)).toEqual(['CLAIMED', 'CLAIMABLE']);
   });
 
@@ -314,7 +387,15 @@ describe('daily login rewards', () => {
     const { token, user } = await c.guest();
     await c.control(`/_test/users/${user.id}/login-rewards`, { claimed: 3, claimable: false });
     const res = (await c.api('GET', '/api/users/me', { token })).body as { login_rewards: { claim_status: string }[] };
-    expect(statuses(res.login_rewards)).toEqual(['CLAIMED', 'CLAIMED', 'CLAIMED', 'UNCLAIMABLE', 'UNCLAIMABLE', 'UNCLAIMABLE', 'UNCLAIMABLE']);
+    expect(statuses(res.login_rewards)).toEqual([
+      'CLAIMED',
+      'CLAIMED',
+      'CLAIMED',
+      'UNCLAIMABLE',
+      'UNCLAIMABLE',
+      'UNCLAIMABLE',
+      'UNCLAIMABLE',
+    ]);
   });
 });
 
@@ -322,7 +403,10 @@ describe('push registration and the notification collection', () => {
   it('names the user collection, readable only with that user token', async () => {
     const alice = await c.guest();
     const bob = await c.guest();
-    const reg = await c.api('POST', '/api/fcm/token', { token: alice.token, body: { fcm_token: 'fcm', firebase_user_id: 'anon' } });
+    const reg = await c.api('POST', '/api/fcm/token', {
+      token: alice.token,
+      body: { fcm_token: 'fcm', firebase_user_id: 'anon' },
+    });
     const collection = reg.body.notifications_collection as string;
     expect(collection).toBe(`user_${alice.user.id}_notifications`);
 
@@ -347,9 +431,19 @@ describe('account controls', () => {
   it('sets credits and profile of the latest user, null clearing a field', async () => {
     const { token } = await c.guest();
     await c.control('/_test/users/latest/credits', { subscription_credits: 5, extra_credits: 7 });
-    await c.control('/_test/users/latest/profile', { gender: 'FEMALE', birthdate: '1999-09-09', orientation: ['MALE'] });
+    await c.control('/_test/users/latest/profile', {
+      gender: 'FEMALE',
+      birthdate: '1999-09-09',
+      orientation: ['MALE'],
+    });
     let me = (await c.api('GET', '/api/users/me', { token })).body.user;
-    expect(me).toMatchObject({ subscription_credits: 5, extra_credits: 7, total_credits: 12, gender: 'FEMALE', birthdate: '1999-09-09' });
+    expect(me).toMatchObject({
+      subscription_credits: 5,
+      extra_credits: 7,
+      total_credits: 12,
+      gender: 'FEMALE',
+      birthdate: '1999-09-09',
+    });
     await c.control('/_test/users/latest/profile', { gender: null });
     me = (await c.api('GET', '/api/users/me', { token })).body.user;
     expect(me).toMatchObject({ gender: null, birthdate: '1999-09-09' });
@@ -363,7 +457,11 @@ describe('account controls', () => {
       gender: 'MALE',
       extra_credits: 3,
     });
-    expect((await c.api('GET', '/api/users/me', { token })).body.user).toMatchObject({ id: user.id, total_credits: 3, gender: 'MALE' });
+    expect((await c.api('GET', '/api/users/me', { token })).body.user).toMatchObject({
+      id: user.id,
+      total_credits: 3,
+      gender: 'MALE',
+    });
     expect((await c.login('direct@example.com', 'secret99')).user.id).toBe(user.id);
   });
 });

@@ -90,7 +90,12 @@ export async function accountRoutes(app: FastifyInstance, ctx: BackendContext): 
     if (!identity) refuse(400, 'The identity token is not valid', 'INVALID_IDENTITY_TOKEN');
     let user = users.findBySocial(provider, identity.subject);
     if (!user) {
-      const fields = { account_type: provider, social_account_id: identity.subject, email: identity.email, name: identity.name };
+      const fields = {
+        account_type: provider,
+        social_account_id: identity.subject,
+        email: identity.email,
+        name: identity.name,
+      };
       const guest = guestOf(req);
       user = guest
         ? (users.update(guest.id, { ...fields, name: guest.wire.name ?? identity.name }) as LocalUser)
@@ -123,7 +128,8 @@ export async function accountRoutes(app: FastifyInstance, ctx: BackendContext): 
     const token = requireString(body, 'token');
     const email = requireString(body, 'email');
     const newPassword = optionalString(body, 'new_password');
-    if (!/^\d{6}$/.test(token) || !acc.checkResetCode(email, token)) refuse(400, 'The code is not correct', 'INVALID_RESET_CODE');
+    if (!/^\d{6}$/.test(token) || !acc.checkResetCode(email, token))
+      refuse(400, 'The code is not correct', 'INVALID_RESET_CODE');
     return { email, newPassword };
   };
   app.post('/api/auth/reset-password/token/verify', async (req, reply) => {
@@ -219,7 +225,9 @@ export function profilePatch(body: Json, opts: { nullClears: boolean }): Record<
   const bad = (key: string, what: string): never => {
     throw new HttpError(400, `"${key}" must be ${what}`, { message: `"${key}" must be ${what}`, field: key });
   };
-  take('name', (v) => (typeof v === 'string' && v.length <= 64 ? v.trim() : bad('name', 'a text of at most 64 characters')));
+  take('name', (v) =>
+    typeof v === 'string' && v.length <= 64 ? v.trim() : bad('name', 'a text of at most 64 characters'),
+  );
   take('gender', (v) => (typeof v === 'string' && GENDERS.includes(v) ? v : bad('gender', GENDERS.join(', '))));
   take('orientation', (v) =>
     Array.isArray(v) && v.every((e) => typeof e === 'string' && ORIENTATIONS.includes(e))

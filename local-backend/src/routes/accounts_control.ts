@@ -19,7 +19,11 @@ export async function accountControlRoutes(app: FastifyInstance, ctx: BackendCon
     if (!user) throw new HttpError(404, `no user ${raw}`);
     return user;
   };
-  const describe = (u: LocalUser) => ({ user: u.wire, login_rewards: acc.loginRewards(u.id), ab_tests: acc.abTestsOf(u.id) });
+  const describe = (u: LocalUser) => ({
+    user: u.wire,
+    login_rewards: acc.loginRewards(u.id),
+    ab_tests: acc.abTestsOf(u.id),
+  });
 
   app.get('/_test/users', async () => ({ users: users.all().map((u) => u.wire) }));
   app.get<{ Params: { id: string } }>('/_test/users/:id', async (req) => describe(userParam(req.params.id)));
@@ -28,9 +32,11 @@ export async function accountControlRoutes(app: FastifyInstance, ctx: BackendCon
   app.post('/_test/users', async (req) => {
     const body = bodyObject(req.body ?? {});
     const accountType = optionalString(body, 'account_type') ?? 'GUEST';
-    if (!['GUEST', 'EMAIL', 'GOOGLE', 'APPLE', 'FACEBOOK'].includes(accountType)) throw new HttpError(400, 'unknown account_type');
+    if (!['GUEST', 'EMAIL', 'GOOGLE', 'APPLE', 'FACEBOOK'].includes(accountType))
+      throw new HttpError(400, 'unknown account_type');
     const email = optionalString(body, 'email');
-    if (email != null && (!EMAIL_PATTERN.test(email) || users.findByEmail(email))) throw new HttpError(400, 'e-mail invalid or taken');
+    if (email != null && (!EMAIL_PATTERN.test(email) || users.findByEmail(email)))
+      throw new HttpError(400, 'e-mail invalid or taken');
     const password = optionalString(body, 'password');
     const user = acc.createAccount(
       { account_type: accountType, email, ...profilePatch(body, { nullClears: false }) },
@@ -43,7 +49,8 @@ export async function accountControlRoutes(app: FastifyInstance, ctx: BackendCon
   const setCredits = (user: LocalUser, body: Json) => {
     const sub = optionalInt(body, 'subscription_credits');
     const extra = optionalInt(body, 'extra_credits');
-    if ((sub != null && sub < 0) || (extra != null && extra < 0)) throw new HttpError(400, 'credits cannot be negative');
+    if ((sub != null && sub < 0) || (extra != null && extra < 0))
+      throw new HttpError(400, 'credits cannot be negative');
     users.setCredits(user.id, sub ?? user.wire.subscription_credits, extra ?? user.wire.extra_credits);
   };
 
@@ -77,7 +84,8 @@ export async function accountControlRoutes(app: FastifyInstance, ctx: BackendCon
   app.post<{ Params: { id: string } }>('/_test/users/:id/ab-tests', async (req) => {
     const user = userParam(req.params.id);
     const list = bodyObject(req.body).ab_tests;
-    if (!Array.isArray(list) || !list.every(isAbTest)) throw new HttpError(400, '"ab_tests" must be a list of {name, group_name, is_active}');
+    if (!Array.isArray(list) || !list.every(isAbTest))
+      throw new HttpError(400, '"ab_tests" must be a list of {name, group_name, is_active}');
     acc.setAbTests(user.id, list);
     return describe(user);
   });
@@ -108,7 +116,9 @@ export async function accountControlRoutes(app: FastifyInstance, ctx: BackendCon
 
 function isAbTest(v: unknown): v is AbTest {
   const o = v as AbTest;
-  return o != null && typeof o.name === 'string' && typeof o.group_name === 'string' && typeof o.is_active === 'boolean';
+  return (
+    o != null && typeof o.name === 'string' && typeof o.group_name === 'string' && typeof o.is_active === 'boolean'
+  );
 }
 
 function checkRewards(list: unknown[]): WireLoginReward[] {

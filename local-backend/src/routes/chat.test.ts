@@ -37,7 +37,10 @@ async function session(account?: { token: string; user: { id: number } }, charac
   const socket = await subscribe(c.url, reg.body.notifications_collection as string, token);
   sessions.push(socket);
   await socket.next(); // the snapshot
-  const chat = await c.api<{ chat: { id: string } }>('POST', '/api/chat/create', { token, body: { character_id: character, character_name: null } });
+  const chat = await c.api<{ chat: { id: string } }>('POST', '/api/chat/create', {
+    token,
+    body: { character_id: character, character_name: null },
+  });
   const chatId = chat.body.chat.id;
   return {
     token,
@@ -80,7 +83,11 @@ describe('opening and paging', () => {
     let cursor = ids[ids.length - 1];
     const sizes: number[] = [];
     for (;;) {
-      const page = await c.api<{ messages: { id: number }[] }>('GET', `/api/chat/${opened.body.chat.id}?last_message_id=${cursor}&limit=50`, { token });
+      const page = await c.api<{ messages: { id: number }[] }>(
+        'GET',
+        `/api/chat/${opened.body.chat.id}?last_message_id=${cursor}&limit=50`,
+        { token },
+      );
       expect(page.status).toBe(200);
       sizes.push(page.body.messages.length);
       if (page.body.messages.length === 0) break;
@@ -103,12 +110,24 @@ describe('opening and paging', () => {
 
   it('opens the same chat again, and a temporary chat by character name', async () => {
     const { token } = await c.guest();
-    const a = await c.api<{ chat: { id: string } }>('POST', '/api/chat/create', { token, body: { character_id: characterId, character_name: null } });
+    const a = await c.api<{ chat: { id: string } }>('POST', '/api/chat/create', {
+      token,
+      body: { character_id: characterId, character_name: null },
+    });
     const name = allCharacters()[0].name;
-    const b = await c.api<{ chat: { id: string } }>('POST', '/api/chat/temp', { token, body: { character_id: null, character_name: name.toUpperCase() } });
+    const b = await c.api<{ chat: { id: string } }>('POST', '/api/chat/temp', {
+      token,
+      body: { character_id: null, character_name: name.toUpperCase() },
+    });
     expect(b.body.chat.id).toBe(a.body.chat.id);
-    expect((await c.api('POST', '/api/chat/temp', { token, body: { character_id: null, character_name: 'Nobody At All' } })).status).toBe(404);
-    expect((await c.api('POST', '/api/chat/create', { token, body: { character_id: 987654321, character_name: null } })).status).toBe(404);
+    expect(
+      (await c.api('POST', '/api/chat/temp', { token, body: { character_id: null, character_name: 'Nobody At All' } }))
+        .status,
+    ).toBe(404);
+    expect(
+      (await c.api('POST', '/api/chat/create', { token, body: { character_id: 987654321, character_name: null } }))
+        .status,
+    ).toBe(404);
   });
 });
 
@@ -126,8 +145,18 @@ describe('sending', () => {
       'total_credits',
       'next_message_character_id',
     ]);
-    expect(res.body).toMatchObject({ next_message_type: 'message', subscription_credits: 0, extra_credits: 498, total_credits: 498 });
-    expect(res.body.message).toMatchObject({ message: 'Hello you', owner_type: 'user', message_type: 'message', experience: 10 });
+    expect(res.body).toMatchObject({
+      next_message_type: 'message',
+      subscription_credits: 0,
+      extra_credits: 498,
+      total_credits: 498,
+    });
+    expect(res.body.message).toMatchObject({
+      message: 'Hello you',
+      owner_type: 'user',
+      message_type: 'message',
+      experience: 10,
+    });
 
     const added = await s.socket.next();
     expect(added.type).toBe('added');
@@ -160,7 +189,14 @@ describe('sending', () => {
       'answer_options',
       'is_blocked',
     ]);
-    expect(Object.keys(answer.chat)).toEqual(['id', 'created_at', 'free_message_left', 'character_relations', 'active_role_playing', 'initial_messages']);
+    expect(Object.keys(answer.chat)).toEqual([
+      'id',
+      'created_at',
+      'free_message_left',
+      'character_relations',
+      'active_role_playing',
+      'initial_messages',
+    ]);
     expect(answer.response_message).toMatchObject({ owner_type: 'assistant', character: { id: characterId } });
     expect(answer.response_message.message).toContain('*smiles*');
     expect(answer.response_message.id).toBeGreaterThan((res.body.message as { id: number }).id);
@@ -205,7 +241,11 @@ describe('sending', () => {
       level_up: 2,
       credit_reward: 20,
       unlocked_reward_ids: [4, 6],
-      new_flirt_stage: { start_level: 2, stage_title: 'Acquaintances', stage_message: 'You are getting to know each other.' },
+      new_flirt_stage: {
+        start_level: 2,
+        stage_title: 'Acquaintances',
+        stage_message: 'You are getting to know each other.',
+      },
     });
     const me = await c.api<{ user: { total_credits: number } }>('GET', '/api/users/me', { token: s.token });
     expect(me.body.user.total_credits).toBe(500 - 4 + 20);
@@ -261,7 +301,8 @@ describe('photos, videos and voices', () => {
     await s.post(text('hi'));
     const answer = await s.next();
     const id = answer.response_message.id as number;
-    const ask = () => c.api('POST', '/api/chat/message/audio', { token: s.token, body: { character_id: characterId, message_id: id } });
+    const ask = () =>
+      c.api('POST', '/api/chat/message/audio', { token: s.token, body: { character_id: characterId, message_id: id } });
     const first = await ask();
     expect(first.status).toBe(200);
     expect(first.body).toMatchObject({ id, audio_url: expect.stringMatching(/^http:\/\/.+\/media\//) });
@@ -272,8 +313,15 @@ describe('photos, videos and voices', () => {
 
   it('accepts a user photo and a voice message by their uploaded addresses', async () => {
     const s = await session();
-    const photo = await s.post({ message: null, media_urls: ['http://127.0.0.1:1/s3/images/a.png'], message_type: 'image' });
-    expect(photo.body).toMatchObject({ total_credits: 495, message: { medias: ['http://127.0.0.1:1/s3/images/a.png'], message: '' } });
+    const photo = await s.post({
+      message: null,
+      media_urls: ['http://127.0.0.1:1/s3/images/a.png'],
+      message_type: 'image',
+    });
+    expect(photo.body).toMatchObject({
+      total_credits: 495,
+      message: { medias: ['http://127.0.0.1:1/s3/images/a.png'], message: '' },
+    });
     const voice = await s.post({ media_urls: ['http://127.0.0.1:1/s3/voice/b.m4a'], message_type: 'audio' });
     expect(voice.body.total_credits).toBe(491);
   });
@@ -282,7 +330,9 @@ describe('photos, videos and voices', () => {
 describe('locked media', () => {
   it('unlocks a locked photo for its cost, once; 402 when short', async () => {
     const s = await session();
-    await c.control('/_test/script', { answers: [{ kind: 'locked_photo', message: 'Just for you', cost_to_unlock: 45 }] });
+    await c.control('/_test/script', {
+      answers: [{ kind: 'locked_photo', message: 'Just for you', cost_to_unlock: 45 }],
+    });
     await s.post(text('show me'));
     const answer = await s.next();
     const photo = answer.response_message as { id: number; locked: boolean; cost_to_unlock: number };
@@ -293,12 +343,33 @@ describe('locked media', () => {
     expect(short.status).toBe(402);
 
     await c.control(`/_test/users/${s.userId}/credits`, { extra_credits: 100 });
-    const unlock = await c.api<{ user: { total_credits: number } }>('POST', '/api/chat/message/unlock', { token: s.token, body: { message_id: photo.id } });
+    const unlock = await c.api<{ user: { total_credits: number } }>('POST', '/api/chat/message/unlock', {
+      token: s.token,
+      body: { message_id: photo.id },
+    });
     expect(unlock.body.user.total_credits).toBe(55);
-    const again = await c.api<{ user: { total_credits: number } }>('POST', '/api/chat/message/unlock', { token: s.token, body: { message_id: photo.id } });
+    const again = await c.api<{ user: { total_credits: number } }>('POST', '/api/chat/message/unlock', {
+      token: s.token,
+      body: { message_id: photo.id },
+    });
     expect(again.body.user.total_credits).toBe(55);
-    const page = await c.api<{ messages: { id: number; locked: boolean }[] }>('GET', `/api/chat/${s.chatId}?limit=50`, { token: s.token });
+    const page = await c.api<{ messages: { id: number; locked: boolean }[] }>('GET', `/api/chat/${s.chatId}?limit=50`, {
+      token: s.token,
+    });
     expect(page.body.messages[0]).toMatchObject({ id: photo.id, locked: false });
+  });
+
+  it('lets a test make the character send a locked photo unasked', async () => {
+    const s = await session();
+    await c.control(`/_test/chats/${s.chatId}/answer`, { kind: 'locked_photo', message: 'Surprise' });
+    const answer = await s.next();
+    expect(answer.response_message).toMatchObject({
+      message: 'Surprise',
+      message_type: 'image',
+      locked: true,
+      cost_to_unlock: 30,
+    });
+    expect((await c.control<{ queued: unknown[] }>('/_test/script')).queued).toEqual([]);
   });
 
   it('answers 404 when unlocking a message of someone else', async () => {
@@ -307,7 +378,9 @@ describe('locked media', () => {
     await s.post(text('show me'));
     const { id } = (await s.next()).response_message as { id: number };
     const other = await c.guest();
-    expect((await c.api('POST', '/api/chat/message/unlock', { token: other.token, body: { message_id: id } })).status).toBe(404);
+    expect(
+      (await c.api('POST', '/api/chat/message/unlock', { token: other.token, body: { message_id: id } })).status,
+    ).toBe(404);
   });
 });
 
@@ -316,7 +389,11 @@ describe('chat lists and deletion', () => {
     const s = await session();
     await s.post(text('hello'));
     await s.next();
-    const list = await c.api<{ chats: { chat: { id: string }; last_message: { owner_type: string } }[] }>('GET', '/api/chat?chat_type=normal', { token: s.token });
+    const list = await c.api<{ chats: { chat: { id: string }; last_message: { owner_type: string } }[] }>(
+      'GET',
+      '/api/chat?chat_type=normal',
+      { token: s.token },
+    );
     expect(list.body.chats).toHaveLength(1);
     expect(list.body.chats[0]).toMatchObject({ chat: { id: s.chatId }, last_message: { owner_type: 'assistant' } });
     const rolePlays = await c.api<{ chats: unknown[] }>('GET', '/api/chat?chat_type=roleplay', { token: s.token });
@@ -331,16 +408,27 @@ describe('chat lists and deletion', () => {
     const id = (sent.body.message as { id: number }).id;
     expect((await c.api('DELETE', `/api/chat/message/${id}`, { token: s.token })).status).toBe(200);
     expect((await c.api('DELETE', `/api/chat/message/${id}`, { token: s.token })).status).toBe(404);
-    const page = await c.api<{ messages: { id: number }[] }>('GET', `/api/chat/${s.chatId}?limit=50`, { token: s.token });
+    const page = await c.api<{ messages: { id: number }[] }>('GET', `/api/chat/${s.chatId}?limit=50`, {
+      token: s.token,
+    });
     expect(page.body.messages.map((m) => m.id)).not.toContain(id);
 
     expect((await c.api('DELETE', `/api/chat/${s.chatId}`, { token: s.token })).status).toBe(200);
     expect((await c.api('GET', `/api/chat/${s.chatId}?limit=50`, { token: s.token })).status).toBe(404);
 
     const { token } = await c.login('test@example.com');
-    expect((await c.api<{ chats: unknown[] }>('GET', '/api/chat?chat_type=normal', { token })).body.chats).toHaveLength(1);
+    expect((await c.api<{ chats: unknown[] }>('GET', '/api/chat?chat_type=normal', { token })).body.chats).toHaveLength(
+      1,
+    );
     expect((await c.api('DELETE', '/api/chat/all', { token })).status).toBe(200);
     expect((await c.api<{ chats: unknown[] }>('GET', '/api/chat?chat_type=normal', { token })).body.chats).toEqual([]);
+  });
+
+  it("drops a deleted account's chats", async () => {
+    const s = await session();
+    await s.post(text('hello'));
+    await c.api('DELETE', '/api/users/me/delete', { token: s.token });
+    expect((await c.control<{ chats: unknown[] }>(`/_test/chats?user_id=${s.userId}`)).chats).toEqual([]);
   });
 
   it('drops an answer whose chat was deleted meanwhile', async () => {

@@ -45,7 +45,10 @@ export async function chatRoutes(app: FastifyInstance, ctx: BackendContext): Pro
       .filter((c) => (type === 'roleplay') === (c.rolePlay != null) && c.messages.length > 0)
       .sort((a, b) => b.messages[b.messages.length - 1].id - a.messages[a.messages.length - 1].id);
     return {
-      chats: chats.map((c) => ({ chat: world.chatWire(c), last_message: world.messageWire(c.messages[c.messages.length - 1]) })),
+      chats: chats.map((c) => ({
+        chat: world.chatWire(c),
+        last_message: world.messageWire(c.messages[c.messages.length - 1]),
+      })),
     };
   });
 
@@ -112,7 +115,8 @@ export async function chatRoutes(app: FastifyInstance, ctx: BackendContext): Pro
         break;
       case 'image':
       case 'audio':
-        if (!medias || medias.length === 0 || !medias.every(isMediaAddress)) throw new HttpError(400, '"media_urls" must hold the uploaded address');
+        if (!medias || medias.length === 0 || !medias.every(isMediaAddress))
+          throw new HttpError(400, '"media_urls" must hold the uploaded address');
         cost = type === 'image' ? config.config.image_message_cost : config.config.audio_message_cost;
         experience = xpTable[type];
         break;
@@ -191,7 +195,7 @@ export async function chatRoutes(app: FastifyInstance, ctx: BackendContext): Pro
     if (!found) throw new HttpError(404, 'Message not found');
     const message = found.chat.messages[found.index];
     if (message.owner_type !== 'assistant' || message.character?.id !== characterId || message.message.trim() === '') {
-      throw new HttpError(400, 'Only a character\'s text can be voiced, by that character');
+      throw new HttpError(400, "Only a character's text can be voiced, by that character");
     }
     if (message.audio_url == null) {
       users.charge(user.id, configStore(ctx).economy.prices.message_audio_cost);
@@ -272,7 +276,17 @@ function seedChats(ctx: BackendContext): void {
   rel.level = 3;
   chat.answers = count / 2;
   chat.memories.push(
-    { id: crypto.randomUUID(), memory_content: 'Likes long walks by the river', memory_owner_type: 'user', created_at: start },
-    { id: crypto.randomUUID(), memory_content: `${character.name} loves sunsets`, memory_owner_type: 'assistant', created_at: start },
+    {
+      id: crypto.randomUUID(),
+      memory_content: 'Likes long walks by the river',
+      memory_owner_type: 'user',
+      created_at: start,
+    },
+    {
+      id: crypto.randomUUID(),
+      memory_content: `${character.name} loves sunsets`,
+      memory_owner_type: 'assistant',
+      created_at: start,
+    },
   );
 }

@@ -76,15 +76,18 @@ export async function chatControlRoutes(app: FastifyInstance, ctx: BackendContex
 
 function scriptEntry(raw: unknown): ScriptEntry {
   const o = bodyObject(raw);
-  if (!KINDS.includes(o.kind as ScriptEntry['kind'])) throw new HttpError(400, `"kind" must be one of ${KINDS.join(', ')}`);
+  if (!KINDS.includes(o.kind as ScriptEntry['kind']))
+    throw new HttpError(400, `"kind" must be one of ${KINDS.join(', ')}`);
   if (typeof o.message !== 'string') throw new HttpError(400, '"message" must be a text');
   const entry: ScriptEntry = { kind: o.kind as ScriptEntry['kind'], message: o.message };
   if (o.answer_options != null) {
-    if (!Array.isArray(o.answer_options) || !o.answer_options.every((a) => typeof a === 'string')) throw new HttpError(400, 'bad "answer_options"');
+    if (!Array.isArray(o.answer_options) || !o.answer_options.every((a) => typeof a === 'string'))
+      throw new HttpError(400, 'bad "answer_options"');
     entry.answer_options = o.answer_options as string[];
   }
   if (o.cost_to_unlock != null) {
-    if (!Number.isInteger(o.cost_to_unlock) || (o.cost_to_unlock as number) < 0) throw new HttpError(400, 'bad "cost_to_unlock"');
+    if (!Number.isInteger(o.cost_to_unlock) || (o.cost_to_unlock as number) < 0)
+      throw new HttpError(400, 'bad "cost_to_unlock"');
     entry.cost_to_unlock = o.cost_to_unlock as number;
   }
   if (o.media_url != null) {

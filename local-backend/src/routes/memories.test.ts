@@ -25,7 +25,12 @@ beforeEach(async () => {
 
 const create = (content: string, owner: string) =>
   c.api('POST', `/api/chat/${chatId}/memory`, { token, body: { memory_content: content, memory_owner_type: owner } });
-const list = (query: string) => c.api<{ memories: { id: string; memory_content: string; memory_owner_type: string }[] }>('GET', `/api/chat/${chatId}/memories?${query}`, { token });
+const list = (query: string) =>
+  c.api<{ memories: { id: string; memory_content: string; memory_owner_type: string }[] }>(
+    'GET',
+    `/api/chat/${chatId}/memories?${query}`,
+    { token },
+  );
 
 it('creates memories, newest first, and pages them by offset', async () => {
   for (let i = 0; i < 120; i++) await create(`fact ${i}`, i % 3 === 0 ? 'assistant' : 'user');
@@ -79,12 +84,16 @@ it('remembers what the user tells about themselves', async () => {
       image_request_type: null,
     },
   });
-  expect((await list('owner_type=user&limit=50&offset=0')).body.memories[0].memory_content).toBe('I love hiking in the Alps');
+  expect((await list('owner_type=user&limit=50&offset=0')).body.memories[0].memory_content).toBe(
+    'I love hiking in the Alps',
+  );
 });
 
 it("keeps another user's memories out of reach", async () => {
   const a = await create('secret', 'user');
   const other = await c.guest();
-  expect((await c.api('GET', `/api/chat/${chatId}/memories?limit=50&offset=0`, { token: other.token })).status).toBe(404);
+  expect((await c.api('GET', `/api/chat/${chatId}/memories?limit=50&offset=0`, { token: other.token })).status).toBe(
+    404,
+  );
   expect((await c.api('DELETE', `/api/chat/memory/${a.body.id}`, { token: other.token })).status).toBe(404);
 });

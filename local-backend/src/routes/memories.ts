@@ -13,7 +13,8 @@ export async function memoryRoutes(app: FastifyInstance, ctx: BackendContext): P
   app.get<{ Params: { chatId: string }; Querystring: Json }>('/api/chat/:chatId/memories', async (req) => {
     const user = users.requireUser(req);
     const chat = world.userChat(user.id, req.params.chatId);
-    const owner = req.query.owner_type == null ? null : oneOf(req.query, 'owner_type', ['user', 'assistant', 'system'] as const);
+    const owner =
+      req.query.owner_type == null ? null : oneOf(req.query, 'owner_type', ['user', 'assistant', 'system'] as const);
     const limit = queryInt(req.query, 'limit', { default: 50, min: 1, max: 100 });
     const offset = queryInt(req.query, 'offset', { default: 0, min: 0 });
     const matching = owner ? chat.memories.filter((m) => m.memory_owner_type === owner) : chat.memories;

@@ -9,7 +9,10 @@ import { absolutize, fixture } from '../fixtures';
 import { HttpError } from '../users';
 import { bodyObject, oneOf, optionalInt, optionalString, type Json } from '../validate';
 
-type Catalog = Record<'FEMALE' | 'MALE', { categories: { role_playing_scenarios: WireScenario[] }[]; popular_scenarios: WireScenario[] }>;
+type Catalog = Record<
+  'FEMALE' | 'MALE',
+  { categories: { role_playing_scenarios: WireScenario[] }[]; popular_scenarios: WireScenario[] }
+>;
 
 /** A role the user writes a scenario for has this one role id. */
 const CUSTOM_ROLE_ID = -1;
@@ -81,7 +84,8 @@ export async function rolePlayRoutes(app: FastifyInstance, ctx: BackendContext):
 }
 
 function readRoles(raw: unknown): Map<number, number> {
-  if (raw == null || typeof raw !== 'object' || Array.isArray(raw)) throw new HttpError(400, '"role_playing_roles" must be an object');
+  if (raw == null || typeof raw !== 'object' || Array.isArray(raw))
+    throw new HttpError(400, '"role_playing_roles" must be an object');
   const roles = new Map<number, number>();
   for (const [key, value] of Object.entries(raw as Record<string, unknown>)) {
     if (!/^\d+$/.test(key) || typeof value !== 'number' || !Number.isInteger(value)) {
