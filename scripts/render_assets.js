@@ -15,7 +15,11 @@ const light = '#F8F7FA';
 
 /** A square icon of `size` logical units on a 24-unit drawing grid. */
 function icon(body, size = 24) {
-  return { width: size, height: size, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${body}</svg>` };
+  return {
+    width: size,
+    height: size,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${body}</svg>`,
+  };
 }
 
 const assets = {

@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { argb } from '@/theme/colors';
+import { ZorvyTextStyle } from '@/theme/text_styles';
+import { OverlayHandleProvider, overlays, type OverlayHandle } from './overlay_host';
+
+/** The dark theme's dialog colours (derived from the app's seed colour). */
+export const DialogColors = {
+  barrier: 0x8a000000,
+  surface: 0xff261e45,
+  title: 0xfff8f7fa,
+  content: 0xffcfc9e0,
+  action: 0xffd7baff,
+} as const;
+
+export interface OpenDialogOptions {
+  /** Whether a tap on the dimmed barrier closes the dialog. */
+  barrierDismissible: boolean;
+  /** Whether the system back action closes it. */
+  backDismissible: boolean;
+  /** The dialog's view; `handle.close()` closes it. */
+  build: (handle: OverlayHandle) => ReactNode;
+  testID?: string;
+}
+
+/** Opens a dialog layer; the promise settles once it has closed. */
+export function openDialog(options: OpenDialogOptions): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let closed = false;
+    const handle: OverlayHandle = {
+      close: () => {
+        if (closed) return;
+        closed = true;
+        remove();
+        resolve();
+      },
+    };
+    const remove = overlays.push({
+      onBack: () => {
+        if (options.backDismissible) handle.close();
+      },
+      render: () => (
+        <OverlayHandleProvider handle={handle}>
+          <View style={styles.fill} testID={options.testID}>
+            <Pressable
+              testID="dialog-barrier"
+              accessibilityLabel="Dismiss"
+              style={[StyleSheet.absoluteFill, { backgroundColor: argb(DialogColors.barrier) }]}
+              onPress={() => {
+                if (options.barrierDismissible) handle.close();
+              }}
+            />
+            {options.build(handle)}
+          </View>
+        </OverlayHandleProvider>
+      ),
+    });
+  });
+}
+
+export interface AlertDialogProps {
+  title: string;
+  content?: string;
+  /** The action buttons, laid out at the end of the last row. */
+  children?: ReactNode;
+}
+
+/** The standard alert dialog: a title, the content text and a row of text buttons. */
+export function AlertDialog({ title, content, children }: AlertDialogProps) {
+  return (
+    <View style={styles.card} accessibilityRole="alert">
+      <Text style={[ZorvyTextStyle({ fontSize: 22, fontWeight: 600, color: DialogColors.title }), styles.title]}>
+        {title}
+      </Text>
+      {content !== undefined ? (
+        <Text style={[ZorvyTextStyle({ fontSize: 14, height: 1.43, color: DialogColors.content }), styles.content]}>
+          {content}
+        </Text>
+      ) : null}
+      {children ? <View style={styles.actions}>{children}</View> : null}
+    </View>
+  );
+}
+
+export interface DialogTextButtonProps {
+  label: string;
+  onPress: () => void;
+  style?: TextStyle;
+}
+
+/** A dialog's text button. */
+export function DialogTextButton({ label, onPress, style }: DialogTextButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(215,186,255,0.16)', borderless: false }}
+      style={styles.button}
+    >
+      <Text style={style ?? ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: DialogColors.action })}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  card: {
+    width: '100%',
+    maxWidth: 560,
+    minWidth: 280,
+    borderRadius: 28,
+    backgroundColor: argb(DialogColors.surface),
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 18,
+  },
+  title: { marginBottom: 16 },
+  content: { marginBottom: 8 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 12, gap: 8 },
+  button: { minHeight: 40, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center', overflow: 'hidden' },
+});
