@@ -96,7 +96,7 @@ function speak(rel: string, voice: string, pitch: number, text: string, format: 
 function music(rel: string, root: number): string {
   const wav = path.join(TMP, `music-${root}.wav`);
   const f = (semi: number) => (root * Math.pow(2, semi / 12)).toFixed(2);
-  run('sox', ['-n', '-r', '22050', '-c', '3', wav, 'synth', '8', 'sine', f(0), 'sine', f(4), 'sine', f(7), 'tremolo', '0.5', '35', 'remix', '-', 'fade', '0.3', '8', '0.3', 'vol', '0.6']);
+  run('sox', ['-R', '-D', '-n', '-r', '22050', '-c', '3', wav, 'synth', '8', 'sine', f(0), 'sine', f(4), 'sine', f(7), 'tremolo', '0.5', '35', 'remix', '-', 'fade', '0.3', '8', '0.3', 'vol', '0.6']);
   const file = out(`${rel}.mp3`);
   run('ffmpeg', ['-y', '-loglevel', 'error', '-i', wav, '-ac', '1', '-c:a', 'libmp3lame', '-b:a', '40k', file]);
   return `/media/${rel}.mp3`;
