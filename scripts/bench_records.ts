@@ -25,7 +25,7 @@ function makeAnswer(): JsonObject {
   const messages: JsonObject[] = [];
   for (let i = 0; i < messageCount; i++) {
     const fromUser = i % 2 === 0;
-    const owner = relations[i % relations.length].character;
+    const owner: JsonObject = relations[i % relations.length].character;
     const gift = i % 10 === 3;
     messages.push({
       ...sampleMessage,
