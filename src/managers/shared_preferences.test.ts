@@ -44,9 +44,19 @@ describe('SharedPreferences', () => {
     ['text', (s: SharedPreferences) => s.setString('k', 'hello'), (s: SharedPreferences) => s.getString('k'), 'hello'],
     ['empty text', (s: SharedPreferences) => s.setString('k', ''), (s: SharedPreferences) => s.getString('k'), ''],
     ['integer', (s: SharedPreferences) => s.setInt('k', -41), (s: SharedPreferences) => s.getInt('k'), -41],
-    ['large integer', (s: SharedPreferences) => s.setInt('k', 2 ** 53 - 1), (s: SharedPreferences) => s.getInt('k'), 2 ** 53 - 1],
+    [
+      'large integer',
+      (s: SharedPreferences) => s.setInt('k', 2 ** 53 - 1),
+      (s: SharedPreferences) => s.getInt('k'),
+      2 ** 53 - 1,
+    ],
     ['boolean', (s: SharedPreferences) => s.setBool('k', false), (s: SharedPreferences) => s.getBool('k'), false],
-    ['list', (s: SharedPreferences) => s.setStringList('k', ['b', 'a']), (s: SharedPreferences) => s.getStringList('k'), ['b', 'a']],
+    [
+      'list',
+      (s: SharedPreferences) => s.setStringList('k', ['b', 'a']),
+      (s: SharedPreferences) => s.getStringList('k'),
+      ['b', 'a'],
+    ],
   ])('a %s reads back at once and after a restart', async (_kind, write, read, expected) => {
     SharedPreferences.useBackend(new ScriptedBackend());
     const store = await SharedPreferences.getInstance();
@@ -69,7 +79,12 @@ describe('SharedPreferences', () => {
     expect(store.getInt('n')).toBe(2);
     open();
     await Promise.all(writes);
-    expect(backend.log.map((l) => l.replace('zorvy.prefs.', ''))).toEqual(['set n=1', 'remove n', 'set n=2', 'set t="x"']);
+    expect(backend.log.map((l) => l.replace('zorvy.prefs.', ''))).toEqual([
+      'set n=1',
+      'remove n',
+      'set n=2',
+      'set t="x"',
+    ]);
   });
 
   it('a failed write reports false and does not hold back later ones', async () => {

@@ -83,6 +83,6 @@ export const liveSessionHooks: SessionHooks = Object.freeze({
 });
 
 /** The product-analytics identity of a user: the server environment in lower case, ":" and the id in decimal. */
-export function analyticsIdentity(userId: number, environment: string = settings().serverEnv): string {
+export function analyticsIdentity(userId: number, environment: string = settings().serverEnv || 'prod'): string {
   return `${environment.toLowerCase()}:${userId}`;
 }
