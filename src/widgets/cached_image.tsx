@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageContentPositionString } from 'expo-image';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -124,7 +124,7 @@ function FadingLoader({
   durationMs: number;
   children: ReactNode;
 }) {
-  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [gone, setGone] = useState(!visible);
   useEffect(() => {
     if (visible) return;

@@ -1,4 +1,3 @@
-jest.mock('react-native-reanimated', () => require('./reanimated_test_mock').reanimatedMock());
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 import { StyleSheet, Text } from 'react-native';
@@ -8,6 +7,9 @@ import { Circular } from './circular';
 import { MemorySafeVideoPlayer } from './memory_safe_video_player';
 import { MemoryCacheStore } from './memory_cache_store';
 import { RippleAnimation, rippleRing } from './ripple_animation';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-reanimated', () => require('./reanimated_test_mock').reanimatedMock());
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
