@@ -1,0 +1,31 @@
+// A stand-in for @gorhom/bottom-sheet in view tests: it shows its content at once, keeps the props it was given
+// (what the user's gestures are allowed to do) and reports `close()` and a drag-down as a finished close.
+import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { View } from 'react-native';
+
+export interface RecordedSheetProps {
+  enablePanDownToClose?: boolean;
+  maxDynamicContentSize?: number;
+  onClose?: () => void;
+  backgroundStyle?: unknown;
+}
+
+export const sheetProps: RecordedSheetProps[] = [];
+
+/** What a drag down to the bottom does, when the sheet allows it. */
+export function dragDown(index = sheetProps.length - 1): void {
+  const props = sheetProps[index];
+  if (props?.enablePanDownToClose) props.onClose?.();
+}
+
+function BottomSheet(props: RecordedSheetProps & { children?: ReactNode; ref?: Ref<{ close(): void }> }) {
+  sheetProps.push(props);
+  useImperativeHandle(props.ref, () => ({ close: () => props.onClose?.() }));
+  return <View testID="bottom-sheet">{props.children}</View>;
+}
+
+function BottomSheetView({ children }: { children?: ReactNode }) {
+  return <View>{children}</View>;
+}
+
+export const bottomSheetMock = { __esModule: true, default: BottomSheet, BottomSheetView };
