@@ -18,10 +18,14 @@ export function dragDown(index = sheetProps.length - 1): void {
   if (props?.enablePanDownToClose) props.onClose?.();
 }
 
-function BottomSheet(props: RecordedSheetProps & { children?: ReactNode; ref?: Ref<{ close(): void }> }) {
+function BottomSheet({
+  ref,
+  children,
+  ...props
+}: RecordedSheetProps & { children?: ReactNode; ref?: Ref<{ close(): void }> }) {
   sheetProps.push(props);
-  useImperativeHandle(props.ref, () => ({ close: () => props.onClose?.() }));
-  return <View testID="bottom-sheet">{props.children}</View>;
+  useImperativeHandle(ref, () => ({ close: () => props.onClose?.() }));
+  return <View testID="bottom-sheet">{children}</View>;
 }
 
 function BottomSheetView({ children }: { children?: ReactNode }) {
