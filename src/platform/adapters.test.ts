@@ -1,0 +1,63 @@
+import { Platform } from 'react-native';
+import { ProviderContainer } from '@/state';
+import { installPlatformAdapters, platformAdapters, resetPlatformAdapters } from './adapters';
+import { LocalAnonymousAuth } from './anonymous_auth_local';
+import { FirebaseAnonymousAuth } from './anonymous_auth_firebase.native';
+import { CrashlyticsCrashReporting } from './crash_reporting_crashlytics.native';
+import { LocalCrashReporting } from './crash_reporting_local';
+import { FirestoreNotificationCollection } from './notification_collection_firestore.native';
+import { LocalNotificationCollection, type LocalNotificationsHook } from './notification_collection_local';
+import { FirebasePlatformAnalytics } from './platform_analytics_firebase.native';
+import { LocalPlatformAnalytics } from './platform_analytics_local';
+import { MixpanelProductAnalytics } from './product_analytics_mixpanel.native';
+import { LocalProductAnalytics } from './product_analytics_local';
+import { pushMessagingProvider } from './providers';
+import { FirebasePushMessaging } from './push_messaging_firebase.native';
+import { LocalPushMessaging } from './push_messaging_local';
+
+afterEach(() => {
+  resetPlatformAdapters();
+  delete (globalThis as { __zorvyNotifications?: unknown }).__zorvyNotifications;
+});
+
+const local = [LocalPushMessaging, LocalAnonymousAuth, LocalNotificationCollection, LocalCrashReporting, LocalPlatformAnalytics, LocalProductAnalytics];
+const native = [
+  FirebasePushMessaging,
+  FirebaseAnonymousAuth,
+  FirestoreNotificationCollection,
+  CrashlyticsCrashReporting,
+  FirebasePlatformAnalytics,
+  MixpanelProductAnalytics,
+];
+
+describe('installPlatformAdapters', () => {
+  it.each([
+    ['android', native],
+    ['ios', native],
+    ['web', local],
+  ] as const)('on %s installs the expected adapter for every port', (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const a = installPlatformAdapters();
+    const got = [a.pushMessaging, a.anonymousAuth, a.notificationCollection, a.crashReporting, a.platformAnalytics, a.productAnalytics];
+    got.forEach((adapter, i) => expect(adapter).toBeInstanceOf(expected[i]));
+    expect(platformAdapters()).toBe(a);
+  });
+
+  it('exposes the notification test hook only in the browser', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    installPlatformAdapters({ forceLocal: true });
+    expect((globalThis as { __zorvyNotifications?: unknown }).__zorvyNotifications).toBeUndefined();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    installPlatformAdapters();
+    const hook = (globalThis as { __zorvyNotifications?: LocalNotificationsHook }).__zorvyNotifications;
+    expect(hook?.subscriptions()).toEqual([]);
+  });
+
+  it('lets a container override a port', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const fake = new LocalPushMessaging({ status: 'denied' });
+    const container = new ProviderContainer({ overrides: [pushMessagingProvider.overrideWithValue(fake)] });
+    expect(await container.read(pushMessagingProvider).permissionStatus()).toBe('denied');
+    expect(new ProviderContainer().read(pushMessagingProvider)).toBe(platformAdapters().pushMessaging);
+  });
+});
