@@ -146,7 +146,7 @@ export class AuthManager {
   /** True while a sign-in call runs. */
   readonly isLoading = new Observable<boolean>(false);
 
-  /** Settles when the last session has been restored from the preferences store. */
+  /** Resolves when the last session has been restored from the preferences store (or the restore failed). */
   readonly ready: Promise<void>;
 
   private readonly hooks: SessionHooks;
@@ -175,7 +175,8 @@ export class AuthManager {
       ((error) => {
         void Promise.reject(error);
       });
-    this.ready = this._init();
+    // A restore that cannot open the store ends as an uncaught error; `ready` itself always settles normally.
+    this.ready = this._init().catch(this.reportUncaught);
   }
 
   /** The session token held now, or null. */
