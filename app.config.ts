@@ -17,13 +17,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     backgroundColor: '#0F082B',
     android: {
       package: settings.androidPackage,
+      // The Apple sign-in web flow returns to the app through this scheme.
+      intentFilters: [
+        {
+          action: 'VIEW',
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: [{ scheme: 'signinwithapple' }],
+        },
+      ],
     },
     web: {
       bundler: 'metro',
       output: 'single',
       backgroundColor: '#0F082B',
     },
-    plugins: ['expo-router'],
+    plugins: ['expo-router', 'expo-secure-store', '@react-native-google-signin/google-signin'],
     experiments: { typedRoutes: false },
     extra: { settings },
   };

@@ -32,6 +32,9 @@ export interface AppSettings {
   webAppUrl: string;
   webSiteUrl: string;
   appleStoreId: string;
+  appleServiceId: string;
+  appleRedirectUrl: string;
+  appleReturnUrl: string;
   androidPackage: string;
   supportEmail: string;
 }

@@ -69,6 +69,9 @@ function readSettings(env) {
     webAppUrl: get('ZORVY_WEB_APP_URL'),
     webSiteUrl: get('ZORVY_WEB_SITE_URL'),
     appleStoreId: get('ZORVY_APPLE_STORE_ID'),
+    appleServiceId: get('ZORVY_APPLE_SERVICE_ID'),
+    appleRedirectUrl: get('ZORVY_APPLE_REDIRECT_URL'),
+    appleReturnUrl: get('ZORVY_APPLE_RETURN_URL') || 'signinwithapple://callback',
     androidPackage: get('ZORVY_ANDROID_PACKAGE') || 'com.zorvy.app',
     supportEmail: get('ZORVY_SUPPORT_EMAIL'),
   };
