@@ -32,7 +32,9 @@ export class ApiError extends Error {
     message: string,
     options?: { cause?: unknown },
   ) {
-    super(message, options);
+    super(message);
+    // Set by hand: not every engine the app runs on takes the `cause` option.
+    if (options && 'cause' in options) Object.defineProperty(this, 'cause', { value: options.cause });
   }
 
   get statusCode(): number | null {

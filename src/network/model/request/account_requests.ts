@@ -14,11 +14,7 @@ export class EmailLoginRequest extends defineRecord('EmailLoginRequest', emailFi
 export class EmailRegisterRequest extends defineRecord('EmailRegisterRequest', emailFields, { json: 'encode' }) {}
 
 /** The identity token of Google Sign-In or Sign in with Apple. */
-export class StoreLoginRequest extends defineRecord(
-  'StoreLoginRequest',
-  { token: field.text() },
-  { json: 'encode' },
-) {}
+export class StoreLoginRequest extends defineRecord('StoreLoginRequest', { token: field.text() }, { json: 'encode' }) {}
 
 /** The one-time token handed over from the web funnel. */
 export class LoginFunnelRequest extends defineRecord(

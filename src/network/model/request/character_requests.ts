@@ -36,10 +36,7 @@ export class ExploreCharactersRequest extends defineRecord(
     /** None for the first page, loaded before any filter exists. */
     ageRange: field.record(AgeRangeInfo).key('age').optional(),
     genders: field.listOf(BinaryGender).key('gender').withDefault(emptyListOf<BinaryGender>()),
-    contentPreference: field
-      .listOf(ContentPreference)
-      .key('preference')
-      .withDefault(emptyListOf<ContentPreference>()),
+    contentPreference: field.listOf(ContentPreference).key('preference').withDefault(emptyListOf<ContentPreference>()),
     sexualities: field.listOf(Sexuality).key('sexuality').withDefault(emptyListOf<Sexuality>()),
     personalities: field.listOf(PersonalityTrait).key('personality').withDefault(emptyListOf<PersonalityTrait>()),
     searchString: field.text().optional(),
