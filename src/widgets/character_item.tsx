@@ -1,0 +1,50 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useAppLocalizations } from '@/l10n/localizations_context';
+import type { CharacterInfo } from '@/network/model/character_info';
+import { SecondaryTextStyle } from '@/theme/text_styles';
+import { AppImages } from './app_images';
+import { CachedImage } from './cached_image';
+
+export interface CharacterItemProps {
+  character: CharacterInfo;
+  isSelected: boolean;
+}
+
+/** The selectable picture card of the character pickers; the picker around it takes the taps. */
+export function CharacterItem({ character, isSelected }: CharacterItemProps) {
+  const t = useAppLocalizations();
+  return (
+    <View style={styles.card} testID={`character-item-${character.id}`}>
+      <CachedImage url={character.pictureUrl} fit="cover" style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={['rgba(0,0,0,0)', '#0F082B']} locations={[0.3, 1]} style={StyleSheet.absoluteFill} />
+      <Text
+        numberOfLines={1}
+        style={[styles.name, SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xfff8f7fa })]}
+      >
+        {t.characterNameAge(character.name, character.age)}
+      </Text>
+      <View
+        testID={`character-item-${character.id}-frame`}
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.frame, isSelected ? styles.selected : styles.unselected]}
+      />
+      {isSelected ? (
+        <Image
+          testID={`character-item-${character.id}-check`}
+          source={AppImages.selectionCheckbox}
+          style={styles.check}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#171033' },
+  name: { position: 'absolute', left: 10, right: 10, bottom: 20 },
+  frame: { borderRadius: 12 },
+  selected: { backgroundColor: 'rgba(0,0,0,0.2)', borderWidth: 2, borderColor: '#C167E6' },
+  unselected: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#302851' },
+  check: { position: 'absolute', top: 8, left: 8, width: 24, height: 24 },
+});

@@ -1,0 +1,123 @@
+import { useRef, type ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ZorvyTextStyle } from '@/theme/text_styles';
+import { overlays } from './overlay_host';
+
+export type PopupMenuEntry<T> =
+  | {
+      readonly kind: 'item';
+      readonly value: T;
+      readonly label: string;
+      readonly trailing?: ReactNode;
+      readonly testID?: string;
+    }
+  | { readonly kind: 'divider' };
+
+/** Where an anchor sits in the window. */
+export interface AnchorRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+type Measurable = { measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void };
+
+let measureAnchor = (node: Measurable): Promise<AnchorRect> =>
+  new Promise((resolve) => node.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })));
+
+/** Tests only: how anchors are measured (the test renderer does not lay out). */
+export function setAnchorMeasurerForTesting(measure: ((node: Measurable) => Promise<AnchorRect>) | null): void {
+  measureAnchor =
+    measure ??
+    ((node) =>
+      new Promise((resolve) => node.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }))));
+}
+
+export interface PopupMenuButtonProps<T> {
+  entries: readonly PopupMenuEntry<T>[];
+  /** Called with the chosen entry's value after the menu has closed; closing it otherwise calls nothing. */
+  onSelected: (value: T) => void;
+  /** The view that opens the menu. */
+  children: ReactNode;
+  /** How far below the anchor's top the menu opens. */
+  offsetY?: number;
+  width?: number;
+  testID?: string;
+}
+
+const SCREEN_MARGIN = 8;
+
+/** A pop-up menu anchored to the control that opens it. */
+export function PopupMenuButton<T>({
+  entries,
+  onSelected,
+  children,
+  offsetY = 40,
+  width = 180,
+  testID,
+}: PopupMenuButtonProps<T>) {
+  const anchor = useRef<View>(null);
+
+  const open = async () => {
+    const node = anchor.current;
+    if (!node) return;
+    const rect = await measureAnchor(node as unknown as Measurable);
+    const screen = Dimensions.get('window');
+    const left = Math.max(SCREEN_MARGIN, Math.min(rect.x, screen.width - width - SCREEN_MARGIN));
+    const top = rect.y + offsetY;
+    let closed = false;
+    const close = () => {
+      if (closed) return;
+      closed = true;
+      remove();
+    };
+    const remove = overlays.push({
+      onBack: close,
+      render: () => (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable testID="popup-menu-barrier" style={StyleSheet.absoluteFill} onPress={close} />
+          <View testID="popup-menu" accessibilityRole="menu" style={[styles.menu, { top, left, width }]}>
+            {entries.map((entry, i) =>
+              entry.kind === 'divider' ? (
+                <View key={i} style={styles.divider} />
+              ) : (
+                <Pressable
+                  key={i}
+                  testID={entry.testID}
+                  accessibilityRole="menuitem"
+                  android_ripple={{ color: 'rgba(255,255,255,0.12)' }}
+                  style={styles.item}
+                  onPress={() => {
+                    close();
+                    onSelected(entry.value);
+                  }}
+                >
+                  <Text numberOfLines={1} style={[styles.label, ZorvyTextStyle({ fontSize: 16, color: 0xffebeced })]}>
+                    {entry.label}
+                  </Text>
+                  {entry.trailing ?? null}
+                </Pressable>
+              ),
+            )}
+          </View>
+        </View>
+      ),
+    });
+  };
+
+  return (
+    <View ref={anchor} collapsable={false}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={() => void open()} hitSlop={4}>
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { position: 'absolute', borderRadius: 12, backgroundColor: '#171033', overflow: 'hidden', paddingVertical: 8 },
+  item: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  label: { flex: 1 },
+  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.12)' },
+});
