@@ -1,6 +1,13 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { ApiError, ResponseBodyError, isDecodeFailure, parseErrorBody, toApiError, type ApiErrorKind } from './api_error';
+import {
+  ApiError,
+  ResponseBodyError,
+  isDecodeFailure,
+  parseErrorBody,
+  toApiError,
+  type ApiErrorKind,
+} from './api_error';
 import { RecordDecodeError } from './model/record';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -15,7 +22,11 @@ describe('toApiError', () => {
   it.each<[string, unknown, ApiErrorKind]>([
     ['our time-out (clarified)', axiosError('ETIMEDOUT', 'timeout of 120000ms exceeded'), 'receiveTimeout'],
     ['our time-out (XHR, unclarified)', axiosError('ECONNABORTED', 'timeout exceeded'), 'receiveTimeout'],
-    ['the system connect time-out', axiosError('ETIMEDOUT', 'connect', { code: 'ETIMEDOUT', syscall: 'connect' }), 'connectionTimeout'],
+    [
+      'the system connect time-out',
+      axiosError('ETIMEDOUT', 'connect', { code: 'ETIMEDOUT', syscall: 'connect' }),
+      'connectionTimeout',
+    ],
     ['a cancelled call', new CanceledError(undefined, undefined, config), 'cancel'],
     ['an aborted XHR', axiosError('ECONNABORTED', 'Request aborted'), 'cancel'],
     ['an XHR network error', axiosError('ERR_NETWORK', 'Network Error'), 'connectionError'],
@@ -41,8 +52,16 @@ describe('toApiError', () => {
     ['a text body', 'Bad gateway', 'Bad gateway'],
     ['an empty body', '', null],
   ])('keeps the answer of a refused call with %s', (_label, data, decoded) => {
-    const response = { status: 451, statusText: 'Unavailable For Legal Reasons', data, headers: {}, config } as AxiosResponse;
-    const mapped = toApiError(new AxiosError('Request failed with status code 451', 'ERR_BAD_REQUEST', config, null, response));
+    const response = {
+      status: 451,
+      statusText: 'Unavailable For Legal Reasons',
+      data,
+      headers: {},
+      config,
+    } as AxiosResponse;
+    const mapped = toApiError(
+      new AxiosError('Request failed with status code 451', 'ERR_BAD_REQUEST', config, null, response),
+    );
     expect(mapped.kind).toBe('badResponse');
     expect(mapped.response).toEqual({ statusCode: 451, statusMessage: 'Unavailable For Legal Reasons', data: decoded });
     expect(mapped.statusCode).toBe(451);

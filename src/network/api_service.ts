@@ -226,7 +226,12 @@ export class ApiService {
 
   /** Callers take the first character of the answer. */
   async getCharacter(characterId: number): Promise<CharactersResponse> {
-    return this.fetch('getCharacter', CharactersResponse, 'GET', `/characters/${integerText('characterId', characterId)}`);
+    return this.fetch(
+      'getCharacter',
+      CharactersResponse,
+      'GET',
+      `/characters/${integerText('characterId', characterId)}`,
+    );
   }
 
   getPublicCharactersLibrary(request: ExploreCharactersRequest): Promise<ExploreCharactersResponse> {
@@ -301,9 +306,15 @@ export class ApiService {
   }
 
   generateCharacterPreview(request: CreateCharacterPreviewRequest): Promise<CreateCharacterPreviewResponse> {
-    return this.fetch('generateCharacterPreview', CreateCharacterPreviewResponse, 'POST', '/characters/v2/custom/preview', {
-      body: request,
-    });
+    return this.fetch(
+      'generateCharacterPreview',
+      CreateCharacterPreviewResponse,
+      'POST',
+      '/characters/v2/custom/preview',
+      {
+        body: request,
+      },
+    );
   }
 
   generateSummary(request: CreateCharacterSummaryRequest): Promise<CreateCharacterSummaryResponse> {
@@ -334,7 +345,11 @@ export class ApiService {
   }
 
   /** One page of a chat; further pages pass the id of the oldest message shown. 404: no chat yet. */
-  async getChat(chatId: string, lastMessageId: number | null = null, limit: number = chatPageSize): Promise<ChatResponse> {
+  async getChat(
+    chatId: string,
+    lastMessageId: number | null = null,
+    limit: number = chatPageSize,
+  ): Promise<ChatResponse> {
     return this.fetch('getChat', ChatResponse, 'GET', `/chat/${textSegment('chatId', chatId)}`, {
       query: [
         ['last_message_id', lastMessageId],
@@ -456,9 +471,15 @@ export class ApiService {
   }
 
   sendLiveCharacterMessage(request: LiveCharacterMessageRequest): Promise<LiveCharacterMessageResponse> {
-    return this.fetch('sendLiveCharacterMessage', LiveCharacterMessageResponse, 'POST', '/live-character/chat/message', {
-      body: request,
-    });
+    return this.fetch(
+      'sendLiveCharacterMessage',
+      LiveCharacterMessageResponse,
+      'POST',
+      '/live-character/chat/message',
+      {
+        body: request,
+      },
+    );
   }
 
   deleteLiveCharacterChat(): Promise<void> {

@@ -144,7 +144,9 @@ describe.each(transports)('over %s', (_label, adapter) => {
   describe('statuses', () => {
     it('401 raises the logout flag and still fails the call', async () => {
       server.respond(() => ({ status: 401, body: { message: 'expired' } }));
-      const error = await service().getUser().catch((e: unknown) => e);
+      const error = await service()
+        .getUser()
+        .catch((e: unknown) => e);
       expect(error).toBeInstanceOf(ApiError);
       expect((error as ApiError).statusCode).toBe(401);
       expect(flag.value).toBe(true);
@@ -178,7 +180,9 @@ describe.each(transports)('over %s', (_label, adapter) => {
       [500, 'upstream exploded'],
     ])('%i reaches the caller with its status and body, flag untouched', async (status, body) => {
       server.respond(() => ({ status, body, contentType: typeof body === 'string' ? 'text/plain' : undefined }));
-      const error = await service().getChat('abc').catch((e: unknown) => e);
+      const error = await service()
+        .getChat('abc')
+        .catch((e: unknown) => e);
       expect(error).toBeInstanceOf(ApiError);
       const apiError = error as ApiError;
       expect(apiError.kind).toBe('badResponse');
@@ -190,7 +194,9 @@ describe.each(transports)('over %s', (_label, adapter) => {
 
     it('a time-out gives the time-out kind', async () => {
       server.respond(() => ({ hang: true }));
-      const error = await service({ timeoutMs: 150 }).getConfig().catch((e: unknown) => e);
+      const error = await service({ timeoutMs: 150 })
+        .getConfig()
+        .catch((e: unknown) => e);
       expect(error).toBeInstanceOf(ApiError);
       expect((error as ApiError).kind).toBe('receiveTimeout');
       expect((error as ApiError).response).toBeNull();
@@ -201,7 +207,9 @@ describe.each(transports)('over %s', (_label, adapter) => {
       const baseUrl = closed.baseUrl;
       await closed.close();
       // A short limit: jsdom's XHR leaves its time-out timer running after a connection error.
-      const error = await service({ baseUrl, timeoutMs: 500 }).getConfig().catch((e: unknown) => e);
+      const error = await service({ baseUrl, timeoutMs: 500 })
+        .getConfig()
+        .catch((e: unknown) => e);
       expect(error).toBeInstanceOf(ApiError);
       expect((error as ApiError).kind).toBe('connectionError');
     });
@@ -215,7 +223,9 @@ describe.each(transports)('over %s', (_label, adapter) => {
       ['empty', undefined, undefined],
     ])('a 200 whose body is %s fails as a decoding error', async (_case, contentType, body) => {
       server.respond(() => ({ status: 200, contentType, body }));
-      const error = await service().getUser().catch((e: unknown) => e);
+      const error = await service()
+        .getUser()
+        .catch((e: unknown) => e);
       expect(error).toBeInstanceOf(ResponseBodyError);
       expect(error).toBeInstanceOf(TypeError);
       expect(error).not.toBeInstanceOf(ApiError);
@@ -229,7 +239,9 @@ describe.each(transports)('over %s', (_label, adapter) => {
 
     it('a 200 of the wrong shape fails with the record decoder error, unchanged', async () => {
       server.respond(() => ({ status: 200, body: { user: sampleUser } }));
-      const error = await service().getUser().catch((e: unknown) => e);
+      const error = await service()
+        .getUser()
+        .catch((e: unknown) => e);
       expect(error).toBeInstanceOf(RecordDecodeError);
       expect((error as RecordDecodeError).record).toBe('UserResponse');
       expect((error as RecordDecodeError).path).toBe('configs');
@@ -245,8 +257,14 @@ describe.each(transports)('over %s', (_label, adapter) => {
 
     const noAnswer: [string, (api: ApiService) => Promise<void>][] = [
       ['forgotPassword', (api) => api.forgotPassword(new ForgotPasswordRequest({ email: 'a@b.c' }))],
-      ['resetPassword', (api) => api.resetPassword(new ResetPasswordRequest({ token: 't', email: 'a@b.c', newPassword: 'x' }))],
-      ['verifyResetPasswordToken', (api) => api.verifyResetPasswordToken(new ResetPasswordRequest({ token: 't', email: 'a@b.c' }))],
+      [
+        'resetPassword',
+        (api) => api.resetPassword(new ResetPasswordRequest({ token: 't', email: 'a@b.c', newPassword: 'x' })),
+      ],
+      [
+        'verifyResetPasswordToken',
+        (api) => api.verifyResetPasswordToken(new ResetPasswordRequest({ token: 't', email: 'a@b.c' })),
+      ],
       ['sendFeedback', (api) => api.sendFeedback(new SendFeedbackRequest({ message: 'hi' }))],
     ];
     const emptyAnswers = [
@@ -254,14 +272,13 @@ describe.each(transports)('over %s', (_label, adapter) => {
       ['empty 200', { status: 200 }],
       ['non-JSON 200', { status: 200, contentType: 'text/plain', body: 'OK' }],
     ] as const;
-    it.each(noAnswer.flatMap(([name, call]) => emptyAnswers.map(([label, reply]) => [name, label, call, reply] as const)))(
-      '%s completes on a %s',
-      async (_name, _label, call, reply) => {
-        server.respond(() => reply);
-        await expect(call(service())).resolves.toBeUndefined();
-        expect(server.requests).toHaveLength(1);
-      },
-    );
+    it.each(
+      noAnswer.flatMap(([name, call]) => emptyAnswers.map(([label, reply]) => [name, label, call, reply] as const)),
+    )('%s completes on a %s', async (_name, _label, call, reply) => {
+      server.respond(() => reply);
+      await expect(call(service())).resolves.toBeUndefined();
+      expect(server.requests).toHaveLength(1);
+    });
   });
 
   describe('paths', () => {

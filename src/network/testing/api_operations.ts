@@ -141,7 +141,9 @@ const liveShowAnswer = {
       name: 'Evening',
       cost: 30,
       lock_type: 'paid',
-      video_shows: [{ id: 5, name: 'Sunset', video_url: 'https://cdn.example.com/live/5.mp4', cost: 30, lock_type: 'paid' }],
+      video_shows: [
+        { id: 5, name: 'Sunset', video_url: 'https://cdn.example.com/live/5.mp4', cost: 30, lock_type: 'paid' },
+      ],
     },
   ],
 };
@@ -234,7 +236,8 @@ export const operationCases: readonly OperationCase[] = [
   },
   {
     name: 'verifyResetPasswordToken (new_password null)',
-    call: (api) => api.verifyResetPasswordToken(new ResetPasswordRequest({ token: '123456', email: 'sam@example.com' })),
+    call: (api) =>
+      api.verifyResetPasswordToken(new ResetPasswordRequest({ token: '123456', email: 'sam@example.com' })),
     method: 'POST',
     url: '/auth/reset-password/token/verify',
     body: json({ token: '123456', email: 'sam@example.com', new_password: null }),

@@ -21,15 +21,31 @@ describe('request bodies', () => {
 
   it.each([
     ['text', { message: 'Hi', mediaUrls: [], messageType: MessageType.message }, ['Hi', [], null, 'message', null]],
-    ['photo', { mediaUrls: ['https://cdn/p.png'], messageType: MessageType.image }, [null, ['https://cdn/p.png'], null, 'image', null]],
-    ['voice', { mediaUrls: ['https://s3/v.m4a'], messageType: MessageType.audio }, [null, ['https://s3/v.m4a'], null, 'audio', null]],
-    ['gift', { message: 'For you', giftTypeId: 12, messageType: MessageType.gift }, ['For you', null, 12, 'gift', null]],
+    [
+      'photo',
+      { mediaUrls: ['https://cdn/p.png'], messageType: MessageType.image },
+      [null, ['https://cdn/p.png'], null, 'image', null],
+    ],
+    [
+      'voice',
+      { mediaUrls: ['https://s3/v.m4a'], messageType: MessageType.audio },
+      [null, ['https://s3/v.m4a'], null, 'audio', null],
+    ],
+    [
+      'gift',
+      { message: 'For you', giftTypeId: 12, messageType: MessageType.gift },
+      ['For you', null, 12, 'gift', null],
+    ],
     [
       'photo request',
       { message: '📷 Selfie', messageType: MessageType.imageRequest, imageRequestType: 'selfie' },
       ['📷 Selfie', null, null, 'image_request', 'selfie'],
     ],
-    ['video request', { message: '🎬 Dance', messageType: MessageType.videoRequest }, ['🎬 Dance', null, null, 'video_request', null]],
+    [
+      'video request',
+      { message: '🎬 Dance', messageType: MessageType.videoRequest },
+      ['🎬 Dance', null, null, 'video_request', null],
+    ],
   ] as const)('a %s message', (_kind, fields, [message, mediaUrls, giftTypeId, messageType, imageRequestType]) => {
     const json = new MessageRequest({ chatUuid: 'abc', characterIds: [1, 2], ...fields }).toJson();
     expect(json).toEqual({

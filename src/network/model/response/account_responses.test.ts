@@ -21,14 +21,21 @@ describe('the per-user bundle', () => {
     ['null', { flirt_stages: null, chat_level_rewards: null, ab_tests: null, login_rewards: null }],
   ])('lists that are %s decode empty', (_label, lists) => {
     const answer = RegisterResponse.fromJson({ ...signIn, ...lists });
-    expect([answer.flirtStages, answer.chatLevelRewards, answer.abTests, answer.loginRewards]).toEqual([[], [], [], []]);
+    expect([answer.flirtStages, answer.chatLevelRewards, answer.abTests, answer.loginRewards]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
     expect(answer.deviceLanguage).toBeNull();
   });
 
   it.each(['token', 'token_type', 'user', 'configs'])('a sign-in answer without "%s" fails', (key) => {
     const json: Record<string, unknown> = { ...signIn };
     delete json[key];
-    expect(() => RegisterResponse.fromJson(json)).toThrow(expect.objectContaining({ record: 'RegisterResponse', path: key }));
+    expect(() => RegisterResponse.fromJson(json)).toThrow(
+      expect.objectContaining({ record: 'RegisterResponse', path: key }),
+    );
   });
 
   it('sign-in and user answers are user bundles; the configuration answer has the parts without a user', () => {
@@ -74,9 +81,13 @@ describe('login rewards', () => {
   });
 
   it('a claim status in lower case fails the whole answer that carries it', () => {
-    expect(() => UserResponse.fromJson({ user: sampleUser, configs: sampleConfig, login_rewards: [{ ...reward, claim_status: 'claimable' }] })).toThrow(
-      expect.objectContaining({ path: 'login_rewards[0].claim_status' }),
-    );
+    expect(() =>
+      UserResponse.fromJson({
+        user: sampleUser,
+        configs: sampleConfig,
+        login_rewards: [{ ...reward, claim_status: 'claimable' }],
+      }),
+    ).toThrow(expect.objectContaining({ path: 'login_rewards[0].claim_status' }));
   });
 
   it('prints a status as its enumeration and member name', () => {

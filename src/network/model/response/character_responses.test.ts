@@ -16,7 +16,11 @@ describe('the popularity-score cursor', () => {
     ['an integer score', 12, '12'],
     ['a large integer score', 987654321, '987654321'],
   ])('%s stays as received and goes back unchanged', (_label, score, text) => {
-    const page = ExploreCharactersResponse.fromJson({ characters: [], last_fetch_id: 7, last_fetch_popularity_score: score });
+    const page = ExploreCharactersResponse.fromJson({
+      characters: [],
+      last_fetch_id: 7,
+      last_fetch_popularity_score: score,
+    });
     expect(page.lastFetchPopularityScore).toBe(score);
     expect(Number.isInteger(page.lastFetchPopularityScore)).toBe(Number.isInteger(score));
     const next = new PopularCharactersRequest({
@@ -72,7 +76,9 @@ describe('other character answers', () => {
   });
 
   it('a preview answer without the free count gives 0', () => {
-    expect(CreateCharacterPreviewResponse.fromJson({ preview_id: 'p', preview_url: 'u' }).remainingFreeDailyPreview).toBe(0);
+    expect(
+      CreateCharacterPreviewResponse.fromJson({ preview_id: 'p', preview_url: 'u' }).remainingFreeDailyPreview,
+    ).toBe(0);
   });
 
   it('a create-media answer with a text media id fails', () => {

@@ -44,7 +44,12 @@ describe('MessageResponse', () => {
 describe('MessageResponseAsync', () => {
   it('defaults what the app does not read and has no level-up without one', () => {
     const decoded = MessageResponseAsync.fromJson({ ...answer, level_up: null });
-    expect(decoded).toMatchObject({ hasMoreMessages: false, remainingMessages: 0, levelUpInfo: null, nextMessageType: null });
+    expect(decoded).toMatchObject({
+      hasMoreMessages: false,
+      remainingMessages: 0,
+      levelUpInfo: null,
+      nextMessageType: null,
+    });
     expect(MessageResponseAsync.fromJson(answer).levelUpInfo).toBeNull();
   });
 
@@ -68,7 +73,9 @@ describe('chat and role-play answers', () => {
   });
 
   it('role-play categories without popular scenarios have none, not an empty list', () => {
-    expect(RolePlayingCategoriesResponse.fromJson({ categories: [sampleScenarioCategory] }).popularScenarios).toBeNull();
+    expect(
+      RolePlayingCategoriesResponse.fromJson({ categories: [sampleScenarioCategory] }).popularScenarios,
+    ).toBeNull();
     expect(
       RolePlayingCategoriesResponse.fromJson({ categories: [], popular_scenarios: [sampleScenario] }).popularScenarios,
     ).toHaveLength(1);

@@ -63,7 +63,11 @@ describe('live-show lock type', () => {
 
 describe('LiveCharacterResponse', () => {
   it.each([
-    ['the first of two listed characters', { id: 9, live_characters: [{ id: 3, name: 'Yuki' }, { id: 4 }] }, [3, 'Yuki']],
+    [
+      'the first of two listed characters',
+      { id: 9, live_characters: [{ id: 3, name: 'Yuki' }, { id: 4 }] },
+      [3, 'Yuki'],
+    ],
     ['an empty list falls back to the top level', { id: 9, name: 'Top', live_characters: [] }, [9, 'Top']],
     ['a null list falls back to the top level', { id: 9, live_characters: null }, [9, null]],
     ['no list and no id gives 0', {}, [0, null]],
@@ -126,7 +130,11 @@ describe('LiveCharacterMessageResponse', () => {
     ['the inner "content"', { character_message: { content: 'yo' } }, ['yo', null, null]],
     ['the top-level "message"', { message: 'top', text: 'second', audio_url: 't.mp3' }, ['top', 't.mp3', null]],
     ['the top-level "text"', { text: 'second' }, ['second', null, null]],
-    ['"animation_name" when "action" is null', { message: 'm', action: null, animation_name: 'DANCE' }, ['m', null, 'DANCE']],
+    [
+      '"animation_name" when "action" is null',
+      { message: 'm', action: null, animation_name: 'DANCE' },
+      ['m', null, 'DANCE'],
+    ],
     ['nothing', {}, [null, null, null]],
   ])('reads %s', (_label, json, [message, audioUrl, action]) => {
     const reply = LiveCharacterMessageResponse.fromJson(json);
