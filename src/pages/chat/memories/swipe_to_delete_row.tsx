@@ -1,0 +1,186 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { argb } from '@/theme/colors';
+import { AppImages } from '@/widgets/app_images';
+
+import { MemoryColors } from './memory_colors';
+
+/** Share of the row's width past which a release removes it. */
+const DISMISS_THRESHOLD = 0.4;
+/** A fling towards the start faster than this (points per second) removes it too. */
+const FLING_VELOCITY = 700;
+const MOVE_MS = 200;
+const COLLAPSE_MS = 300;
+
+type Phase = 'idle' | 'asking' | 'collapsing';
+
+interface RowCallbacks {
+  confirmDismiss: () => Promise<boolean>;
+  onDismissed: () => void;
+  setPhase: (phase: Phase) => void;
+}
+
+/** The row's motion: the slide, the question, the collapse. Lives as long as the row. */
+class SwipeMotion {
+  readonly translateX = new Animated.Value(0);
+  readonly collapse = new Animated.Value(1);
+  width = 0;
+  height = 0;
+  /** Measured before the collapse starts, so the row shrinks from its own height. */
+  collapseFrom = 0;
+  fallbackWidth = 0;
+  mounted = false;
+  callbacks: RowCallbacks | null = null;
+
+  bind(callbacks: RowCallbacks, fallbackWidth: number): void {
+    this.callbacks = callbacks;
+    this.fallbackWidth = fallbackWidth;
+  }
+
+  /** Marks the row shown; the returned function marks it gone. */
+  mount(): () => void {
+    this.mounted = true;
+    return () => {
+      this.mounted = false;
+    };
+  }
+
+  measure(width: number, height: number): void {
+    this.width = width;
+    this.height = height;
+  }
+
+  follow(translation: number): void {
+    this.translateX.setValue(Math.min(0, translation));
+  }
+
+  release(translation: number, velocity: number): void {
+    const width = this.width || this.fallbackWidth;
+    const dx = Math.min(0, translation);
+    const out = -dx >= width * DISMISS_THRESHOLD || (dx < 0 && velocity <= -FLING_VELOCITY);
+    if (!out) {
+      this.slide(0);
+      return;
+    }
+    this.callbacks?.setPhase('asking');
+    this.slide(-width, () => void this.ask());
+  }
+
+  private async ask(): Promise<void> {
+    const callbacks = this.callbacks;
+    if (!callbacks) return;
+    const yes = await callbacks.confirmDismiss();
+    if (!this.mounted) return;
+    if (!yes) {
+      this.slide(0, () => {
+        if (this.mounted) this.callbacks?.setPhase('idle');
+      });
+      return;
+    }
+    this.collapseFrom = this.height;
+    this.callbacks?.setPhase('collapsing');
+    Animated.timing(this.collapse, {
+      toValue: 0,
+      duration: COLLAPSE_MS,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: false,
+    }).start(() => {
+      if (this.mounted) this.callbacks?.onDismissed();
+    });
+  }
+
+  private slide(toValue: number, done?: () => void): void {
+    Animated.timing(this.translateX, {
+      toValue,
+      duration: MOVE_MS,
+      easing: Easing.bezier(0.25, 0.1, 0.25, 1),
+      useNativeDriver: true,
+    }).start(done);
+  }
+}
+
+export interface SwipeToDeleteRowProps {
+  /** Also names the row's pan gesture: `${testID}-pan`. */
+  testID: string;
+  /** Asked once the row has slid out; false slides it back. */
+  confirmDismiss: () => Promise<boolean>;
+  /** After the row has collapsed. */
+  onDismissed: () => void;
+  /** A hint offset in points (negative: towards the start), added to the swipe; the row's id gets "-peeking". */
+  peekOffset?: Animated.AnimatedInterpolation<number> | null;
+  children: ReactNode;
+}
+
+/**
+ * A row that can be swiped from the end towards the start only, uncovering a red delete area. Released past
+ * the threshold (or flung) it slides out, asks, and then collapses or slides back.
+ */
+export function SwipeToDeleteRow({ testID, confirmDismiss, onDismissed, peekOffset, children }: SwipeToDeleteRowProps) {
+  const window = useWindowDimensions();
+  const [motion] = useState(() => new SwipeMotion());
+  const [phase, setPhase] = useState<Phase>('idle');
+
+  useEffect(() => {
+    motion.bind({ confirmDismiss, onDismissed, setPhase }, window.width);
+  }, [motion, confirmDismiss, onDismissed, window.width]);
+  useEffect(() => motion.mount(), [motion]);
+
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .withTestId(`${testID}-pan`)
+        .enabled(phase === 'idle')
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-12, 12])
+        .onUpdate((e) => motion.follow(e.translationX))
+        .onEnd((e) => motion.release(e.translationX, e.velocityX)),
+    [testID, motion, phase],
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    if (phase === 'collapsing') return;
+    motion.measure(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
+  };
+
+  const shift = useMemo(
+    () => (peekOffset ? Animated.add(motion.translateX, peekOffset) : motion.translateX),
+    [motion, peekOffset],
+  );
+  const collapsing = useMemo(
+    () =>
+      phase === 'collapsing'
+        ? {
+            height: motion.collapse.interpolate({ inputRange: [0, 1], outputRange: [0, motion.collapseFrom] }),
+            overflow: 'hidden' as const,
+          }
+        : null,
+    [motion, phase],
+  );
+
+  return (
+    <Animated.View testID={peekOffset ? `${testID}-peeking` : testID} style={collapsing} onLayout={onLayout}>
+      <View style={styles.deleteArea} testID={`${testID}-delete-area`}>
+        <Image source={AppImages.delete} style={styles.deleteIcon} tintColor="#FFFFFF" />
+      </View>
+      <GestureDetector gesture={gesture}>
+        <Animated.View testID={`${testID}-content`} style={{ transform: [{ translateX: shift }] }}>
+          {children}
+        </Animated.View>
+      </GestureDetector>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  deleteArea: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: argb(MemoryColors.deleteArea),
+    borderRadius: 12,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 20,
+  },
+  deleteIcon: { width: 24, height: 24 },
+});
