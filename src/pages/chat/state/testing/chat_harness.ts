@@ -1,0 +1,133 @@
+// Builds a container for the chat state tests: the real REST service over a loopback server, a real session
+// manager, preferences in memory, the voice cache in a temporary directory of its own, events recorded.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { apiServiceProvider } from '@/di/api_service_provider';
+import { authManagerProvider } from '@/di/auth_manager_provider';
+import type { AnalyticEvent } from '@/managers/analytics_events';
+import { SharedPreferences, type PreferencesBackend } from '@/managers/shared_preferences';
+import { ApiService } from '@/network/api_service';
+import { AuthManager } from '@/network/auth_manager';
+import { createHttpClient } from '@/network/http_client';
+import { Config } from '@/network/model/config';
+import { User } from '@/network/model/user';
+import { installSessionHooks, resetSessionHooks } from '@/network/session_hooks';
+import { SessionToken } from '@/network/session_token';
+import { fakeRequestContext } from '@/network/testing/fake_request_context';
+import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
+import type { IdentitySignIn } from '@/platform/identity_sign_in';
+import { MemorySecureStore } from '@/platform/secure_store_memory';
+import { Observable, ProviderContainer, type Override } from '@/state';
+
+import { nodeVoiceMessageFiles } from '../voice_message_files_node';
+import { voiceMessageFilesProvider } from '../voice_message_files';
+import { voiceUploadProvider, type VoiceUpload } from '../voice_upload';
+import { userJson } from './chat_fixtures';
+
+export class MemoryPreferences implements PreferencesBackend {
+  readonly data = new Map<string, string>();
+  async getAllKeys() {
+    return [...this.data.keys()];
+  }
+  async multiGet(keys: readonly string[]) {
+    return keys.map((k) => [k, this.data.get(k) ?? null] as const);
+  }
+  async setItem(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.data.delete(key);
+  }
+}
+
+const identity: IdentitySignIn = {
+  google: { signIn: async () => null, onCurrentAccountChanged: () => () => {} },
+  apple: { getCredential: async () => ({ identityToken: null }) },
+};
+
+export interface Harness {
+  readonly container: ProviderContainer;
+  readonly api: ApiService;
+  readonly auth: AuthManager;
+  readonly events: AnalyticEvent[];
+  /** The voice cache directory. */
+  readonly directory: string;
+  readonly uploads: { path: string | null; contentType: string }[];
+  /** What the next voice upload answers (an address, none, or a failure). */
+  uploadAnswer: () => Promise<string | null>;
+  eventsNamed(name: string): AnalyticEvent[];
+  dispose(): void;
+}
+
+export interface HarnessOptions {
+  baseUrl: string;
+  token?: string | null;
+  /** The signed-in user's total credits; none signs nobody in. */
+  credits?: number | null;
+  config?: Record<string, unknown>;
+  overrides?: Override[];
+}
+
+export async function createHarness(options: HarnessOptions): Promise<Harness> {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the store's method, not a React hook
+  SharedPreferences.useBackend(new MemoryPreferences());
+  const events: AnalyticEvent[] = [];
+  resetSessionHooks();
+  installSessionHooks({ sendEvent: (e) => events.push(e) });
+
+  const api = new ApiService(
+    createHttpClient({
+      baseUrl: options.baseUrl,
+      context: fakeRequestContext({ token: options.token ?? 'test-token' }),
+      adapter: nodeHttpAdapter(),
+      logoutPending: new Observable(false),
+    }),
+  );
+  const auth = new AuthManager(api, {
+    identity: () => identity,
+    token: new SessionToken(() => new MemorySecureStore()),
+    reportUncaught: () => {},
+  });
+  await auth.ready;
+  if (options.credits != null) auth.currentUser.value = User.fromJson(userJson(options.credits));
+  auth.config.value = Config.fromJson({ experience_settings: [100, 250, 500], ...options.config });
+
+  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'chat-state-'));
+  const uploads: { path: string | null; contentType: string }[] = [];
+  const harness: Harness = {
+    container: null as unknown as ProviderContainer,
+    api,
+    auth,
+    events,
+    directory,
+    uploads,
+    uploadAnswer: async () => 'https://bucket.example.com/voice/recording-1.m4a',
+    eventsNamed: (name) => events.filter((e) => e.name === name),
+    dispose() {
+      harness.container.dispose();
+      fs.rmSync(directory, { recursive: true, force: true });
+      resetSessionHooks();
+    },
+  };
+  const upload: VoiceUpload = async (p, contentType) => {
+    uploads.push({ path: p, contentType });
+    return harness.uploadAnswer();
+  };
+  (harness as { container: ProviderContainer }).container = new ProviderContainer({
+    overrides: [
+      apiServiceProvider.overrideWithValue(api),
+      authManagerProvider.overrideWithValue(auth),
+      voiceMessageFilesProvider.overrideWithValue(nodeVoiceMessageFiles(directory)),
+      voiceUploadProvider.overrideWithValue(upload),
+      ...(options.overrides ?? []),
+    ],
+  });
+  return harness;
+}
+
+/** Lets the callbacks of finished work run (socket answers, microtasks, timers of 0). */
+export async function settle(times = 3): Promise<void> {
+  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
+}

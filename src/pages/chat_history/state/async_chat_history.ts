@@ -1,0 +1,90 @@
+import type { ChatHistoryItem, ChatInfo } from '@/network/model/chat_info';
+import { MessageOwnerType } from '@/network/model/message_type';
+import type { MessageResponseAsync } from '@/network/model/response/chat_responses';
+import { allChatsDeletedEvent, chatDeletedEvent } from '@/pages/chat/state/chat_events';
+import { sendChatEvent } from '@/pages/chat/state/chat_analytics';
+import { asyncRolePlayingHistoryProvider } from '@/pages/role_playing/state/async_role_playing_history';
+import { asyncNotifierProvider } from '@/state';
+
+import { ChatHistoryItemState } from './chat_history_item_state';
+import { hasNewMessages, HistoryListHolder } from './history_list_holder';
+
+/** The list of the user's ordinary chats (without an active role play), newest answer first. */
+export class AsyncChatHistory extends HistoryListHolder<ChatHistoryItemState> {
+  protected readonly listType = 'normal' as const;
+
+  protected rowsFrom(items: readonly ChatHistoryItem[], lastSeen: ReadonlyMap<string, number>): ChatHistoryItemState[] {
+    return items.map((item) =>
+      ChatHistoryItemState.fromItem(
+        item,
+        hasNewMessages(item.lastMessage.ownerType, item.lastMessage.id, item.chat.uuid, lastSeen),
+      ),
+    );
+  }
+
+  protected withNewFlag(row: ChatHistoryItemState, flag: boolean): ChatHistoryItemState {
+    return row.hasNewMessages === flag ? row : row.copyWith({ hasNewMessages: flag });
+  }
+
+  /**
+   * Puts a chat's newest message into its row. A chat that is not in the list makes the list load again. Fails
+   * with the load's failure while the list cannot load.
+   */
+  updateChatHistory(
+    chatId: string,
+    lastMessageId: number,
+    lastMessage: string | null,
+    ownerType: MessageOwnerType,
+    hasNew: boolean,
+  ): Promise<void> {
+    return this.updateRow(
+      chatId,
+      (row) => row.copyWith({ lastMessageId, lastMessage, lastMessageOwnerType: ownerType, hasNewMessages: hasNew }),
+      () => this.startInBackground(() => this.refresh()),
+    );
+  }
+
+  /** An answer merged by the open chat: its row shows it, new unless the user wrote it. Returns at once. */
+  updateWithMessageResponse(response: MessageResponseAsync): void {
+    const message = response.responseMessage;
+    this.startInBackground(() =>
+      this.updateChatHistory(
+        response.chat.uuid,
+        message.id,
+        message.historyMessage,
+        message.ownerType,
+        message.ownerType !== MessageOwnerType.user,
+      ),
+    );
+  }
+
+  /** Removes the chat's row at once, then asks the backend; a failed request does not bring the row back. */
+  async deleteChat(chat: ChatInfo): Promise<void> {
+    if (!this.removeChat(chat.uuid)) return;
+    sendChatEvent(chatDeletedEvent(chat));
+    await this.api.deleteChat(chat.uuid);
+  }
+
+  /** Empties both lists, deletes every chat on the backend, then the cached voice files. */
+  async deleteAll(): Promise<void> {
+    this.replaceList([]);
+    if (this.ref.exists(asyncRolePlayingHistoryProvider)) {
+      this.ref.notifier(asyncRolePlayingHistoryProvider).deleteAllRolePlayingCache();
+    }
+    sendChatEvent(allChatsDeletedEvent());
+    await this.api.deleteAllChat();
+    await this.deleteVoiceFiles();
+  }
+
+  /** Logout: an empty list and no cached voice files; the backend and the last-seen map are not touched. */
+  async clearCache(): Promise<void> {
+    this.replaceList([]);
+    await this.deleteVoiceFiles();
+  }
+}
+
+/** The chat-history list, kept for the whole run once created. */
+export const asyncChatHistoryProvider = asyncNotifierProvider(() => new AsyncChatHistory(), {
+  keepAlive: true,
+  name: 'asyncChatHistoryProvider',
+});

@@ -1,0 +1,96 @@
+import type { ChatHistoryItem } from '@/network/model/chat_info';
+import type { MessageOwnerType } from '@/network/model/message_type';
+import type { MessageResponseAsync } from '@/network/model/response/chat_responses';
+import type { RolePlayingInfo } from '@/network/model/role_playing';
+import { hasNewMessages, HistoryListHolder } from '@/pages/chat_history/state/history_list_holder';
+import { sendChatEvent } from '@/pages/chat/state/chat_analytics';
+import { rolePlayingEndedEvent } from '@/pages/chat/state/chat_events';
+import { asyncNotifierProvider } from '@/state';
+
+import { RolePlayingHistoryItemState } from './role_playing_history_item_state';
+
+/** The list of the user's role-play chats, newest answer first. */
+export class AsyncRolePlayingHistory extends HistoryListHolder<RolePlayingHistoryItemState> {
+  protected readonly listType = 'roleplay' as const;
+
+  /** Every chat of the answer got its last-seen entry; only those with an active role play make rows. */
+  protected rowsFrom(
+    items: readonly ChatHistoryItem[],
+    lastSeen: ReadonlyMap<string, number>,
+  ): RolePlayingHistoryItemState[] {
+    return items
+      .filter((item) => item.chat.activeRolePlaying != null)
+      .map((item) =>
+        RolePlayingHistoryItemState.fromItem(
+          item,
+          hasNewMessages(item.lastMessage.ownerType, item.lastMessage.id, item.chat.uuid, lastSeen),
+        ),
+      );
+  }
+
+  protected withNewFlag(row: RolePlayingHistoryItemState, flag: boolean): RolePlayingHistoryItemState {
+    return row.hasNewMessages === flag ? row : row.copyWith({ hasNewMessages: flag });
+  }
+
+  /** Puts a chat's newest message into its row; a chat without a row is ignored. */
+  updateRolePlayingHistory(
+    chatId: string,
+    lastMessageId: number,
+    ownerType: MessageOwnerType,
+    lastMessage: string | null,
+    ownerName: string | null,
+    hasNew: boolean,
+  ): Promise<void> {
+    return this.updateRow(
+      chatId,
+      (row) =>
+        row.copyWith({
+          lastMessageId,
+          lastMessageOwnerType: ownerType,
+          lastMessage,
+          lastMessageOwnerName: ownerName,
+          hasNewMessages: hasNew,
+        }),
+      () => {},
+    );
+  }
+
+  /** An answer merged by the open chat: its row shows the raw text and is marked new. Returns at once. */
+  updateWithMessageResponse(response: MessageResponseAsync): void {
+    const message = response.responseMessage;
+    this.startInBackground(() =>
+      this.updateRolePlayingHistory(
+        response.chat.uuid,
+        message.id,
+        message.ownerType,
+        message.message,
+        message.ownerCharacter?.name ?? null,
+        true,
+      ),
+    );
+  }
+
+  /** Removes the chat's row at once, then asks the backend; a failed request does not bring the row back. */
+  async deleteRolePlaying(chatId: string, rolePlaying: RolePlayingInfo | null): Promise<void> {
+    const list = this.state.valueOrNull;
+    if (!list) return;
+    const row = list.find((r) => r.chat.uuid === chatId);
+    if (row) {
+      const event = rolePlayingEndedEvent(row, rolePlaying);
+      if (event) sendChatEvent(event);
+    }
+    this.removeChat(chatId);
+    await this.api.deleteChat(chatId);
+  }
+
+  /** Empties the list (every chat was deleted); nothing else. */
+  deleteAllRolePlayingCache(): void {
+    this.replaceList([]);
+  }
+}
+
+/** The role-play list, kept for the whole run once created. */
+export const asyncRolePlayingHistoryProvider = asyncNotifierProvider(() => new AsyncRolePlayingHistory(), {
+  keepAlive: true,
+  name: 'asyncRolePlayingHistoryProvider',
+});
