@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppLocalizations } from '@/l10n/localizations_context';
+import { ZorvyTextStyle } from '@/theme/text_styles';
+import { GradientButton } from './gradient_button';
+
+/** The inline error state of list screens: the connection text and a "Try Again" button. */
+export function ConnectionErrorRetry({ onRetry }: { onRetry: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <View style={styles.centre} testID="connection-error-retry">
+      <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 500, color: 0xfff8f7fa }), styles.text]}>
+        {t.connectionErrorMessage}
+      </Text>
+      <GradientButton title={t.tryAgain} appearance="light" height={54} onTap={onRetry} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  text: { textAlign: 'center' },
+  button: { width: 128, marginTop: 16 },
+});

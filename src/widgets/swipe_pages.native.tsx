@@ -1,0 +1,31 @@
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import PagerView from 'react-native-pager-view';
+import type { SwipePagesProps } from './swipe_pages';
+
+export type { SwipePagesHandle, SwipePagesProps } from './swipe_pages';
+
+/** The native pager: one full-width page at a time; every page stays mounted. */
+export function SwipePages({ pages, onPagePosition, style, ref }: SwipePagesProps) {
+  const pager = useRef<PagerView>(null);
+  useImperativeHandle(ref, () => ({
+    setPageWithoutAnimation: (page) => pager.current?.setPageWithoutAnimation(page),
+  }));
+  return (
+    <PagerView
+      ref={pager}
+      style={[styles.fill, style]}
+      initialPage={0}
+      offscreenPageLimit={pages.length}
+      onPageScroll={(e) => onPagePosition(e.nativeEvent.position + e.nativeEvent.offset)}
+    >
+      {pages.map((page, i) => (
+        <View key={i} style={styles.fill} collapsable={false} testID={`swipe-page-${i}`}>
+          {page}
+        </View>
+      ))}
+    </PagerView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
