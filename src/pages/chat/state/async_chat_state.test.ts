@@ -11,6 +11,7 @@ import { MessageResponseAsync } from '@/network/model/response/chat_responses';
 import { asyncChatHistoryProvider } from '@/pages/chat_history/state/async_chat_history';
 import type { AsyncValue } from '@/state';
 import { DistinctSet } from '@/util/distinct_set';
+import { audioCacheFileName } from '@/widgets/audio_url_player_cache';
 
 import { asyncChatStateProvider, emptyStateMessage } from './async_chat_state';
 import { feedChatMapping } from './chat_key';
@@ -675,7 +676,9 @@ describe('voice messages', () => {
       imageUrl: null,
     });
     expect(fs.existsSync(recording)).toBe(false);
-    expect(fs.readFileSync(path.join(h.directory, 'audio_rec-1.m4a'), 'utf8')).toBe('voice');
+    expect(
+      fs.readFileSync(path.join(h.directory, audioCacheFileName('https://bucket.example.com/voice/rec-1.m4a')), 'utf8'),
+    ).toBe('voice');
     expect(h.eventsNamed('Message_Sent')[0].properties).toMatchObject({
       Audio_Url: 'https://bucket.example.com/voice/rec-1.m4a',
     });
@@ -886,7 +889,7 @@ describe('message operations', () => {
   it('deletes a message and its cached voice file', async () => {
     const voice = 'https://bucket.example.com/voice/v-9.m4a';
     const chat = await openNormal([messageJson(30, { type: 'audio', medias: [voice] }), ...pageJson(2, 29)]);
-    const cached = path.join(h.directory, 'audio_v-9.m4a');
+    const cached = path.join(h.directory, audioCacheFileName(voice));
     fs.writeFileSync(cached, 'x');
     const requests: SeenRequest[] = [];
     backend.on('DELETE', '/chat/message/30', (req) => {

@@ -2,6 +2,7 @@ import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { characterChatResponseProvider } from '@/di/chat_response_provider';
 import { CreditSpend, EventSource } from '@/managers/analytics_events';
+import type { AudioRecordResult } from '@/managers/audio_recorder';
 import { SharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import { ApiError } from '@/network/api_error';
 import { chatPageSize, type ApiService } from '@/network/api_service';
@@ -18,6 +19,7 @@ import { asyncRolePlayingHistoryProvider } from '@/pages/role_playing/state/asyn
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family } from '@/state';
 import { randomUuidV4 } from '@/util/aws_s3_upload/random_uuid';
 import { DistinctSet } from '@/util/distinct_set';
+import { getAudioMessageCachePath } from '@/widgets/audio_url_player_cache';
 
 import { sendChatEvent } from './chat_analytics';
 import {
@@ -35,7 +37,7 @@ import { ChatType } from './chat_type';
 import { messageStateFromAnswer, messageStateFromHistory, messageStateFromSentCopy } from './message_mapping';
 import { updateLastSeenMessages } from './last_seen_messages';
 import { voiceMessageFilesProvider } from './voice_message_files';
-import { voiceUploadProvider, type VoiceRecording } from './voice_upload';
+import { voiceUploadProvider } from './voice_upload';
 
 /** How a chat was started; its member name is the "Chat_Mode" of "Message_Sent". */
 export type ChatStartModeName = 'character' | 'rolePlaying';
@@ -259,7 +261,7 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
   }
 
   /** Shows the voice message at once, uploads the recording, then posts its address. */
-  async sendAudio(recording: VoiceRecording, mode: ChatStartModeLike): Promise<void> {
+  async sendAudio(recording: Pick<AudioRecordResult, 'path' | 'mimeType'>, mode: ChatStartModeLike): Promise<void> {
     const base = this.readBase();
     if (!base) return;
     const token = this.buildToken;
@@ -285,11 +287,11 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
     const local = pending.copyWith({ audioUrl: uploaded });
     await this.sendMessageRequest(request, mode, base, [local], {
       onResponseReceived: async () => {
-        if (recording.path == null) return;
+        if (!recording.path) return;
         // The sent message then plays from the recording, without a download. A failed move only costs that.
         const files = this.ref.read(voiceMessageFilesProvider);
         try {
-          await files.move(recording.path, await files.cachePathOf(uploaded));
+          await files.rename(recording.path, await getAudioMessageCachePath(uploaded, files));
         } catch {
           dropFailure();
         }
@@ -590,8 +592,7 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
     const audioUrl = message.audioUrl;
     if (audioUrl) {
       const files = this.ref.read(voiceMessageFilesProvider);
-      files
-        .cachePathOf(audioUrl)
+      getAudioMessageCachePath(audioUrl, files)
         .then((path) => files.delete(path))
         .catch(dropFailure);
     }

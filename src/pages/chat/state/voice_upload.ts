@@ -1,12 +1,6 @@
 import { UploadManager } from '@/managers/upload_manager';
 import { provider } from '@/state';
 
-/** What a voice send needs of a finished recording (the recorder's result fits). */
-export interface VoiceRecording {
-  readonly path: string | null;
-  readonly mimeType: string;
-}
-
 /** Uploads a recording; its public address, or none when there is no path or the upload failed. */
 export type VoiceUpload = (path: string | null, contentType: string) => Promise<string | null>;
 

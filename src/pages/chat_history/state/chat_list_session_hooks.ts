@@ -1,11 +1,8 @@
 import type { SessionHooks } from '@/network/session_hooks';
-import {
-  deleteCachedVoiceFiles,
-  platformVoiceMessageFiles,
-  voiceMessageFilesProvider,
-} from '@/pages/chat/state/voice_message_files';
+import { deleteCachedVoiceFiles, voiceMessageFilesProvider } from '@/pages/chat/state/voice_message_files';
 import { asyncRolePlayingHistoryProvider } from '@/pages/role_playing/state/async_role_playing_history';
 import type { ProviderContainer } from '@/state';
+import { audioCacheFiles } from '@/widgets/audio_url_player_cache';
 
 import { asyncChatHistoryProvider } from './async_chat_history';
 
@@ -24,8 +21,7 @@ export const chatListSessionHooks: Pick<SessionHooks, 'clearChatHistory' | 'clea
       container.notifier(asyncChatHistoryProvider).clearCache().catch(dropFailure);
       return;
     }
-    const files =
-      container && !container.isDisposed ? container.read(voiceMessageFilesProvider) : platformVoiceMessageFiles();
+    const files = container && !container.isDisposed ? container.read(voiceMessageFilesProvider) : audioCacheFiles();
     deleteCachedVoiceFiles(files).catch(dropFailure);
   },
   clearRolePlayingHistory(container: ProviderContainer | null): void {

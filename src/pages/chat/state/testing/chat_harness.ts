@@ -19,9 +19,9 @@ import { fakeRequestContext } from '@/network/testing/fake_request_context';
 import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
 import type { IdentitySignIn } from '@/platform/identity_sign_in';
 import { MemorySecureStore } from '@/platform/secure_store_memory';
+import { nodeTempFiles } from '@/platform/temp_files_node';
 import { Observable, ProviderContainer, type Override } from '@/state';
 
-import { nodeVoiceMessageFiles } from '../voice_message_files_node';
 import { voiceMessageFilesProvider } from '../voice_message_files';
 import { voiceUploadProvider, type VoiceUpload } from '../voice_upload';
 import { userJson } from './chat_fixtures';
@@ -119,7 +119,7 @@ export async function createHarness(options: HarnessOptions): Promise<Harness> {
     overrides: [
       apiServiceProvider.overrideWithValue(api),
       authManagerProvider.overrideWithValue(auth),
-      voiceMessageFilesProvider.overrideWithValue(nodeVoiceMessageFiles(directory)),
+      voiceMessageFilesProvider.overrideWithValue(nodeTempFiles(directory)),
       voiceUploadProvider.overrideWithValue(upload),
       ...(options.overrides ?? []),
     ],
