@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { ChatStartMode, UserImageSource } from '@/managers/analytics/events';
 import { SharedPreferences } from '@/managers/shared_preferences';
 import { ApiError } from '@/network/api_error';
 import { ChatInfo } from '@/network/model/chat_info';
@@ -35,8 +36,8 @@ import { gate, ScriptedBackend, type SeenRequest } from './testing/scripted_back
 
 jest.setTimeout(20_000);
 
-const character = { name: 'character' as const };
-const rolePlayMode = { name: 'rolePlaying' as const };
+const character = ChatStartMode.character;
+const rolePlayMode = ChatStartMode.rolePlaying;
 
 let backend: ScriptedBackend;
 let h: Harness;
@@ -323,7 +324,7 @@ describe('sending', () => {
     },
     {
       label: 'a photo with a caption',
-      send: (c) => c.sendPhoto('https://cdn.example.com/u/1.png', 'look', { name: 'camera' }, character),
+      send: (c) => c.sendPhoto('https://cdn.example.com/u/1.png', 'look', UserImageSource.camera, character),
       request: {
         message: 'look',
         media_urls: ['https://cdn.example.com/u/1.png'],
@@ -335,7 +336,7 @@ describe('sending', () => {
     },
     {
       label: 'a photo with an empty caption',
-      send: (c) => c.sendPhoto('https://cdn.example.com/u/1.png', '', { name: 'gallery' }, character),
+      send: (c) => c.sendPhoto('https://cdn.example.com/u/1.png', '', UserImageSource.gallery, character),
       request: {
         message: null,
         media_urls: ['https://cdn.example.com/u/1.png'],
@@ -473,7 +474,7 @@ describe('sending', () => {
   it('reports the sent message with its properties in order', async () => {
     const chat = await openNormal(pageJson(3, 30), chatJson({ relations: [relationJson(101, { level: 2, xp: 180 })] }));
     answerSends();
-    await chat.holder.sendPhoto('https://cdn.example.com/u/1.png', 'look', { name: 'gallery' }, character);
+    await chat.holder.sendPhoto('https://cdn.example.com/u/1.png', 'look', UserImageSource.gallery, character);
     const sent = h.eventsNamed('Message_Sent')[0].properties;
     expect(sent).toEqual({
       Chat_Id: 'chat-1',

@@ -1,7 +1,22 @@
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { characterChatResponseProvider } from '@/di/chat_response_provider';
-import { CreditSpend, EventSource } from '@/managers/analytics_events';
+import {
+  ChatStartMode,
+  CreditSpend,
+  EventSource,
+  GiftSent,
+  MediaUnlock,
+  MessageFeedback,
+  MessageReceived,
+  MessageSent,
+  PhotoAsked,
+  PreviewSource,
+  rolePlayGroupOf,
+  TestGetChatCalled,
+  VideoAsked,
+  type UserImageSource,
+} from '@/managers/analytics/events';
 import type { AudioRecordResult } from '@/managers/audio_recorder';
 import { SharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import { ApiError } from '@/network/api_error';
@@ -22,14 +37,7 @@ import { DistinctSet } from '@/util/distinct_set';
 import { getAudioMessageCachePath } from '@/widgets/audio_url_player_cache';
 
 import { sendChatEvent } from './chat_analytics';
-import {
-  chatEvent,
-  chatGroup,
-  levelGroup,
-  rolePlayingGroup,
-  testGetChatCalledEvent,
-  withOptional,
-} from './chat_events';
+import { chatGroupOfState, levelOf } from './chat_events';
 import { ChatExperience, experienceFromRelation } from './chat_experience';
 import { ChatKey, feedChatMapping } from './chat_key';
 import { ChatState, MessageState, MessageUnlockResult } from './chat_state';
@@ -39,24 +47,11 @@ import { updateLastSeenMessages } from './last_seen_messages';
 import { voiceMessageFilesProvider } from './voice_message_files';
 import { voiceUploadProvider } from './voice_upload';
 
-/** How a chat was started; its member name is the "Chat_Mode" of "Message_Sent". */
-export type ChatStartModeName = 'character' | 'rolePlaying';
-
-/** Where a photo sent in chat came from; its member name is the "Image_Source" of "Message_Sent". */
-export type UserImageSourceName = 'camera' | 'gallery';
-
-interface Named<N extends string> {
-  readonly name: N;
-}
-
-export type ChatStartModeLike = Named<ChatStartModeName>;
-export type UserImageSourceLike = Named<UserImageSourceName>;
-
 /** Raised (as an error state) by operations that need a state before the chat has one. */
 export const emptyStateMessage = 'Current chat state is empty!';
 
 interface SendOptions {
-  readonly imageSource?: UserImageSourceLike | null;
+  readonly imageSource?: UserImageSource | null;
   readonly isHintMessage?: boolean;
   readonly onResponseReceived?: (response: MessageResponse) => Promise<void>;
 }
@@ -189,7 +184,7 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
   }
 
   private async fetchPage(cached: ChatResponse | null, pagingLastMessageId: number | null): Promise<ChatResponse> {
-    sendChatEvent(testGetChatCalledEvent(this.key.chatUuid));
+    sendChatEvent(new TestGetChatCalled(this.key.chatUuid));
     return cached ?? (await this.api.getChat(this.key.chatUuid, pagingLastMessageId, chatPageSize));
   }
 
@@ -237,7 +232,7 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
     return 0;
   }
 
-  async sendMessage(text: string, mode: ChatStartModeLike, options: { isHintMessage?: boolean } = {}): Promise<void> {
+  async sendMessage(text: string, mode: ChatStartMode, options: { isHintMessage?: boolean } = {}): Promise<void> {
     const base = this.readBase();
     if (!base) return;
     const request = this.request(base, { message: text, mediaUrls: [], messageType: MessageType.message });
@@ -246,12 +241,7 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
   }
 
   /** A photo uploaded by the chat screen; an empty caption sends no text. */
-  async sendPhoto(
-    imageUrl: string,
-    caption: string,
-    source: UserImageSourceLike,
-    mode: ChatStartModeLike,
-  ): Promise<void> {
+  async sendPhoto(imageUrl: string, caption: string, source: UserImageSource, mode: ChatStartMode): Promise<void> {
     const base = this.readBase();
     if (!base) return;
     const message = caption === '' ? null : caption;
@@ -261,7 +251,7 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
   }
 
   /** Shows the voice message at once, uploads the recording, then posts its address. */
-  async sendAudio(recording: Pick<AudioRecordResult, 'path' | 'mimeType'>, mode: ChatStartModeLike): Promise<void> {
+  async sendAudio(recording: Pick<AudioRecordResult, 'path' | 'mimeType'>, mode: ChatStartMode): Promise<void> {
     const base = this.readBase();
     if (!base) return;
     const token = this.buildToken;
@@ -299,16 +289,16 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
     });
   }
 
-  async sendGift(gift: GiftInfo, categoryName: string, text: string | null, mode: ChatStartModeLike): Promise<void> {
+  async sendGift(gift: GiftInfo, categoryName: string, text: string | null, mode: ChatStartMode): Promise<void> {
     const base = this.readBase();
     if (!base) return;
     sendChatEvent(
-      chatEvent('Gift_Sent', {
-        ...chatGroup(base),
-        Gift_Id: gift.id,
-        Gift_Category: categoryName,
-        Gift_Name: gift.name,
-        ...rolePlayingGroup(base.activeRolePlaying),
+      new GiftSent({
+        chat: chatGroupOfState(base),
+        giftId: gift.id,
+        giftCategory: categoryName,
+        giftName: gift.name,
+        rolePlay: rolePlayGroupOf(base.activeRolePlaying),
       }),
     );
     const request = this.request(base, { message: text, giftTypeId: gift.id, messageType: MessageType.gift });
@@ -322,18 +312,17 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
   }
 
   /** "📷 " and the typed wish for a free-text option, else the option's label. */
-  async requestPhoto(option: PhotoOption, customText: string | null, mode: ChatStartModeLike): Promise<void> {
+  async requestPhoto(option: PhotoOption, customText: string | null, mode: ChatStartMode): Promise<void> {
     const base = this.readBase();
     if (!base) return;
     const text = `📷 ${option.isFreeText ? (customText ?? '') : option.displayValue}`;
     sendChatEvent(
-      chatEvent(
-        'Photo_Asked',
-        withOptional(
-          { ...chatGroup(base), Type: option.displayValue },
-          { Custom_Text: option.isFreeText ? customText : null, ...rolePlayingGroup(base.activeRolePlaying) },
-        ),
-      ),
+      new PhotoAsked({
+        chat: chatGroupOfState(base),
+        type: option.displayValue,
+        customText: option.isFreeText ? customText : null,
+        rolePlay: rolePlayGroupOf(base.activeRolePlaying),
+      }),
     );
     const request = this.request(base, {
       message: text,
@@ -344,12 +333,16 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
     await this.sendMessageRequest(request, mode, base, [local]);
   }
 
-  async requestVideo(prompt: string, mode: ChatStartModeLike): Promise<void> {
+  async requestVideo(prompt: string, mode: ChatStartMode): Promise<void> {
     const base = this.readBase();
     if (!base) return;
     const text = `🎬 ${prompt}`;
     sendChatEvent(
-      chatEvent('Video_Asked', { ...chatGroup(base), Message: prompt, ...rolePlayingGroup(base.activeRolePlaying) }),
+      new VideoAsked({
+        chat: chatGroupOfState(base),
+        message: prompt,
+        rolePlay: rolePlayGroupOf(base.activeRolePlaying),
+      }),
     );
     const request = this.request(base, { message: text, messageType: MessageType.videoRequest });
     const local = this.localMessage({ message: text, messageType: MessageType.videoRequest });
@@ -362,7 +355,7 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
    */
   private async sendMessageRequest(
     request: MessageRequest,
-    mode: ChatStartModeLike,
+    mode: ChatStartMode,
     base: ChatState,
     locals: readonly MessageState[],
     options: SendOptions = {},
@@ -415,36 +408,25 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
     base: ChatState,
     request: MessageRequest,
     response: MessageResponse,
-    mode: ChatStartModeLike,
+    mode: ChatStartMode,
     options: SendOptions,
   ) {
     const copy = response.message;
     const firstMedia = copy.mediaUrls?.[0] ?? null;
     const isAudio = request.messageType === MessageType.audio;
-    const group = chatGroup(base);
-    return chatEvent(
-      'Message_Sent',
-      withOptional(
-        {
-          Chat_Id: this.key.chatUuid,
-          Message_Id: copy.id,
-          Character_Names: group.Character_Names,
-          Character_Ids: group.Character_Ids,
-          Character_Styles: group.Character_Styles,
-          Message: copy.message,
-        },
-        {
-          Image_Source: options.imageSource?.name ?? null,
-          Image_Url: isAudio ? null : firstMedia,
-          Audio_Url: isAudio ? firstMedia : null,
-          Gift_Id: copy.giftInfo?.id ?? null,
-          ...levelGroup(base),
-          ...rolePlayingGroup(base.activeRolePlaying),
-          Is_Hint_Message_Selected: options.isHintMessage ?? false,
-          Chat_Mode: mode.name,
-        },
-      ),
-    );
+    return new MessageSent({
+      chat: chatGroupOfState(base),
+      messageId: copy.id,
+      message: copy.message,
+      imageSource: options.imageSource ?? null,
+      imageUrl: isAudio ? null : firstMedia,
+      audioUrl: isAudio ? firstMedia : null,
+      giftId: copy.giftInfo?.id ?? null,
+      level: levelOf(base),
+      rolePlay: rolePlayGroupOf(base.activeRolePlaying),
+      isHintMessageSelected: options.isHintMessage ?? false,
+      chatMode: mode,
+    });
   }
 
   // ---------------------------------------------------------------------------------------------------------
@@ -482,29 +464,18 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
     this.publishData(next);
 
     const info = response.responseMessage;
-    const group = chatGroup(next);
     sendChatEvent(
-      chatEvent(
-        'Message_Received',
-        withOptional(
-          {
-            Chat_Id: this.key.chatUuid,
-            Message_Id: info.id,
-            Character_Names: group.Character_Names,
-            Character_Ids: group.Character_Ids,
-            Character_Styles: group.Character_Styles,
-            Message: info.mediaUrls?.[0] ?? info.message,
-          },
-          {
-            Image_Url: answer.imageUrl,
-            Audio_Url: answer.audioUrl,
-            Video_Url: answer.videoUrl,
-            ...levelGroup(next),
-            ...rolePlayingGroup(response.chat.activeRolePlaying),
-            Type: info.messageType.name,
-          },
-        ),
-      ),
+      new MessageReceived({
+        chat: chatGroupOfState(next),
+        messageId: info.id,
+        message: info.mediaUrls?.[0] ?? info.message,
+        imageUrl: answer.imageUrl,
+        audioUrl: answer.audioUrl,
+        videoUrl: answer.videoUrl,
+        level: levelOf(next),
+        rolePlay: rolePlayGroupOf(response.chat.activeRolePlaying),
+        type: info.messageType,
+      }),
     );
   }
 
@@ -537,11 +508,11 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
         .useCredits(message.costToUnlock, isVideo ? EventSource.chatVideo : EventSource.chatImage)
         .catch(dropFailure);
       sendChatEvent(
-        chatEvent('Media_Unlock', {
-          ...chatGroup(now),
-          ...levelGroup(now),
-          Source: message.videoUrl != null ? 'chatVideo' : 'chatImage',
-          ...rolePlayingGroup(now.activeRolePlaying),
+        new MediaUnlock({
+          chat: chatGroupOfState(now),
+          level: levelOf(now),
+          source: message.videoUrl != null ? PreviewSource.chatVideo : PreviewSource.chatImage,
+          rolePlay: rolePlayGroupOf(now.activeRolePlaying),
         }),
       );
     }
@@ -558,14 +529,13 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
     this.publishData(next);
     if (isPositive == null) return;
     sendChatEvent(
-      chatEvent('Message_Feedback', {
-        Is_Positive: isPositive,
-        Chat_Id: next.chatUuid,
-        Message_Id: messageId,
-        ...chatGroup(next),
-        Message: message.message ?? '',
-        ...levelGroup(next),
-        ...rolePlayingGroup(next.activeRolePlaying),
+      new MessageFeedback({
+        isPositive,
+        chat: chatGroupOfState(next),
+        messageId,
+        message: message.message,
+        level: levelOf(next),
+        rolePlay: rolePlayGroupOf(next.activeRolePlaying),
       }),
     );
   }

@@ -1,10 +1,10 @@
-import type { AnalyticEvent } from '@/managers/analytics_events';
-import { liveSessionHooks } from '@/network/session_hooks';
+import type { AnalyticEvent } from '@/managers/analytics/events';
+import { EventManager } from '@/managers/event_manager';
 
 /** Hands one analytics event of the chat to the event manager; returns at once and never fails. */
 export function sendChatEvent(event: AnalyticEvent): void {
   try {
-    liveSessionHooks.sendEvent(event);
+    EventManager.instance.send(event).catch(() => undefined);
   } catch {
     // Analytics never breaks a chat operation.
   }

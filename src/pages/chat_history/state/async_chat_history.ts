@@ -1,7 +1,7 @@
+import { AllChatsDeleted, ChatDeleted, chatGroupOf } from '@/managers/analytics/events';
 import type { ChatHistoryItem, ChatInfo } from '@/network/model/chat_info';
 import { MessageOwnerType } from '@/network/model/message_type';
 import type { MessageResponseAsync } from '@/network/model/response/chat_responses';
-import { allChatsDeletedEvent, chatDeletedEvent } from '@/pages/chat/state/chat_events';
 import { sendChatEvent } from '@/pages/chat/state/chat_analytics';
 import { asyncRolePlayingHistoryProvider } from '@/pages/role_playing/state/async_role_playing_history';
 import { asyncNotifierProvider } from '@/state';
@@ -61,7 +61,7 @@ export class AsyncChatHistory extends HistoryListHolder<ChatHistoryItemState> {
   /** Removes the chat's row at once, then asks the backend; a failed request does not bring the row back. */
   async deleteChat(chat: ChatInfo): Promise<void> {
     if (!this.removeChat(chat.uuid)) return;
-    sendChatEvent(chatDeletedEvent(chat));
+    sendChatEvent(new ChatDeleted(chatGroupOf(chat)));
     await this.api.deleteChat(chat.uuid);
   }
 
@@ -71,7 +71,7 @@ export class AsyncChatHistory extends HistoryListHolder<ChatHistoryItemState> {
     if (this.ref.exists(asyncRolePlayingHistoryProvider)) {
       this.ref.notifier(asyncRolePlayingHistoryProvider).deleteAllRolePlayingCache();
     }
-    sendChatEvent(allChatsDeletedEvent());
+    sendChatEvent(new AllChatsDeleted());
     await this.api.deleteAllChat();
     await this.deleteVoiceFiles();
   }

@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
-import type { AnalyticEvent } from '@/managers/analytics_events';
+import type { AnalyticEvent } from '@/managers/analytics/events';
+import { EventManager } from '@/managers/event_manager';
 import { SharedPreferences, type PreferencesBackend } from '@/managers/shared_preferences';
 import { ApiService } from '@/network/api_service';
 import { AuthManager } from '@/network/auth_manager';
@@ -39,6 +40,17 @@ export class MemoryPreferences implements PreferencesBackend {
   }
   async removeItem(key: string) {
     this.data.delete(key);
+  }
+}
+
+/** Records what the chat hands to analytics instead of delivering it. */
+class RecordingEventManager extends EventManager {
+  constructor(private readonly sink: AnalyticEvent[]) {
+    super();
+  }
+
+  override async send(event: AnalyticEvent): Promise<void> {
+    this.sink.push(event);
   }
 }
 
@@ -76,6 +88,7 @@ export async function createHarness(options: HarnessOptions): Promise<Harness> {
   const events: AnalyticEvent[] = [];
   resetSessionHooks();
   installSessionHooks({ sendEvent: (e) => events.push(e) });
+  EventManager.resetInstance(new RecordingEventManager(events));
 
   const api = new ApiService(
     createHttpClient({
@@ -109,6 +122,7 @@ export async function createHarness(options: HarnessOptions): Promise<Harness> {
       harness.container.dispose();
       fs.rmSync(directory, { recursive: true, force: true });
       resetSessionHooks();
+      EventManager.resetInstance(null);
     },
   };
   const upload: VoiceUpload = async (p, contentType) => {
