@@ -88,6 +88,6 @@ export function limitGraphemes(text: string, max: number): string {
  */
 export function applyLengthLimit(previous: string, next: string, max: number): string {
   if (graphemeLength(next) <= max) return next;
-  if (graphemeLength(previous) >= max && next.startsWith(previous)) return previous;
+  if (graphemeLength(previous) === max) return previous;
   return limitGraphemes(next, max);
 }

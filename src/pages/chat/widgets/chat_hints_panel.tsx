@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
+import { useAppLocalizations } from '@/l10n/localizations_context';
+import { ZorvyTextStyle } from '@/theme/text_styles';
+import { ChatImages } from './chat_images';
+
+export interface ChatHintsPanelProps {
+  answerOptions?: readonly string[] | null;
+  onHintSelected: (text: string) => void;
+}
+
+const hintText = ZorvyTextStyle({ fontSize: 16, color: 0xfff8f7fa });
+
+/** The suggested replies of the character's latest answer; long ones fold to two lines. */
+export function ChatHintsPanel({ answerOptions, onHintSelected }: ChatHintsPanelProps) {
+  const t = useAppLocalizations();
+  const [expanded, setExpanded] = useState<ReadonlyMap<string, boolean>>(new Map());
+  if (!answerOptions || answerOptions.length === 0) {
+    return (
+      <View testID="chat-hints-panel" style={[styles.panel, styles.center]}>
+        <Text style={ZorvyTextStyle({ fontSize: 12, color: 0xff9692a5 })}>{t.suggestedAnswers}</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID="chat-hints-panel" style={styles.panel} contentContainerStyle={styles.content}>
+      {answerOptions.map((text, i) => (
+        <HintCard
+          key={`${i}-${text}`}
+          index={i}
+          text={text}
+          expanded={expanded.get(text) ?? false}
+          onToggle={() => setExpanded((m) => new Map(m).set(text, !(m.get(text) ?? false)))}
+          onTap={() => onHintSelected(text)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function HintCard({
+  index,
+  text,
+  expanded,
+  onToggle,
+  onTap,
+}: {
+  index: number;
+  text: string;
+  expanded: boolean;
+  onToggle: () => void;
+  onTap: () => void;
+}) {
+  // Measured once in full at the card's width less the toggle: more than two lines earn the toggle.
+  const [lines, setLines] = useState<number | null>(null);
+  const onMeasure = (e: TextLayoutEvent) => setLines(e.nativeEvent.lines.length);
+  const foldable = (lines ?? 0) > 2;
+  return (
+    <View testID={`hint-${index}`} style={styles.card}>
+      <Pressable testID={`hint-${index}-text`} onPress={onTap} style={styles.textArea}>
+        <Text style={hintText} numberOfLines={expanded ? undefined : 2} ellipsizeMode="tail">
+          {text}
+        </Text>
+        {lines === null ? (
+          <Text
+            testID={`hint-${index}-measure`}
+            style={[hintText, styles.measure]}
+            onTextLayout={onMeasure}
+            aria-hidden
+          >
+            {text}
+          </Text>
+        ) : null}
+      </Pressable>
+      {foldable ? (
+        <Pressable testID={`hint-${index}-toggle`} accessibilityRole="button" onPress={onToggle} style={styles.toggle}>
+          <Image source={expanded ? ChatImages.expandLess : ChatImages.expandMore} style={styles.icon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: 246, backgroundColor: '#0F082B' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 20, gap: 12 },
+  card: {
+    borderRadius: 12,
+    backgroundColor: '#171033',
+    borderWidth: 1,
+    borderColor: 'rgba(248,247,250,0.1)',
+  },
+  textArea: { paddingLeft: 16, paddingRight: 32, paddingVertical: 12 },
+  measure: { position: 'absolute', left: 16, right: 32, top: 12, opacity: 0 },
+  toggle: {
+    position: 'absolute',
+    right: 0,
+    top: '50%',
+    marginTop: -34,
+    width: 44,
+    height: 68,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 24, height: 24 },
+});

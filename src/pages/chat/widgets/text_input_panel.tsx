@@ -1,0 +1,144 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a const and a type of the same name */
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { argb } from '@/theme/colors';
+import { ZorvyTextStyle } from '@/theme/text_styles';
+import { OverlayHandleProvider, overlays, type OverlayHandle } from '@/widgets/overlay_host';
+import type { ViewContext } from '@/widgets/view_context';
+import { ChatImages } from './chat_images';
+import { useKeyboardInset } from './keyboard_inset';
+
+/** The icon of the confirm button. */
+export const DoneButtonStyle = {
+  done: { name: 'done', assetPath: 'images/ic_button_done.png', image: ChatImages.buttonDone },
+  send: { name: 'send', assetPath: 'images/ic_button_send.png', image: ChatImages.buttonSend },
+} as const satisfies Record<string, { name: string; assetPath: string; image: ImageSourcePropType }>;
+export type DoneButtonStyle = (typeof DoneButtonStyle)[keyof typeof DoneButtonStyle];
+
+export interface TextInputPanelProps {
+  hintText: string;
+  initialText?: string | null;
+  /** The current text, untrimmed and possibly empty. */
+  onDone: (text: string) => void;
+  autofocus: boolean;
+  doneButtonStyle: DoneButtonStyle;
+  /** 0xAARRGGBB. */
+  backgroundColor: number;
+}
+
+const LINE = 16 * 1.32;
+
+/** A text bar with a confirm button that rides on top of the keyboard. */
+export function TextInputPanel({
+  hintText,
+  initialText,
+  onDone,
+  autofocus,
+  doneButtonStyle,
+  backgroundColor,
+}: TextInputPanelProps) {
+  const [text, setText] = useState(initialText ?? '');
+  const keyboard = useKeyboardInset();
+  return (
+    <View
+      testID="text-input-panel"
+      style={[styles.bar, { backgroundColor: argb(backgroundColor), marginBottom: 12 + keyboard }]}
+    >
+      <View style={styles.box}>
+        <TextInput
+          testID="text-input-panel-field"
+          value={text}
+          onChangeText={setText}
+          placeholder={hintText}
+          placeholderTextColor="rgba(248,247,250,0.5)"
+          autoCapitalize="sentences"
+          multiline
+          autoFocus={autofocus}
+          textAlignVertical="center"
+          style={[ZorvyTextStyle({ fontSize: 16, color: 0xfff8f7fa }), styles.field]}
+        />
+      </View>
+      <Pressable
+        testID={`text-input-panel-${doneButtonStyle.name}`}
+        accessibilityRole="button"
+        onPress={() => onDone(text)}
+        style={styles.confirm}
+      >
+        <Image source={doneButtonStyle.image} style={styles.confirmIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Opens a `TextInputPanel` at the bottom of the screen in a sheet with rounded top corners, over a barrier that
+ * closes it. `onDone` receives the text and the sheet's handle (to close it). Settles once closed.
+ */
+export function showTextInputSheet(
+  _context: ViewContext,
+  props: Omit<TextInputPanelProps, 'onDone'> & { onDone: (text: string, sheet: OverlayHandle) => void },
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let closed = false;
+    const handle: OverlayHandle = {
+      close: () => {
+        if (closed) return;
+        closed = true;
+        remove();
+        resolve();
+      },
+    };
+    const remove = overlays.push({
+      onBack: () => handle.close(),
+      render: () => (
+        <OverlayHandleProvider handle={handle}>
+          <View style={StyleSheet.absoluteFill} testID="text-input-sheet">
+            <Pressable
+              testID="text-input-sheet-barrier"
+              accessibilityLabel="Dismiss"
+              style={[StyleSheet.absoluteFill, styles.barrier]}
+              onPress={handle.close}
+            />
+            <View style={[styles.sheet, { backgroundColor: argb(props.backgroundColor) }]}>
+              <TextInputPanel {...props} onDone={(text) => props.onDone(text, handle)} />
+            </View>
+          </View>
+        </OverlayHandleProvider>
+      ),
+    });
+  });
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    minHeight: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(248,247,250,0.2)',
+  },
+  box: {
+    flex: 1,
+    minHeight: 44,
+    justifyContent: 'center',
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    backgroundColor: 'rgba(248,247,250,0.08)',
+  },
+  field: { maxHeight: LINE * 5 + 4, padding: 0, margin: 0 },
+  confirm: { width: 38, height: 38, marginLeft: 12 },
+  confirmIcon: { width: 38, height: 38 },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+});
