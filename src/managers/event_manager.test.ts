@@ -175,7 +175,14 @@ describe('EventManager.send', () => {
     ['an event without properties gives an empty map', new AppOpen(), {}],
     [
       'a list of texts and a false flag',
-      new MessageFeedback({ isPositive: false, chat: chatGroup('c1', []), messageId: 4, message: 'x', level: { chatXp: 1.5, chatLevel: 2 }, rolePlay: noRolePlay }),
+      new MessageFeedback({
+        isPositive: false,
+        chat: chatGroup('c1', []),
+        messageId: 4,
+        message: 'x',
+        level: { chatXp: 1.5, chatLevel: 2 },
+        rolePlay: noRolePlay,
+      }),
       {
         Is_Positive: 'false',
         Chat_Id: 'c1',
@@ -244,7 +251,9 @@ describe('EventManager.send', () => {
     const manager = await configured(
       {
         deviceId: () =>
-          slow ? new Promise<string>((resolve) => (releaseDeviceId = () => resolve('device-1'))) : Promise.resolve('device-1'),
+          slow
+            ? new Promise<string>((resolve) => (releaseDeviceId = () => resolve('device-1')))
+            : Promise.resolve('device-1'),
       },
       local,
     );
@@ -297,7 +306,12 @@ describe('super properties', () => {
     ];
     const manager = await configured();
     const props = await manager.computeSuperProperties();
-    expect(props).toMatchObject({ Credits: 125, User_Id: '42', Platform: 'ANDROID', Ab_Start_Liveshow_Test: 'LIVESHOW' });
+    expect(props).toMatchObject({
+      Credits: 125,
+      User_Id: '42',
+      Platform: 'ANDROID',
+      Ab_Start_Liveshow_Test: 'LIVESHOW',
+    });
     expect(Object.keys(props)).not.toContain('Ab_Show_Rating_Test');
     expect(Object.keys(props).at(-1)).toBe('Ab_Start_Liveshow_Test');
   });

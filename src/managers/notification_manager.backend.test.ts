@@ -20,7 +20,11 @@ import { MemorySecureStore } from '@/platform/secure_store_memory';
 import { eventually, pushDocument, registerGuest, requestJson } from '@/platform/testing/local_backend_http';
 import { Observable, ProviderContainer, type Override } from '@/state';
 import type { User } from '@/network/model/user';
-import { NotificationManager, defaultNotificationManagerDeps, installNotificationSessionHooks } from './notification_manager';
+import {
+  NotificationManager,
+  defaultNotificationManagerDeps,
+  installNotificationSessionHooks,
+} from './notification_manager';
 import { notificationTargetsProvider } from './notification_targets';
 import { SharedPreferences, type PreferencesBackend } from './shared_preferences';
 import { resetPreferenceMemory } from './shared_preferences_manager';
@@ -65,7 +69,11 @@ beforeEach(async () => {
   await requestJson('POST', `${backend.url}/_test/reset`);
   SharedPreferences.useBackend(new MapBackend());
   resetPreferenceMemory();
-  setDeviceInfo({ androidId: () => null, locale: () => ({ languageCode: 'en', regionCode: 'US' }), appVersion: () => '1.0.0' });
+  setDeviceInfo({
+    androidId: () => null,
+    locale: () => ({ languageCode: 'en', regionCode: 'US' }),
+    appVersion: () => '1.0.0',
+  });
   // The session manager's debug lines.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -143,7 +151,8 @@ describe('the notification road against the local backend', () => {
   it('handles none of 20 existing documents and a later one exactly once', async () => {
     const { manager, targets, name } = await guestRoad();
     targets.chatHistoryAlive = true;
-    for (let i = 0; i < 20; i++) await pushDocument(backend.url, name, { async_message_result: answerText({ messageId: i }) });
+    for (let i = 0; i < 20; i++)
+      await pushDocument(backend.url, name, { async_message_result: answerText({ messageId: i }) });
     await manager.registerForRemoteNotifications();
     await eventually(async () => (await subscribers(name)) === 1);
     await pushDocument(backend.url, name, { async_message_result: answerText({ messageId: 100 }) });
@@ -208,7 +217,9 @@ describe('the notification road against the local backend', () => {
       const answer = await auth.loadUser();
       const name = `user_${answer.user.id}_notifications`;
       await eventually(async () => (await subscribers(name)) === 1);
-      await pushDocument(backend.url, name, { async_message_result: answerText({ chatId: 'first-chat', messageId: 7 }) });
+      await pushDocument(backend.url, name, {
+        async_message_result: answerText({ chatId: 'first-chat', messageId: 7 }),
+      });
       await eventually(() => targets.calls.length === 1);
       expect(targets.calls[0].slice(0, 3)).toEqual(['updateChatHistory', 'first-chat', 7]);
     });

@@ -85,7 +85,9 @@ describe('registration', () => {
     w.api.collectionName = 'user_42_notifications';
     await w.manager.registerForRemoteNotifications();
     await until(() => w.collection.active.length === 1);
-    expect(w.api.requests.map((r) => r.toJson())).toEqual([{ fcm_token: await w.push.getToken(), firebase_user_id: 'firebase-user' }]);
+    expect(w.api.requests.map((r) => r.toJson())).toEqual([
+      { fcm_token: await w.push.getToken(), firebase_user_id: 'firebase-user' },
+    ]);
     expect(w.collection.active[0].name).toBe('user_42_notifications');
     expect(w.manager.isRegistered).toBe(true);
     expect(w.manager.firebaseAuthErrorState.value).toBe(false);
@@ -216,7 +218,13 @@ describe('listener', () => {
     w.targets.chatHistoryAlive = true;
     await w.manager.registerForRemoteNotifications();
     await until(() => w.collection.active.length === 1);
-    w.collection.emit(...Array.from({ length: 20 }, (_, i) => ['added', { async_message_result: answerText({ messageId: i }) }] as ['added', Record<string, unknown>]));
+    w.collection.emit(
+      ...Array.from(
+        { length: 20 },
+        (_, i) =>
+          ['added', { async_message_result: answerText({ messageId: i }) }] as ['added', Record<string, unknown>],
+      ),
+    );
     expect(w.targets.calls).toEqual([]);
     w.collection.emit(
       ['modified', { async_message_result: answerText({ messageId: 98 }) }],
@@ -230,7 +238,12 @@ describe('listener', () => {
     const w = await listening();
     w.targets.chatHistoryAlive = true;
     w.targets.rolePlayingHistoryAlive = true;
-    w.targets.aliveChats.push({ chatType: 'normal', characterIds: DistinctSet.of(3, 5), chatUuid: 'chat-7', feedChatInfo: null });
+    w.targets.aliveChats.push({
+      chatType: 'normal',
+      characterIds: DistinctSet.of(3, 5),
+      chatUuid: 'chat-7',
+      feedChatInfo: null,
+    });
     w.collection.emit(['added', { async_message_result: answerText({ chatId: 'chat-7', characterIds: [5, 3] }) }]);
     expect(w.targets.calls).toHaveLength(1);
     expect(w.targets.calls[0][0]).toBe('appendResponse');
@@ -241,20 +254,38 @@ describe('listener', () => {
     const w = await listening();
     const preloaded = ChatInfo.fromJson(answerJson({ chatId: 'feed-chat', characterIds: [101] }).chat);
     w.targets.preloaded.push({ ids: DistinctSet.of(101), chat: preloaded });
-    w.targets.aliveChats.push({ chatType: 'normal', characterIds: DistinctSet.of(101), chatUuid: 'chat-1', feedChatInfo: preloaded });
+    w.targets.aliveChats.push({
+      chatType: 'normal',
+      characterIds: DistinctSet.of(101),
+      chatUuid: 'chat-1',
+      feedChatInfo: preloaded,
+    });
     w.collection.emit(['added', { async_message_result: answerText() }]);
     expect(w.targets.calls.map((c) => c[0])).toEqual(['appendResponse']);
   });
 
   it.each([
-    ['a character’s answer in a normal chat marks the row new', { owner: 'assistant' as const }, 'updateChatHistory', true],
+    [
+      'a character’s answer in a normal chat marks the row new',
+      { owner: 'assistant' as const },
+      'updateChatHistory',
+      true,
+    ],
     ['the user’s own message does not', { owner: 'user' as const }, 'updateChatHistory', false],
-    ['a role-play answer always marks its row new', { rolePlay: true, owner: 'user' as const }, 'updateRolePlayingHistory', true],
+    [
+      'a role-play answer always marks its row new',
+      { rolePlay: true, owner: 'user' as const },
+      'updateRolePlayingHistory',
+      true,
+    ],
   ])('without a chat holder: %s', async (_label, options, target, hasNew) => {
     const w = await listening();
     w.targets.chatHistoryAlive = true;
     w.targets.rolePlayingHistoryAlive = true;
-    w.collection.emit(['added', { async_message_result: answerText({ ...options, chatId: 'c9', messageId: 5, text: 'Hi!' }) }]);
+    w.collection.emit([
+      'added',
+      { async_message_result: answerText({ ...options, chatId: 'c9', messageId: 5, text: 'Hi!' }) },
+    ]);
     const owner = options.owner === 'user' ? MessageOwnerType.user : MessageOwnerType.assistant;
     const expected =
       target === 'updateChatHistory'
@@ -268,7 +299,10 @@ describe('listener', () => {
   it('shows the history text of a media answer in the chat list', async () => {
     const w = await listening();
     w.targets.chatHistoryAlive = true;
-    w.collection.emit(['added', { async_message_result: answerText({ type: 'image', text: 'caption', medias: ['https://x/p.png'] }) }]);
+    w.collection.emit([
+      'added',
+      { async_message_result: answerText({ type: 'image', text: 'caption', medias: ['https://x/p.png'] }) },
+    ]);
     expect(w.targets.calls[0][3]).toBe('📷 Photo');
   });
 
@@ -281,7 +315,11 @@ describe('listener', () => {
 
   it.each([
     ['own list never loaded', false, []],
-    ['own list alive', true, [['updateCharacter', new CharacterStateUpdate({ characterId: 101, state: CharacterState.ready })]]],
+    [
+      'own list alive',
+      true,
+      [['updateCharacter', new CharacterStateUpdate({ characterId: 101, state: CharacterState.ready })]],
+    ],
   ])('a character-state document with the %s', async (_label, alive, expected) => {
     const w = await listening();
     w.targets.userCharactersAlive = alive;
@@ -292,21 +330,27 @@ describe('listener', () => {
   it.each([
     ['as a text', JSON.stringify(sampleStudioMedia)],
     ['as a map', sampleStudioMedia],
-  ])('a studio medium %s reaches the studio of its character only while that studio is alive', async (_label, value) => {
-    const w = await listening();
-    const media = CreatorStudioMedia.fromJson(sampleStudioMedia);
-    w.collection.emit(['added', { creator_studio_media: value }]);
-    expect(w.targets.calls).toEqual([]);
-    w.targets.aliveStudios.add(media.characterId);
-    w.collection.emit(['added', { creator_studio_media: value }]);
-    expect(w.targets.calls).toEqual([['updateMediaFromNotification', media]]);
-  });
+  ])(
+    'a studio medium %s reaches the studio of its character only while that studio is alive',
+    async (_label, value) => {
+      const w = await listening();
+      const media = CreatorStudioMedia.fromJson(sampleStudioMedia);
+      w.collection.emit(['added', { creator_studio_media: value }]);
+      expect(w.targets.calls).toEqual([]);
+      w.targets.aliveStudios.add(media.characterId);
+      w.collection.emit(['added', { creator_studio_media: value }]);
+      expect(w.targets.calls).toEqual([['updateMediaFromNotification', media]]);
+    },
+  );
 
   it('tries the keys in order and handles only the first present', async () => {
     const w = await listening();
     w.targets.chatHistoryAlive = true;
     w.targets.userCharactersAlive = true;
-    w.collection.emit(['added', { data: JSON.stringify({ character_id: 1, state: 'READY' }), async_message_result: answerText() }]);
+    w.collection.emit([
+      'added',
+      { data: JSON.stringify({ character_id: 1, state: 'READY' }), async_message_result: answerText() },
+    ]);
     expect(w.targets.calls.map((c) => c[0])).toEqual(['updateChatHistory']);
   });
 
@@ -347,7 +391,10 @@ describe('listener', () => {
     const observer = w.collection.active[0].observer;
     w.manager.cancelSubscription();
     // Even a snapshot the service had already in flight.
-    observer.next({ documents: [], changes: [{ kind: 'added', document: { id: 'late', data: { data: { async_message_result: answerText() } } } }] });
+    observer.next({
+      documents: [],
+      changes: [{ kind: 'added', document: { id: 'late', data: { data: { async_message_result: answerText() } } } }],
+    });
     expect(w.collection.active).toEqual([]);
     expect(w.targets.calls).toEqual([]);
   });
@@ -382,8 +429,20 @@ describe('tap handling', () => {
   const message = (data: Record<string, unknown>) => ({ messageId: 'm1', data });
 
   it.each([
-    ['a usable normal chat', { async_message_result: answerText({ chatId: 'c1', characterIds: [7, 3] }) }, true, ['normal', [7, 3], 'c1'], 1],
-    ['a role-play chat', { async_message_result: answerText({ chatId: 'c2', rolePlay: true }) }, true, ['rolePlaying', [101], 'c2'], 1],
+    [
+      'a usable normal chat',
+      { async_message_result: answerText({ chatId: 'c1', characterIds: [7, 3] }) },
+      true,
+      ['normal', [7, 3], 'c1'],
+      1,
+    ],
+    [
+      'a role-play chat',
+      { async_message_result: answerText({ chatId: 'c2', rolePlay: true }) },
+      true,
+      ['rolePlaying', [101], 'c2'],
+      1,
+    ],
     ['a page no longer mounted', { async_message_result: answerText({ chatId: 'c3' }) }, false, null, 1],
     ['a chat without relations', { async_message_result: answerText({ characterIds: [] }) }, true, null, 0],
     ['malformed JSON', { async_message_result: '{oops' }, true, null, 0],
@@ -393,7 +452,9 @@ describe('tap handling', () => {
     await w.manager.handleMessageForChatNavigation(() => mounted, message(data));
     if (navigation) {
       expect(w.opened.map(([type, ids, id]) => [type, ids.toArray(), id])).toEqual([navigation]);
-      expect(w.events.map((e) => [e.name, e.properties])).toEqual([['Notification_Tapped', { Chat_Id: navigation[2] }]]);
+      expect(w.events.map((e) => [e.name, e.properties])).toEqual([
+        ['Notification_Tapped', { Chat_Id: navigation[2] }],
+      ]);
     } else {
       expect(w.opened).toEqual([]);
       expect(w.events).toEqual([]);

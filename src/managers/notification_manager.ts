@@ -16,7 +16,12 @@ import { Observable, type ProviderContainer } from '@/state';
 import { DistinctSet } from '@/util/distinct_set';
 import { NotificationTapped, type AnalyticEvent } from './analytics/events';
 import { EventManager } from './event_manager';
-import { notificationTargetsProvider, type ChatHolderKey, type ChatTypeName, type NotificationTargets } from './notification_targets';
+import {
+  notificationTargetsProvider,
+  type ChatHolderKey,
+  type ChatTypeName,
+  type NotificationTargets,
+} from './notification_targets';
 
 /** What the registration needs of the REST service. */
 export interface NotificationApi {
@@ -66,7 +71,8 @@ function jsonOf(value: unknown): unknown {
 function startDetached(run: () => Promise<void> | void): void {
   try {
     const result = run();
-    if (result && typeof (result as Promise<void>).catch === 'function') (result as Promise<void>).catch(() => undefined);
+    if (result && typeof (result as Promise<void>).catch === 'function')
+      (result as Promise<void>).catch(() => undefined);
   } catch {
     // Dropped.
   }
@@ -284,7 +290,11 @@ export class NotificationManager {
     }
   }
 
-  private handleChatAnswer(container: ProviderContainer, targets: NotificationTargets, answer: MessageResponseAsync): void {
+  private handleChatAnswer(
+    container: ProviderContainer,
+    targets: NotificationTargets,
+    answer: MessageResponseAsync,
+  ): void {
     const chat = answer.chat;
     const characterIds = characterIdsOf(chat);
     const key: ChatHolderKey = {
@@ -304,7 +314,9 @@ export class NotificationManager {
       const history = targets.chatHistory(container);
       if (history) {
         const hasNew = message.ownerType !== MessageOwnerType.user;
-        startDetached(() => history.updateChatHistory(chat.uuid, message.id, message.historyMessage, message.ownerType, hasNew));
+        startDetached(() =>
+          history.updateChatHistory(chat.uuid, message.id, message.historyMessage, message.ownerType, hasNew),
+        );
       }
     } else {
       const history = targets.rolePlayingHistory(container);

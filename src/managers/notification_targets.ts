@@ -3,7 +3,13 @@ import type { ChatInfo } from '@/network/model/chat_info';
 import type { CreatorStudioMedia } from '@/network/model/creator_studio_media';
 import type { MessageOwnerType } from '@/network/model/message_type';
 import type { MessageResponseAsync } from '@/network/model/response/chat_responses';
-import { provider, type AnyProvider, type AsyncNotifier, type AsyncNotifierProvider, type ProviderContainer } from '@/state';
+import {
+  provider,
+  type AnyProvider,
+  type AsyncNotifier,
+  type AsyncNotifierProvider,
+  type ProviderContainer,
+} from '@/state';
 import type { DistinctSet } from '@/util/distinct_set';
 
 /** The member names of the chat kinds (`ChatType`): a chat with an active role play is `rolePlaying`. */

@@ -20,7 +20,14 @@ afterEach(() => {
   delete (globalThis as { __zorvyNotifications?: unknown }).__zorvyNotifications;
 });
 
-const local = [LocalPushMessaging, LocalAnonymousAuth, LocalNotificationCollection, LocalCrashReporting, LocalPlatformAnalytics, LocalProductAnalytics];
+const local = [
+  LocalPushMessaging,
+  LocalAnonymousAuth,
+  LocalNotificationCollection,
+  LocalCrashReporting,
+  LocalPlatformAnalytics,
+  LocalProductAnalytics,
+];
 const native = [
   FirebasePushMessaging,
   FirebaseAnonymousAuth,
@@ -38,7 +45,14 @@ describe('installPlatformAdapters', () => {
   ] as const)('on %s installs the expected adapter for every port', (os, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
     const a = installPlatformAdapters();
-    const got = [a.pushMessaging, a.anonymousAuth, a.notificationCollection, a.crashReporting, a.platformAnalytics, a.productAnalytics];
+    const got = [
+      a.pushMessaging,
+      a.anonymousAuth,
+      a.notificationCollection,
+      a.crashReporting,
+      a.platformAnalytics,
+      a.productAnalytics,
+    ];
     got.forEach((adapter, i) => expect(adapter).toBeInstanceOf(expected[i]));
     expect(platformAdapters()).toBe(a);
   });

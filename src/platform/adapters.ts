@@ -61,7 +61,8 @@ let installed: PlatformAdapters | null = null;
  */
 export function installPlatformAdapters(options: InstallOptions = {}): PlatformAdapters {
   const native = Platform.OS === 'android' || Platform.OS === 'ios';
-  const base = native && !options.forceLocal && createNativeAdapters ? createNativeAdapters() : createLocalAdapters(options);
+  const base =
+    native && !options.forceLocal && createNativeAdapters ? createNativeAdapters() : createLocalAdapters(options);
   const adapters: PlatformAdapters = Object.freeze({ ...base, ...options.replace });
   if (Platform.OS === 'web' && adapters.notificationCollection instanceof LocalNotificationCollection) {
     exposeLocalNotificationsHook(adapters.notificationCollection);

@@ -62,10 +62,19 @@ describe('local product analytics', () => {
       '/track',
     ]);
     const tracks = calls.filter((c) => c.path === '/track').map((c) => c.body);
-    expect(tracks[0]).toEqual({ event: 'App_Open', properties: { Credits: 5, User_Id: null, distinct_id: '$device:fixed' } });
+    expect(tracks[0]).toEqual({
+      event: 'App_Open',
+      properties: { Credits: 5, User_Id: null, distinct_id: '$device:fixed' },
+    });
     expect(tracks[1]).toEqual({
       event: 'Message_Sent',
-      properties: { Credits: 3, Chat_Id: 'c1', Character_Ids: [3, 5], Is_Hint_Message_Selected: false, distinct_id: 'prod:7' },
+      properties: {
+        Credits: 3,
+        Chat_Id: 'c1',
+        Character_Ids: [3, 5],
+        Is_Hint_Message_Selected: false,
+        distinct_id: 'prod:7',
+      },
     });
     expect(JSON.stringify(calls)).not.toContain('0'.repeat(32));
   });

@@ -6,7 +6,12 @@ const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0LXNlc3Npb24.sig-123';
 
 function failedRequest(): AxiosError {
   const headers = new AxiosHeaders({ authorization: `Bearer ${TOKEN}`, 'x-device-id': 'dev-1' });
-  const config = { url: '/chat/message', method: 'post', headers, data: '{"fcm_token":"push-secret"}' } as InternalAxiosRequestConfig;
+  const config = {
+    url: '/chat/message',
+    method: 'post',
+    headers,
+    data: '{"fcm_token":"push-secret"}',
+  } as InternalAxiosRequestConfig;
   const response = {
     status: 402,
     statusText: 'Payment Required',
@@ -14,7 +19,13 @@ function failedRequest(): AxiosError {
     headers: {},
     config,
   };
-  return new AxiosError('Request failed with status code 402', 'ERR_BAD_REQUEST', config, { path: '/chat/message' }, response);
+  return new AxiosError(
+    'Request failed with status code 402',
+    'ERR_BAD_REQUEST',
+    config,
+    { path: '/chat/message' },
+    response,
+  );
 }
 
 /** Every text reachable from a value, to check that a secret appears nowhere in it. */
@@ -55,7 +66,11 @@ describe('reportableError', () => {
 
   it.each([
     ['a bearer token in the message', new Error(`refused: Bearer ${TOKEN}`), 'refused: Bearer [redacted]'],
-    ['a header dump in the message', new Error(`headers {"authorization":"Bearer ${TOKEN}"}`), 'headers {"authorization":[redacted]}'],
+    [
+      'a header dump in the message',
+      new Error(`headers {"authorization":"Bearer ${TOKEN}"}`),
+      'headers {"authorization":[redacted]}',
+    ],
     ['a thrown text', `token=${TOKEN}`, 'token=[redacted]'],
     ['a thrown number', 42, '42'],
     ['null', null, 'null'],
@@ -66,7 +81,9 @@ describe('reportableError', () => {
   });
 
   it('blanks tokens in log lines', () => {
-    expect(reportableText(`GET /users/me authorization: Bearer ${TOKEN}`)).toBe('GET /users/me authorization: [redacted]');
+    expect(reportableText(`GET /users/me authorization: Bearer ${TOKEN}`)).toBe(
+      'GET /users/me authorization: [redacted]',
+    );
   });
 });
 

@@ -7,7 +7,8 @@ export interface CrashReporting {
 }
 
 const BEARER = /\b(Bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
-const SECRET_PAIR = /(["']?(?:authorization|x-api-key|token|fcm_token|password)["']?\s*[:=]\s*)("[^"]*"|'[^']*'|(?:Bearer\s+)?[^\s,}]+)/gi;
+const SECRET_PAIR =
+  /(["']?(?:authorization|x-api-key|token|fcm_token|password)["']?\s*[:=]\s*)("[^"]*"|'[^']*'|(?:Bearer\s+)?[^\s,}]+)/gi;
 
 /** A text with bearer tokens and secret-looking key/value pairs blanked out. */
 export function reportableText(text: string): string {

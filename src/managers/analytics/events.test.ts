@@ -34,7 +34,13 @@ const {
 } = events;
 
 const mia = CharacterInfo.fromJson(sampleCharacter);
-const kai = CharacterInfo.fromJson({ ...sampleCharacter, id: 102, name: 'Kai', character_style: 'ANIME', type: 'USER_CREATED' });
+const kai = CharacterInfo.fromJson({
+  ...sampleCharacter,
+  id: 102,
+  name: 'Kai',
+  character_style: 'ANIME',
+  type: 'USER_CREATED',
+});
 const chat = events.chatGroup('c1', [mia, kai]);
 const rolePlay = { rolePlayingId: 'rp-1', rolePlayingScenario: 'Midnight train' };
 const level = { chatXp: 120, chatLevel: 3 };
@@ -48,20 +54,48 @@ const entriesOf = (event: AnalyticEvent) => (event.properties ? Object.entries(e
 describe('event catalogue', () => {
   it.each<[string, AnalyticEvent, string, [string, unknown][] | null]>([
     ['no properties', new events.AppOpen(), 'App_Open', null],
-    ['login', new LoginCompleted(false, LoginOption.mail), 'Login_Completed', [['Is_New_Account', false], ['Type', 'mail']]],
-    ['credit spend', new CreditSpend(EventSource.chatGift, 30), 'Credit_Spend', [['Source', 'chatGift'], ['Credit', 30]]],
+    [
+      'login',
+      new LoginCompleted(false, LoginOption.mail),
+      'Login_Completed',
+      [
+        ['Is_New_Account', false],
+        ['Type', 'mail'],
+      ],
+    ],
+    [
+      'credit spend',
+      new CreditSpend(EventSource.chatGift, 30),
+      'Credit_Spend',
+      [
+        ['Source', 'chatGift'],
+        ['Credit', 30],
+      ],
+    ],
     ['token error without an answer', new TokenRegisterError(), 'Token_Register_Error', []],
     [
       'attribution without campaign',
       AppsflyerAttribution.fromData('InstallConversion', { af_status: 'Organic', media_source: 'x' }),
       'appsflyer_attribution',
-      [['source', 'InstallConversion'], ['status', 'Organic'], ['campaign', 'no_campaign'], ['media_source', 'x'], ['ad_group', 'no_adgroup']],
+      [
+        ['source', 'InstallConversion'],
+        ['status', 'Organic'],
+        ['campaign', 'no_campaign'],
+        ['media_source', 'x'],
+        ['ad_group', 'no_adgroup'],
+      ],
     ],
     [
       'attribution of a deep link without af_status',
       AppsflyerAttribution.fromData('DeepLinking', { campaign: 'spring' }, 'FOUND'),
       'appsflyer_attribution',
-      [['source', 'DeepLinking'], ['status', 'FOUND'], ['campaign', 'spring'], ['media_source', 'no_media_source'], ['ad_group', 'no_adgroup']],
+      [
+        ['source', 'DeepLinking'],
+        ['status', 'FOUND'],
+        ['campaign', 'spring'],
+        ['media_source', 'no_media_source'],
+        ['ad_group', 'no_adgroup'],
+      ],
     ],
     [
       'a sent photo with every optional key',
@@ -150,7 +184,14 @@ describe('event catalogue', () => {
     ],
     [
       'feedback puts Is_Positive first and an empty text for a missing one',
-      new MessageFeedback({ isPositive: true, chat: events.chatGroup('c2', [mia]), messageId: 5, message: null, level, rolePlay: events.noRolePlay }),
+      new MessageFeedback({
+        isPositive: true,
+        chat: events.chatGroup('c2', [mia]),
+        messageId: 5,
+        message: null,
+        level,
+        rolePlay: events.noRolePlay,
+      }),
       'Message_Feedback',
       [
         ['Is_Positive', true],
@@ -182,13 +223,30 @@ describe('event catalogue', () => {
     ],
     [
       'image preview from the profile',
-      new ImageSeen({ chatId: '', characterName: 'Mia', level: { chatXp: 0, chatLevel: 0 }, source: PreviewSource.profileImage, rolePlay: events.noRolePlay }),
+      new ImageSeen({
+        chatId: '',
+        characterName: 'Mia',
+        level: { chatXp: 0, chatLevel: 0 },
+        source: PreviewSource.profileImage,
+        rolePlay: events.noRolePlay,
+      }),
       'Image_Seen',
-      [['Chat_Id', ''], ['Character_Name', 'Mia'], ['Chat_Xp', 0], ['Chat_Level', 0], ['Source', 'profileImage']],
+      [
+        ['Chat_Id', ''],
+        ['Character_Name', 'Mia'],
+        ['Chat_Xp', 0],
+        ['Chat_Level', 0],
+        ['Source', 'profileImage'],
+      ],
     ],
     [
       'role play started without a scenario',
-      new RolePlayingStarted({ chat: events.chatGroup('c4', [mia]), scenarioName: null, rolePlayingId: null, customPrompt: 'a heist' }),
+      new RolePlayingStarted({
+        chat: events.chatGroup('c4', [mia]),
+        scenarioName: null,
+        rolePlayingId: null,
+        customPrompt: 'a heist',
+      }),
       'Role_Playing_Started',
       [
         ['Chat_Id', 'c4'],
@@ -202,7 +260,12 @@ describe('event catalogue', () => {
     ],
     [
       'role play ended puts Scenario_Name before Character_Styles',
-      new RolePlayingEnded({ chat: events.chatGroup('c5', [kai]), scenarioName: 'Heist', rolePlayingId: 'rp-9', scenarioId: 12 }),
+      new RolePlayingEnded({
+        chat: events.chatGroup('c5', [kai]),
+        scenarioName: 'Heist',
+        rolePlayingId: 'rp-9',
+        scenarioId: 12,
+      }),
       'Role_Playing_Ended',
       [
         ['Chat_Id', 'c5'],
@@ -218,7 +281,12 @@ describe('event catalogue', () => {
       'character clicked',
       new CharacterClicked(kai, 'Popular'),
       'Character_Clicked',
-      [['Character_Name', 'Kai'], ['Tab_Name', 'Popular'], ['Character_Type', 'user'], ['Character_Style', 'fantasy']],
+      [
+        ['Character_Name', 'Kai'],
+        ['Tab_Name', 'Popular'],
+        ['Character_Type', 'user'],
+        ['Character_Style', 'fantasy'],
+      ],
     ],
     [
       'call that never connected',
@@ -235,15 +303,30 @@ describe('event catalogue', () => {
     ],
     [
       'live show unlocked',
-      new LiveShowUnlocked({ characterId: 101, showId: 3, showName: 'Night', showCategoryName: 'Music', lockType: LiveShowLockType.paid }, 50),
+      new LiveShowUnlocked(
+        { characterId: 101, showId: 3, showName: 'Night', showCategoryName: 'Music', lockType: LiveShowLockType.paid },
+        50,
+      ),
       'Live_Show_Unlocked',
-      [['Character_Id', 101], ['Show_Id', 3], ['Show_Name', 'Night'], ['Show_Category_Name', 'Music'], ['Lock_Type', 'paid'], ['Cost', 50]],
+      [
+        ['Character_Id', 101],
+        ['Show_Id', 3],
+        ['Show_Name', 'Night'],
+        ['Show_Category_Name', 'Music'],
+        ['Lock_Type', 'paid'],
+        ['Cost', 50],
+      ],
     ],
     [
       'free preview without a model',
       new PreviewRequested({ style: CharacterStyle.fantasy, gender: Gender.male, prompt: 'p', credits: 0 }),
       'Preview_Requested',
-      [['Style', 'fantasy'], ['Gender', 'Male'], ['Prompt', 'p'], ['Credits', 0]],
+      [
+        ['Style', 'fantasy'],
+        ['Gender', 'Male'],
+        ['Prompt', 'p'],
+        ['Credits', 0],
+      ],
     ],
     [
       'profile edited',
@@ -254,7 +337,12 @@ describe('event catalogue', () => {
         isOnboarding: true,
       }),
       'Profile_Edit_Done',
-      [['Gender', 'Female'], ['Orientation', ['Male', 'Female']], ['Birthday', '2000-02-29'], ['Is_Onboarding', true]],
+      [
+        ['Gender', 'Female'],
+        ['Orientation', ['Male', 'Female']],
+        ['Birthday', '2000-02-29'],
+        ['Is_Onboarding', true],
+      ],
     ],
   ])('%s', (_label, event, name, expected) => {
     expect(event.name).toBe(name);
@@ -271,7 +359,10 @@ describe('event catalogue', () => {
       characterIds: [101],
       characterStyles: ['realistic'],
     });
-    expect(events.rolePlayGroupOf(record.activeRolePlaying)).toEqual({ rolePlayingId: 'rp-7f3a', rolePlayingScenario: 'Midnight train' });
+    expect(events.rolePlayGroupOf(record.activeRolePlaying)).toEqual({
+      rolePlayingId: 'rp-7f3a',
+      rolePlayingScenario: 'Midnight train',
+    });
     expect(events.rolePlayGroupOf(null)).toBe(events.noRolePlay);
   });
 
@@ -279,17 +370,29 @@ describe('event catalogue', () => {
     ['en', 'Female', 'Custom'],
     ['de', lookupAppLocalizations('de').female, lookupAppLocalizations('de').customScenarioName],
     ['fr', lookupAppLocalizations('fr').female, lookupAppLocalizations('fr').customScenarioName],
-  ])('uses the app language (%s) for gender labels and an unnamed scenario, fixed English for orientation', (code, gender, custom) => {
-    LocalizationManager.instance.setLocalizations(lookupAppLocalizations(code));
-    try {
-      const profile = new ProfileEditDone({ gender: Gender.female, orientation: [GenderOrientation.female], birthday: null, isOnboarding: false });
-      expect(profile.properties).toMatchObject({ Gender: gender, Orientation: ['Female'], Birthday: null });
-      const ended = new RolePlayingEnded({ chat: events.chatGroup('c', [mia]), scenarioName: null, rolePlayingId: null });
-      expect(ended.properties.Scenario_Name).toBe(custom);
-    } finally {
-      LocalizationManager.instance.setLocalizations(lookupAppLocalizations('en'));
-    }
-  });
+  ])(
+    'uses the app language (%s) for gender labels and an unnamed scenario, fixed English for orientation',
+    (code, gender, custom) => {
+      LocalizationManager.instance.setLocalizations(lookupAppLocalizations(code));
+      try {
+        const profile = new ProfileEditDone({
+          gender: Gender.female,
+          orientation: [GenderOrientation.female],
+          birthday: null,
+          isOnboarding: false,
+        });
+        expect(profile.properties).toMatchObject({ Gender: gender, Orientation: ['Female'], Birthday: null });
+        const ended = new RolePlayingEnded({
+          chat: events.chatGroup('c', [mia]),
+          scenarioName: null,
+          rolePlayingId: null,
+        });
+        expect(ended.properties.Scenario_Name).toBe(custom);
+      } finally {
+        LocalizationManager.instance.setLocalizations(lookupAppLocalizations('en'));
+      }
+    },
+  );
 
   it('keeps the enumerations in their declared order with their text forms', () => {
     expect(LoginOption.values.map((m) => m.name)).toEqual(['google', 'apple', 'mail', 'guest', 'funnel']);

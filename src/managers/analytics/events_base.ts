@@ -141,5 +141,8 @@ export function rolePlayGroupOf(rolePlaying: RolePlayingInfo | null | undefined)
 }
 
 export function rolePlayEntries(group: RolePlayGroup): PropertyEntry[] {
-  return [optional('Role_Playing_Id', group.rolePlayingId), optional('Role_Playing_Scenario', group.rolePlayingScenario)];
+  return [
+    optional('Role_Playing_Id', group.rolePlayingId),
+    optional('Role_Playing_Scenario', group.rolePlayingScenario),
+  ];
 }

@@ -1,5 +1,12 @@
 import type { LiveShowLockType } from '@/network/model/response/live_responses';
-import { chatGroupEntries, entry, properties, type AnalyticEvent, type AnalyticProperties, type ChatGroup } from './events_base';
+import {
+  chatGroupEntries,
+  entry,
+  properties,
+  type AnalyticEvent,
+  type AnalyticProperties,
+  type ChatGroup,
+} from './events_base';
 
 abstract class CallEvent implements AnalyticEvent {
   abstract readonly name: string;

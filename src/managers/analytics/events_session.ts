@@ -1,6 +1,18 @@
-import { entry, PlainEvent, properties, type AnalyticEvent, type AnalyticProperties, type LoginOption } from './events_base';
+import {
+  entry,
+  PlainEvent,
+  properties,
+  type AnalyticEvent,
+  type AnalyticProperties,
+  type LoginOption,
+} from './events_base';
 
-export { BackendConfigInitFirstTime, CreditSpend, TokenRegistered, TokenRegisterError } from '@/managers/analytics_events';
+export {
+  BackendConfigInitFirstTime,
+  CreditSpend,
+  TokenRegistered,
+  TokenRegisterError,
+} from '@/managers/analytics_events';
 
 /** Sent once `EventManager.configure` has completed at start-up. */
 export class AppOpen extends PlainEvent {
