@@ -6,8 +6,8 @@ import { ApiError } from '@/network/api_error';
 import { AsyncValue } from '@/state';
 import { showError, showErrorDialog } from './error_dialog';
 import { dialogAction, showMessageDialog } from './message_dialog';
-import { overlays } from './overlay_host';
-import { clearOverlays, en, renderInApp } from './test_utils';
+import { OverlayHost, overlays } from './overlay_host';
+import { clearOverlays, en, renderInApp, TestApp } from './test_utils';
 import {
   checkMinAppVersionAndShowUpdateDialog,
   isAppOutdated,
@@ -228,5 +228,19 @@ describe('checkMinAppVersionAndShowUpdateDialog', () => {
     await renderInApp(<Text>screen</Text>);
     await act(() => checkMinAppVersionAndShowUpdateDialog(context, min, '1.0.0'));
     expect(screen.queryByTestId('update-dialog')).toBeNull();
+  });
+});
+
+describe('OverlayHost', () => {
+  it('with two hosts mounted, one shows the layers; the other takes over when it goes', async () => {
+    const { rerender } = await renderInApp(<OverlayHost />);
+    await open(() => showErrorDialog(rootViewContext));
+    expect(screen.getAllByTestId('error-dialog')).toHaveLength(1);
+    await rerender(
+      <TestApp>
+        <Text>one host left</Text>
+      </TestApp>,
+    );
+    expect(screen.getAllByTestId('error-dialog')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 /** One layer over the screens: a dialog or a sheet. */
@@ -26,11 +26,13 @@ export class OverlayController {
   private entries: readonly MountedEntry[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
-  private hosts = 0;
+  /** Mounted hosts, in mount order; only the last one shows the layers (a nested one takes over while shown). */
+  private hosts: number[] = [];
+  private nextHostId = 1;
 
   /** Puts a layer on top; returns the function that removes it. */
   push(entry: OverlayEntry): () => void {
-    if (this.hosts === 0 && __DEV__) {
+    if (this.hosts.length === 0 && __DEV__) {
       console.warn('A dialog or sheet was opened while no OverlayHost is mounted; it stays invisible.');
     }
     const id = this.nextId++;
@@ -68,11 +70,24 @@ export class OverlayController {
     this.emit();
   }
 
-  attachHost(): () => void {
-    this.hosts += 1;
+  /** A fresh host identity. */
+  reserveHostId(): number {
+    return this.nextHostId++;
+  }
+
+  /** Registers a mounted host; returns the function that removes it. */
+  attachHost(id: number): () => void {
+    this.hosts = [...this.hosts.filter((h) => h !== id), id];
+    this.emit();
     return () => {
-      this.hosts -= 1;
+      this.hosts = this.hosts.filter((h) => h !== id);
+      this.emit();
     };
+  }
+
+  /** The host that shows the layers now. */
+  get activeHost(): number | null {
+    return this.hosts[this.hosts.length - 1] ?? null;
   }
 
   private emit(): void {
@@ -99,12 +114,20 @@ export function OverlayHandleProvider({ handle, children }: { handle: OverlayHan
  */
 export function OverlayHost({ controller = overlays }: { controller?: OverlayController }) {
   const entries = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
-  useEffect(() => controller.attachHost(), [controller]);
+  const active = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.activeHost,
+    () => controller.activeHost,
+  );
+  const [hostId] = useState(() => controller.reserveHostId());
+  useEffect(() => controller.attachHost(hostId), [controller, hostId]);
+  const showing = hostId === active;
   useEffect(() => {
-    if (entries.length === 0) return;
+    if (!showing || entries.length === 0) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => controller.handleBack());
     return () => sub.remove();
-  }, [controller, entries.length]);
+  }, [controller, entries.length, showing]);
+  if (!showing) return null;
   return (
     <>
       {entries.map((entry) => (
