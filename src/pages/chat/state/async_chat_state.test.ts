@@ -60,7 +60,9 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => h.dispose());
+afterEach(async () => {
+  await h.dispose();
+});
 
 type Provider = ReturnType<typeof asyncChatStateProvider>;
 

@@ -47,6 +47,9 @@ import { updateLastSeenMessages } from './last_seen_messages';
 import { voiceMessageFilesProvider } from './voice_message_files';
 import { voiceUploadProvider } from './voice_upload';
 
+/** How a chat was started, as the sends take it. */
+export type ChatStartModeLike = ChatStartMode;
+
 /** Raised (as an error state) by operations that need a state before the chat has one. */
 export const emptyStateMessage = 'Current chat state is empty!';
 

@@ -37,3 +37,8 @@ export function updateLastSeenMessages(change: (map: Map<string, number>) => boo
   queue = step.catch(() => undefined);
   return step;
 }
+
+/** Settles once every rewrite queued so far has been written. */
+export async function lastSeenMessagesWritten(): Promise<void> {
+  await queue;
+}

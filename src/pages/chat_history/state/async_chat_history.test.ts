@@ -41,10 +41,10 @@ beforeEach(async () => {
   h = await createHarness({ baseUrl: backend.baseUrl });
 });
 
-afterEach(() => {
+afterEach(async () => {
   stopList?.();
   stopList = null;
-  h.dispose();
+  await h.dispose();
 });
 
 const item = (chatId: string, lastId: number, owner: 'user' | 'assistant' = 'assistant', type = 'message') =>

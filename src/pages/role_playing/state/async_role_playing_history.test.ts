@@ -37,10 +37,10 @@ beforeEach(async () => {
   h = await createHarness({ baseUrl: backend.baseUrl });
 });
 
-afterEach(() => {
+afterEach(async () => {
   stop?.();
   stop = null;
-  h.dispose();
+  await h.dispose();
 });
 
 const rpChat = (id: string, scenario = true) =>

@@ -23,6 +23,7 @@ import { MemorySecureStore } from '@/platform/secure_store_memory';
 import { nodeTempFiles } from '@/platform/temp_files_node';
 import { Observable, ProviderContainer, type Override } from '@/state';
 
+import { lastSeenMessagesWritten } from '../last_seen_messages';
 import { voiceMessageFilesProvider } from '../voice_message_files';
 import { voiceUploadProvider, type VoiceUpload } from '../voice_upload';
 import { userJson } from './chat_fixtures';
@@ -70,15 +71,19 @@ export interface Harness {
   /** What the next voice upload answers (an address, none, or a failure). */
   uploadAnswer: () => Promise<string | null>;
   eventsNamed(name: string): AnalyticEvent[];
-  dispose(): void;
+  /** Waits for background work to finish, then disposes the container and the directory. */
+  dispose(): Promise<void>;
 }
 
 export interface HarnessOptions {
   baseUrl: string;
   token?: string | null;
+  /** A session the session manager holds, so its user reloads reach that account. */
+  sessionToken?: string | null;
   /** The signed-in user's total credits; none signs nobody in. */
   credits?: number | null;
-  config?: Record<string, unknown>;
+  /** Configuration keys over a default with three levels; null keeps what the session manager holds. */
+  config?: Record<string, unknown> | null;
   overrides?: Override[];
 }
 
@@ -98,14 +103,18 @@ export async function createHarness(options: HarnessOptions): Promise<Harness> {
       logoutPending: new Observable(false),
     }),
   );
+  const token = new SessionToken(() => new MemorySecureStore());
+  if (options.sessionToken) await token.cache(options.sessionToken);
   const auth = new AuthManager(api, {
     identity: () => identity,
-    token: new SessionToken(() => new MemorySecureStore()),
+    token,
     reportUncaught: () => {},
   });
   await auth.ready;
   if (options.credits != null) auth.currentUser.value = User.fromJson(userJson(options.credits));
-  auth.config.value = Config.fromJson({ experience_settings: [100, 250, 500], ...options.config });
+  if (options.config !== null) {
+    auth.config.value = Config.fromJson({ experience_settings: [100, 250, 500], ...options.config });
+  }
 
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'chat-state-'));
   const uploads: { path: string | null; contentType: string }[] = [];
@@ -118,7 +127,9 @@ export async function createHarness(options: HarnessOptions): Promise<Harness> {
     uploads,
     uploadAnswer: async () => 'https://bucket.example.com/voice/recording-1.m4a',
     eventsNamed: (name) => events.filter((e) => e.name === name),
-    dispose() {
+    async dispose() {
+      await settle();
+      await lastSeenMessagesWritten();
       harness.container.dispose();
       fs.rmSync(directory, { recursive: true, force: true });
       resetSessionHooks();

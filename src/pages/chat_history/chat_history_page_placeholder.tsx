@@ -1,0 +1,6 @@
+import { PlaceholderTab } from '@/pages/placeholders/placeholder_tab';
+
+/** The chats tab until the chat-history page lands. */
+export function ChatHistoryPage() {
+  return <PlaceholderTab testID="chat-history-page" label="Chats" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderTab } from '@/pages/placeholders/placeholder_tab';
+
+/** The role-play tab until the role-play pages land. */
+export function RolePlayingPage() {
+  return <PlaceholderTab testID="role-playing-page" label="Roleplay" />;
+}
