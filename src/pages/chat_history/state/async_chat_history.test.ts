@@ -5,6 +5,8 @@ import { SharedPreferences } from '@/managers/shared_preferences';
 import { ChatInfo } from '@/network/model/chat_info';
 import { MessageOwnerType } from '@/network/model/message_type';
 import { MessageResponseAsync } from '@/network/model/response/chat_responses';
+import { resetNotificationTargets } from '@/managers/notification_targets';
+import { installChatStateIntegration } from '@/pages/chat/state/chat_integration';
 import { updateLastSeenMessages } from '@/pages/chat/state/last_seen_messages';
 import {
   asyncAnswerJson,
@@ -355,6 +357,31 @@ describe('logout', () => {
     expect(h.container.read(asyncRolePlayingHistoryProvider).valueOrNull).toEqual([]);
     expect(fs.readdirSync(h.directory)).toEqual([]);
     stopRp();
+  });
+
+  it('goes through the session manager’s logout once installed: lists, voice cache and last-seen map emptied', async () => {
+    await seen({ old: 1 });
+    backend.on('GET', '/chat', (req) => ({
+      body: {
+        chats:
+          req.query.get('chat_type') === 'normal'
+            ? [item('a', 30)]
+            : [historyItemJson(chatJson({ id: 'rp', rolePlaying: rolePlayingJson() }), messageJson(3))],
+      },
+    }));
+    await load();
+    const stopRp = h.container.listen(asyncRolePlayingHistoryProvider, () => {});
+    expect(await h.container.future(asyncRolePlayingHistoryProvider)).toHaveLength(1);
+    fs.writeFileSync(path.join(h.directory, 'audio_x.m4a'), 'x');
+    installChatStateIntegration();
+    await h.auth.logoutUser({ container: h.container });
+    await settle();
+    expect(rows()).toEqual([]);
+    expect(h.container.read(asyncRolePlayingHistoryProvider).valueOrNull).toEqual([]);
+    expect(fs.readdirSync(h.directory)).toEqual([]);
+    expect(await storedMap()).toEqual({});
+    stopRp();
+    resetNotificationTargets();
   });
 
   it('creates no list that did not exist', async () => {
