@@ -275,6 +275,24 @@ describe('paging', () => {
     expect(chat.ids()).toHaveLength(52);
   });
 
+  it('drops a page that arrives after the holder was rebuilt', async () => {
+    const chat = await openNormal(pageJson(50, 1000));
+    const release = gate();
+    backend.on('GET', '/chat/chat-1', async () => {
+      await release.promise;
+      return { body: chatResponseJson(chatJson(), pageJson(5, 900)) };
+    });
+    const paging = chat.holder.loadChat();
+    await settle();
+    h.container.invalidate(chat.provider);
+    await h.container.future(chat.provider);
+    const published = chat.states.length;
+    release.open();
+    await paging;
+    expect(chat.states).toHaveLength(published);
+    expect(chat.value().messages).toHaveLength(50);
+  });
+
   it('keeps a role-play chat at level 1 after paging', async () => {
     const rpChat = chatJson({
       id: 'rp',
@@ -847,6 +865,23 @@ describe('unlocking', () => {
     const chat = await openNormal([locked(20)]);
     expect(await chat.holder.tryUnlockMessage(31, false)).toBeNull();
     expect(backend.to('POST', '/chat/message/unlock')).toEqual([]);
+  });
+
+  it('gives none and publishes nothing when the holder was rebuilt during the unlock', async () => {
+    const chat = await openNormal([locked(20)]);
+    const release = gate();
+    backend.on('POST', '/chat/message/unlock', async () => {
+      await release.promise;
+      return { body: unlockAnswer() };
+    });
+    const unlocking = chat.holder.tryUnlockMessage(30, false);
+    await settle();
+    h.container.invalidate(chat.provider);
+    await h.container.future(chat.provider);
+    release.open();
+    expect(await unlocking).toBeNull();
+    expect(chat.value().messages[0].isLocked).toBe(true);
+    expect(h.eventsNamed('Credit_Spend')).toEqual([]);
   });
 
   it('keeps an answer merged while the unlock was in flight', async () => {
