@@ -1,6 +1,6 @@
 import { GiftCategory, GiftInfo } from '@/network/model/gift_info';
 
-import { isGiftLocked, nearestPage, selectedGiftOf } from './gift_rules';
+import { isGiftLocked, nearestPage, selectedGiftOf, unlockedGiftsOf } from './gift_rules';
 
 const gift = (id: number, minLevel: number) =>
   new GiftInfo({ id, name: `g${id}`, mediaUrl: '', description: '', cost: 10, experience: 5, minLevel });
@@ -46,4 +46,13 @@ it.each([
   [-0.5, -1],
 ])('page %p is nearest to %p', (position, page) => {
   expect(nearestPage(position)).toBe(page);
+});
+
+it('collects unlocked gifts in category order, then gift order, whatever the order of the ids', () => {
+  const categories = [
+    new GiftCategory({ id: 1, name: 'A', giftTypes: [gift(1, 1), gift(2, 2), gift(3, 3)] }),
+    new GiftCategory({ id: 2, name: 'B', giftTypes: [gift(4, 2), gift(5, 3)] }),
+  ];
+  expect(unlockedGiftsOf(categories, [5, 2, 3, 99]).map((g) => g.id)).toEqual([2, 3, 5]);
+  expect(unlockedGiftsOf(categories, [])).toEqual([]);
 });

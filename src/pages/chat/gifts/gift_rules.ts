@@ -20,3 +20,9 @@ export function selectedGiftOf(
 export function nearestPage(position: number): number {
   return Math.sign(position) * Math.round(Math.abs(position));
 }
+
+/** Every gift whose id is in `ids`, in category order, then gift order (what a level-up unlocked). */
+export function unlockedGiftsOf(categories: readonly GiftCategory[], ids: readonly number[]): GiftInfo[] {
+  const wanted = new Set(ids);
+  return categories.flatMap((category) => category.giftTypes.filter((gift) => wanted.has(gift.id)));
+}
