@@ -7,8 +7,12 @@ import { chatJson, relationJson, rolePlayingJson } from './testing/chat_fixtures
 
 afterEach(() => feedChatMapping.clear());
 
-const key = (ids: number[], chatUuid = 'c', feedChatInfo: ChatInfo | null = null, chatType = ChatType.normal) =>
-  new ChatKey({ chatType, characterIds: new DistinctSet(ids), chatUuid, feedChatInfo });
+const key = (
+  ids: number[],
+  chatUuid = 'c',
+  feedChatInfo: ChatInfo | null = null,
+  chatType: ChatType = ChatType.normal,
+) => new ChatKey({ chatType, characterIds: new DistinctSet(ids), chatUuid, feedChatInfo });
 
 describe('ChatKey', () => {
   const feed = ChatInfo.fromJson(chatJson());
