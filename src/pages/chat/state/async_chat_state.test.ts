@@ -14,7 +14,7 @@ import type { AsyncValue } from '@/state';
 import { DistinctSet } from '@/util/distinct_set';
 import { audioCacheFileName } from '@/widgets/audio_url_player_cache';
 
-import { asyncChatStateProvider, emptyStateMessage } from './async_chat_state';
+import { asyncChatStateProvider, emptyStateMessage, isTooFewCredits } from './async_chat_state';
 import { feedChatMapping } from './chat_key';
 import type { ChatState } from './chat_state';
 import { ChatType } from './chat_type';
@@ -563,7 +563,7 @@ describe('sending', () => {
     const kinds = chat.states.map((s) => s.kind);
     expect(kinds).toEqual(['data', 'data', 'error', 'data']);
     const failure = chat.states[2].error;
-    expect(ApiError.hasStatus(failure, 402)).toBe(status === 402);
+    expect(isTooFewCredits(failure)).toBe(status === 402);
     expect(failure).toBeInstanceOf(ApiError);
     expect(chat.value().messages).toEqual(before);
     expect(h.eventsNamed('Message_Sent')).toEqual([]);

@@ -50,6 +50,11 @@ import { voiceUploadProvider } from './voice_upload';
 /** How a chat was started, as the sends take it. */
 export type ChatStartModeLike = ChatStartMode;
 
+/** Whether a failed send or unlock was refused for too few credits (HTTP 402), which shows no error dialog. */
+export function isTooFewCredits(error: unknown): boolean {
+  return ApiError.hasStatus(error, 402);
+}
+
 /** Raised (as an error state) by operations that need a state before the chat has one. */
 export const emptyStateMessage = 'Current chat state is empty!';
 
