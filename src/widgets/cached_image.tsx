@@ -102,6 +102,7 @@ export function CachedImage({
             contentPosition={alignment}
             transition={{ duration: fadeInDuration, timing: 'ease-in', effect: 'cross-dissolve' }}
             style={StyleSheet.absoluteFill}
+            onError={() => setState({ key: url, value: { kind: 'failed' } })}
           />
         )
       ) : null}

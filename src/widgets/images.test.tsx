@@ -59,6 +59,15 @@ describe('CachedImage', () => {
     expect(screen.queryByTestId('cached-image-picture')).toBeNull();
   });
 
+  it('a picture that cannot be decoded shows the placeholder too', async () => {
+    const { manager } = cache();
+    await render(<CachedImage url={address} cacheManager={manager} />);
+    const picture = await screen.findByTestId('cached-image-picture');
+    await fireEvent(picture, 'error', { nativeEvent: { error: 'not an image' } });
+    expect(screen.getByTestId('image-error-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cached-image-picture')).toBeNull();
+  });
+
   it('a failed load shows the crossed placeholder and nothing else', async () => {
     const { manager } = cache(
       new MemoryCacheStore(async () => {

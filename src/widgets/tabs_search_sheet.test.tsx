@@ -89,9 +89,14 @@ describe('ZorvySearchBar', () => {
     expect(dismiss).toHaveBeenCalled();
   });
 
-  it('asks the keyboard for a search action', async () => {
+  it('is a 36-high rounded field that asks the keyboard for a search action', async () => {
     await renderInApp(<ZorvySearchBar onSearch={() => {}} />);
     expect(screen.getByTestId('search-input').props.returnKeyType).toBe('search');
+    expect(flat('search-bar')).toMatchObject({
+      height: 36,
+      borderRadius: 10,
+      backgroundColor: 'rgba(120,120,128,0.122)',
+    });
   });
 });
 

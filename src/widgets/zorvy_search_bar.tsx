@@ -46,7 +46,7 @@ export function ZorvySearchBar({ onSearch, padding, ref }: ZorvySearchBarProps) 
 
   return (
     <View style={paddingOf(padding)}>
-      <View style={[styles.field, inputBorderStyle(activeBorder(decoration, focused))]} testID="search-bar">
+      <View style={[inputBorderStyle(activeBorder(decoration, focused)), styles.field]} testID="search-bar">
         <View style={styles.prefix}>
           <Image source={AppImages.search} style={styles.icon} tintColor={ICON_COLOR} />
         </View>
