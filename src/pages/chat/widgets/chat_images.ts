@@ -1,3 +1,4 @@
+import type { AnimationObject } from 'lottie-react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 /** The chat's own icons, by the asset paths the views name them with. */
@@ -24,4 +25,4 @@ export const ChatImages = {
 } as const;
 
 /** The typing animation ("images/lottie_typing.json"). */
-export const typingAnimationSource: object = require('../../../../assets/images/lottie_typing.json') as object;
+export const typingAnimationSource = require('../../../../assets/images/lottie_typing.json') as AnimationObject;
