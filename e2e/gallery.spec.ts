@@ -1,10 +1,24 @@
 import path from 'node:path';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 // The development gallery: every shared view in its states, saved as screenshots for review.
 // The e2e web build sets EXPO_PUBLIC_GALLERY=1 so the route renders the page.
 
 const out = (name: string) => path.join('test-results', 'gallery', `${name}.png`);
+
+/** Waits until a sliding view has stopped moving, so its picture is not taken mid-animation. */
+async function settled(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
 
 test('the gallery shows every shared view at phone size', async ({ page }) => {
   const errors: string[] = [];
@@ -45,12 +59,14 @@ test('the gallery opens its dialogs, sheets and menus', async ({ page }) => {
 
   await page.getByText('Sheet with cancel', { exact: true }).click();
   await expect(page.getByText('The title row with its cancel button.')).toBeVisible();
+  await settled(page.getByText('The title row with its cancel button.'));
   await page.screenshot({ path: out('sheet-with-cancel') });
   await page.getByTestId('sheet-cancel').click();
   await expect(page.getByText('The title row with its cancel button.')).toBeHidden();
 
   await page.getByText('Character selection', { exact: true }).click();
   await expect(page.getByTestId('character-selection-panel')).toBeVisible();
+  await settled(page.getByTestId('character-selection-panel'));
   await page.getByTestId('select-character-1').first().click();
   await expect(page.getByTestId('confirm-character')).toBeVisible();
   await page.screenshot({ path: out('character-selection') });
