@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AnalyticEvent } from '@/managers/analytics_events';
+import { LoginOption } from '@/managers/analytics/events_base';
+import { LoginCompleted, LoginStarted } from '@/managers/analytics/events_session';
 import { useContainer, useObservable } from '@/state';
 import { loginFlowPortProvider } from './ports/login_flow_port';
 import { sessionPortProvider } from './ports/session_port';
@@ -15,10 +16,6 @@ export const FUNNEL_MAX_ATTEMPTS = 6;
 /** The wait after the `failures`-th failed try of a token. */
 export function funnelRetryDelay(failures: number): number {
   return Math.min(FUNNEL_RETRY_BASE_MS * 2 ** Math.max(0, failures - 1), FUNNEL_RETRY_MAX_DELAY_MS);
-}
-
-function funnelLoginEvent(name: 'Login_Started' | 'Login_Completed'): AnalyticEvent {
-  return { name, properties: { Is_New_Account: false, Type: 'funnel' } };
 }
 
 export interface FunnelTokenHandlerBuilderProps {
@@ -72,9 +69,9 @@ export function FunnelTokenHandlerBuilder({ builder }: FunnelTokenHandlerBuilder
     const flow = container.read(loginFlowPortProvider);
     void (async () => {
       try {
-        flow.sendEvent(funnelLoginEvent('Login_Started'));
+        flow.sendEvent(new LoginStarted(false, LoginOption.funnel));
         await session.registerFunnel(token);
-        flow.sendEvent(funnelLoginEvent('Login_Completed'));
+        flow.sendEvent(new LoginCompleted(false, LoginOption.funnel));
         if (context.mounted) await flow.handleLoginNavigation(context, container);
       } catch {
         // The session manager has reported a refused token to analytics; the user sees nothing.
