@@ -488,7 +488,10 @@ const cases: readonly ContractCase[] = [
   { name: 'getSuggestedCharacters', run: (w) => w.api.getSuggestedCharacters() },
   {
     name: 'getVideoFeed',
-    run: (w) => w.videoFeed(),
+    run: (w) =>
+      w.api.getVideoFeed(
+        new VideoFeedRequest({ genders: [GenderOrientation.male], preferences: null, page: 0, limit: 20 }),
+      ),
     check: (r: VideoFeedResponse) => expect(r.videos.length).toBeGreaterThan(0),
   },
   {
@@ -514,7 +517,7 @@ const cases: readonly ContractCase[] = [
       return w.api.sendFeedCharacterInteraction(new CharacterInteractionRequest({ seenCharacterIds: ids }));
     },
   },
-  { name: 'getAvailableVoices', run: (w) => w.voices() },
+  { name: 'getAvailableVoices', run: (w) => w.api.getAvailableVoices() },
   {
     name: 'deleteCharacter (one made for it)',
     run: async (w) => {
@@ -589,7 +592,7 @@ const cases: readonly ContractCase[] = [
   },
   {
     name: 'getChat (first page)',
-    run: (w) => w.seededChat(),
+    run: async (w) => w.api.getChat(await w.seededChatId()),
     check: (r: ChatResponse) => expect(r.messages).toHaveLength(50),
   },
   {
@@ -750,7 +753,7 @@ const cases: readonly ContractCase[] = [
   },
   {
     name: 'getLiveShowFeed',
-    run: (w) => w.liveShowFeed(),
+    run: (w) => w.api.getLiveShowFeed(),
     check: (r: Awaited<ReturnType<ApiService['getLiveShowFeed']>>) => expect(r.liveShowItems.length).toBeGreaterThan(0),
   },
   {
