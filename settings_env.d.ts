@@ -37,4 +37,8 @@ export interface AppSettings {
   appleReturnUrl: string;
   androidPackage: string;
   supportEmail: string;
+  twitterAppScheme: string;
+  twitterProfileBase: string;
+  instagramAppScheme: string;
+  instagramProfileBase: string;
 }

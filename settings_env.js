@@ -74,6 +74,10 @@ function readSettings(env) {
     appleReturnUrl: get('ZORVY_APPLE_RETURN_URL') || 'signinwithapple://callback',
     androidPackage: get('ZORVY_ANDROID_PACKAGE') || 'com.zorvy.app',
     supportEmail: get('ZORVY_SUPPORT_EMAIL'),
+    twitterAppScheme: get('ZORVY_TWITTER_APP_SCHEME') || 'twitter://',
+    twitterProfileBase: get('ZORVY_TWITTER_PROFILE_BASE') || 'https://x.com/',
+    instagramAppScheme: get('ZORVY_INSTAGRAM_APP_SCHEME') || 'instagram://',
+    instagramProfileBase: get('ZORVY_INSTAGRAM_PROFILE_BASE') || 'https://www.instagram.com/',
   };
 }
 

@@ -17,7 +17,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      // The e2e build carries the development-only review pages.
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_GALLERY: '1' },
     });
   }
   const server = await startServer({ host: '127.0.0.1', port: 0, webRoot });

@@ -9,9 +9,11 @@ export interface SocialNetwork {
   readonly profileBase: string;
 }
 
-function setting(key: string, fallback: string): string {
-  const value = (settings() as unknown as Record<string, string | undefined>)[key];
-  return value ? value : fallback;
+function setting(
+  key: 'twitterAppScheme' | 'twitterProfileBase' | 'instagramAppScheme' | 'instagramProfileBase',
+  fallback: string,
+): string {
+  return settings()[key] || fallback;
 }
 
 /** The networks' addresses; settings of the build, with the public defaults. */
