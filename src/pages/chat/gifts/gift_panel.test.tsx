@@ -119,6 +119,7 @@ describe('at level 2', () => {
   beforeEach(() => chatAtLevel(30));
 
   it('loads the categories as tabs with the first selected, and locks the gifts above the level', async () => {
+    await requestJson('POST', `${backend.url}/_test/delay`, { path: '/api/gifts/categories', ms: 300, times: 1 });
     await openPanel();
     expect(screen.getByTestId('gift-loading')).toBeOnTheScreen();
     expect(await screen.findByText('Sweet')).toBeOnTheScreen();

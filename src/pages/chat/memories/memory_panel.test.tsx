@@ -13,10 +13,12 @@ import { fakeRequestContext } from '@/network/testing/fake_request_context';
 import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
 import { registerGuest, requestJson } from '@/platform/testing/local_backend_http';
 import { ProviderContainer } from '@/state';
+import { sheetProps } from '@/widgets/bottom_sheet_test_mock';
 import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { rootViewContext } from '@/widgets/view_context';
 
 import { chatMemoriesProvider } from './chat_memories';
-import { MemoryPanel } from './memory_panel';
+import { MemoryPanel, showMemoryPanel } from './memory_panel';
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -57,6 +59,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   clearOverlays();
+  sheetProps.length = 0;
   jest.useRealTimers();
   container.dispose();
 });
@@ -98,9 +101,33 @@ function swipe(memoryId: string, to: number): void {
   ]);
 }
 
+it('opens in the app sheet titled "Shared Memories" on the chat colour, and taking it down disposes the memories', async () => {
+  await seed(['Likes jazz', MessageOwnerType.user]);
+  await renderInApp(<GestureHandlerRootView style={{ flex: 1 }} />, { container });
+  await act(async () => {
+    void showMemoryPanel(rootViewContext, chatId, 'Mara');
+  });
+  expect(screen.getByText('Shared Memories')).toBeOnTheScreen();
+  expect(StyleSheet.flatten(sheetProps[sheetProps.length - 1].backgroundStyle as object)).toMatchObject({
+    backgroundColor: 'rgb(23,16,51)',
+  });
+  expect(await screen.findByText('About Mara')).toBeOnTheScreen();
+  expect(await screen.findByText('Likes jazz')).toBeOnTheScreen();
+  await act(async () => {
+    clearOverlays();
+  });
+  await pause(10);
+  expect(container.exists(chatMemoriesProvider(chatId))).toBe(false);
+});
+
 describe('content', () => {
   it('shows the progress indicator, then the cards with their labels and ages', async () => {
     await seed(['Likes jazz', MessageOwnerType.user], ['Mara paints at night', MessageOwnerType.assistant]);
+    await requestJson('POST', `${backend.url}/_test/delay`, {
+      path: `/api/chat/${chatId}/memories`,
+      ms: 300,
+      times: 1,
+    });
     await openPanel();
     expect(screen.getByTestId('memory-loading')).toBeOnTheScreen();
     expect(await screen.findByText('Likes jazz')).toBeOnTheScreen();
@@ -178,7 +205,13 @@ describe('paging', () => {
     await screen.findByText('fact 50');
     expect(held().memories).toHaveLength(50);
     await scrollTo(4400 - 201);
-    expect(held().isLoading).toBe(false);
+    await pause(100);
+    expect(held().memories).toHaveLength(50);
+    await requestJson('POST', `${backend.url}/_test/delay`, {
+      path: `/api/chat/${chatId}/memories`,
+      ms: 300,
+      times: 1,
+    });
     await scrollTo(4400 - 200);
     expect(held().isLoading).toBe(true);
     expect(screen.getByTestId('memory-loading-more')).toBeOnTheScreen();
