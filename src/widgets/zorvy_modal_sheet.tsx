@@ -18,6 +18,11 @@ export interface ZorvyModalSheetOptions {
   cancelClicked?: () => void;
   /** Free space between the header and the content. */
   contentMargin?: number;
+  /**
+   * The tallest the sheet may grow, as a share of the screen; 9/16 unless given. Panels that are drawn taller
+   * than that (the memories and gift panels) raise it so their content is not cut off.
+   */
+  maxHeightShare?: number;
 }
 
 /** The content's view of its sheet: `close()` closes it. */
@@ -115,7 +120,7 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
         ref={sheet}
         index={0}
         enableDynamicSizing
-        maxDynamicContentSize={height * MAX_HEIGHT_SHARE}
+        maxDynamicContentSize={height * (options.maxHeightShare ?? MAX_HEIGHT_SHARE)}
         enablePanDownToClose={dismissible}
         enableContentPanningGesture={dismissible}
         enableHandlePanningGesture={dismissible}

@@ -52,5 +52,7 @@ export async function showGiftPanel(context: ViewContext, signedIn: boolean, opt
   await showZorvyModalSheet((sheet) => <GiftSheetContent sheet={sheet} options={options} />, context, {
     title: LocalizationManager.i.gifts,
     backgroundColor: 0xff171033,
+    // Tabs, pager, message and button do not fit into the default 9/16 on a phone.
+    maxHeightShare: 0.9,
   });
 }

@@ -46,6 +46,8 @@ export function showMemoryPanel(context: ViewContext, chatId: string, characterN
   return showZorvyModalSheet(() => <MemoryPanel chatId={chatId} characterName={characterName} />, context, {
     title: 'Shared Memories',
     backgroundColor: MemoryColors.sheet,
+    // The panel is 70 % of the screen plus the sheet's header.
+    maxHeightShare: 0.9,
   });
 }
 
