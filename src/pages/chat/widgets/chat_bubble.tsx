@@ -124,7 +124,14 @@ export function ChatBubble(props: ChatBubbleProps) {
           <View style={styles.margin} />
           {column}
           {speech ? (
-            <View style={[styles.speechSlot, ratingButtons ? styles.raised : null]}>
+            <View
+              style={[
+                styles.speechSlot,
+                ratingButtons ? styles.raised : null,
+                // The rating mark reaches 20 beyond the bubble: the box moves clear of it.
+                ratingMark ? styles.besideMark : null,
+              ]}
+            >
               <Pressable testID="speech-box" accessibilityRole="button" onPress={speak} style={styles.speechBox}>
                 {message.textToAudioUrl != null ? (
                   <AudioUrlPlayer
@@ -218,6 +225,7 @@ const styles = StyleSheet.create({
   ratingRow: { flexDirection: 'row', marginTop: 8 },
   speechSlot: { marginLeft: 8, alignSelf: 'flex-end' },
   raised: { marginBottom: 40 },
+  besideMark: { marginLeft: 24 },
   speechBox: {
     width: 32,
     height: 24,

@@ -169,7 +169,7 @@ describe('ChatBubbleContent cases', () => {
     );
     expect(StyleSheet.flatten(screen.getByTestId('media-picture').props.style)).toMatchObject({ height: 120 });
     expect(screen.getByTestId('bubble-text')).toHaveTextContent('For you');
-    await fireEvent.press(screen.getByTestId('media-tile'));
+    await fireEvent.press(screen.getByTestId('gift-tile'));
     expect(overlays.size).toBe(0);
   });
 

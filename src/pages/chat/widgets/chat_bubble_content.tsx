@@ -285,7 +285,7 @@ function MediaTile(props: ChatBubbleContentProps & { imageUrl: string }) {
   );
 
   return (
-    <Pressable testID="media-tile" onPress={open} style={styles.tile}>
+    <Pressable testID={message.isGiftMessage ? 'gift-tile' : 'media-tile'} onPress={open} style={styles.tile}>
       {picture}
       {message.isBlocked ? (
         <Pressable

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { ChatImages } from './chat_images';
@@ -10,6 +10,7 @@ export interface ChatHintsPanelProps {
 }
 
 const hintText = ZorvyTextStyle({ fontSize: 16, color: 0xfff8f7fa });
+const LINE_HEIGHT = 16 * 1.32;
 
 /** The suggested replies of the character's latest answer; long ones fold to two lines. */
 export function ChatHintsPanel({ answerOptions, onHintSelected }: ChatHintsPanelProps) {
@@ -51,9 +52,9 @@ function HintCard({
   onToggle: () => void;
   onTap: () => void;
 }) {
-  // Measured once in full at the card's width less the toggle: more than two lines earn the toggle.
+  // Laid out once in full at the card's width less the toggle: more than two lines earn the toggle.
   const [lines, setLines] = useState<number | null>(null);
-  const onMeasure = (e: TextLayoutEvent) => setLines(e.nativeEvent.lines.length);
+  const onMeasure = (e: LayoutChangeEvent) => setLines(Math.round(e.nativeEvent.layout.height / LINE_HEIGHT));
   const foldable = (lines ?? 0) > 2;
   return (
     <View testID={`hint-${index}`} style={styles.card}>
@@ -62,12 +63,7 @@ function HintCard({
           {text}
         </Text>
         {lines === null ? (
-          <Text
-            testID={`hint-${index}-measure`}
-            style={[hintText, styles.measure]}
-            onTextLayout={onMeasure}
-            aria-hidden
-          >
+          <Text testID={`hint-${index}-measure`} style={[hintText, styles.measure]} onLayout={onMeasure} aria-hidden>
             {text}
           </Text>
         ) : null}
@@ -82,7 +78,7 @@ function HintCard({
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 246, backgroundColor: '#0F082B' },
+  panel: { height: 246, flexGrow: 0, flexShrink: 0, backgroundColor: '#0F082B' },
   center: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 20, gap: 12 },
   card: {

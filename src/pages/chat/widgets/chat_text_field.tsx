@@ -9,6 +9,7 @@ import {
   Text,
   TextInput,
   useWindowDimensions,
+  Platform,
   View,
   type GestureResponderEvent,
   type ImageSourcePropType,
@@ -50,6 +51,7 @@ export interface ChatTextFieldProps {
 const ANIMATION_MS = 250;
 const BUTTON = 40;
 const LINE = 16 * 1.32;
+const oneLineOnWeb = Platform.OS === 'web' ? { numberOfLines: 1 } : {};
 
 function haptic(): void {
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
@@ -141,6 +143,8 @@ export function ChatTextField({
             autoCapitalize="sentences"
             autoCorrect
             multiline
+            // The browser's text area starts one line high, as the field does on the device.
+            {...oneLineOnWeb}
             onFocus={() => onFocusChanged(true)}
             onBlur={() => onFocusChanged(false)}
             style={[ZorvyTextStyle({ fontSize: 16, color: 0xfff8f7fa }), styles.field]}

@@ -131,7 +131,7 @@ describe('TextInputPanel', () => {
 });
 
 describe('ChatHintsPanel', () => {
-  const lines = (n: number) => ({ nativeEvent: { lines: Array.from({ length: n }, () => ({})) } });
+  const lines = (n: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: n * 16 * 1.32 } } });
 
   it.each([[null], [[]]])('with %p shows the suggested-answers text', async (answerOptions) => {
     await renderInApp(<ChatHintsPanel answerOptions={answerOptions} onHintSelected={() => {}} />);
@@ -141,8 +141,8 @@ describe('ChatHintsPanel', () => {
   it('a one-line hint has no toggle; a six-line one folds to two lines and unfolds with the toggle', async () => {
     const onHintSelected = jest.fn();
     await renderInApp(<ChatHintsPanel answerOptions={['Short', 'Long '.repeat(60)]} onHintSelected={onHintSelected} />);
-    await fireEvent(screen.getByTestId('hint-0-measure', { includeHiddenElements: true }), 'textLayout', lines(1));
-    await fireEvent(screen.getByTestId('hint-1-measure', { includeHiddenElements: true }), 'textLayout', lines(6));
+    await fireEvent(screen.getByTestId('hint-0-measure', { includeHiddenElements: true }), 'layout', lines(1));
+    await fireEvent(screen.getByTestId('hint-1-measure', { includeHiddenElements: true }), 'layout', lines(6));
     expect(screen.queryByTestId('hint-0-toggle')).toBeNull();
     const folded = () =>
       screen.getByTestId('hint-1-text').children[0] as unknown as { props: { numberOfLines?: number } };

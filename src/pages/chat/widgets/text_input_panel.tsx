@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a const and a type of the same name */
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { OverlayHandleProvider, overlays, type OverlayHandle } from '@/widgets/overlay_host';
@@ -27,6 +27,7 @@ export interface TextInputPanelProps {
 }
 
 const LINE = 16 * 1.32;
+const oneLineOnWeb = Platform.OS === 'web' ? { numberOfLines: 1 } : {};
 
 /** A text bar with a confirm button that rides on top of the keyboard. */
 export function TextInputPanel({
@@ -53,6 +54,8 @@ export function TextInputPanel({
           placeholderTextColor="rgba(248,247,250,0.5)"
           autoCapitalize="sentences"
           multiline
+          // The browser's text area starts one line high, as the field does on the device.
+          {...oneLineOnWeb}
           autoFocus={autofocus}
           textAlignVertical="center"
           style={[ZorvyTextStyle({ fontSize: 16, color: 0xfff8f7fa }), styles.field]}
