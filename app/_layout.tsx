@@ -1,25 +1,59 @@
-import { DarkTheme, Stack, ThemeProvider } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
+import { Stack } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { AppColors } from '@/theme/colors';
+import { startApp } from '@/app_start';
+import type { StartedApp } from '@/main';
+import { MyApp } from '@/my_app';
+import { ContainerScope } from '@/state';
+import { useAppFonts } from '@/theme/fonts';
 
-const theme = {
-  ...DarkTheme,
-  colors: {
-    ...DarkTheme.colors,
-    primary: AppColors.primary,
-    background: AppColors.background,
-    card: AppColors.background,
-  },
-};
+const background = '#0F082B';
+
+function useStartedApp(): { app: StartedApp | null; failed: boolean } {
+  const [app, setApp] = useState<StartedApp | null>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    startApp().then(
+      (started) => {
+        if (live) setApp(started);
+      },
+      (error: unknown) => {
+        // Without the platform or the preferences store there is no app to show.
+        console.error('Start-up failed:', error instanceof Error ? error.message : String(error));
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return { app, failed };
+}
 
 export default function RootLayout() {
+  const { app, failed } = useStartedApp();
+  const fonts = useAppFonts();
+  const ready = app !== null && (fonts.loaded || fonts.error !== null);
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: AppColors.background }}>
-      <ThemeProvider value={theme}>
-        <StatusBar style="light" />
-        <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.background } }} />
-      </ThemeProvider>
+    <GestureHandlerRootView style={{ flex: 1, backgroundColor: background }}>
+      {ready ? (
+        <ContainerScope container={app.container}>
+          <MyApp>
+            <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }} />
+          </MyApp>
+        </ContainerScope>
+      ) : (
+        <View
+          style={{ flex: 1, backgroundColor: background, alignItems: 'center', justifyContent: 'center' }}
+          testID="app-starting"
+        >
+          {failed ? (
+            <Text style={{ color: '#F8F7FA', fontSize: 16 }}>Zorvy could not start. Please open it again.</Text>
+          ) : null}
+        </View>
+      )}
     </GestureHandlerRootView>
   );
 }

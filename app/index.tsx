@@ -1,5 +1,13 @@
-import { HomePlaceholder } from '@/pages/home/home_placeholder';
+import { Redirect, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { HomeRoute, initialLocation, RootRoute } from '@/route';
+import { isStartLocation } from '@/route_page';
 
-export default function Index() {
-  return <HomePlaceholder />;
+/** "/": a normal start opens onboarding (which leads home once it is done); any later visit goes home. */
+export default function RootScreen() {
+  const params = useLocalSearchParams();
+  const [target] = useState(() =>
+    isStartLocation() && Object.keys(params).length === 0 ? initialLocation(RootRoute.path) : HomeRoute.path,
+  );
+  return <Redirect href={target} />;
 }

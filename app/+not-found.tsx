@@ -1,0 +1,6 @@
+import { RouteErrorPage } from '@/route_error_page';
+
+/** A location no route has: nothing for a frame, then "/" (which leads home). */
+export default function NotFoundScreen() {
+  return <RouteErrorPage />;
+}

@@ -1,0 +1,8 @@
+import { Stack } from 'expo-router';
+
+// A location below "/home" shows its page over the home page, and leaving it returns home.
+export const unstable_settings = { initialRouteName: 'index' };
+
+export default function HomeLayout() {
+  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#0F082B' } }} />;
+}

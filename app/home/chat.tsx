@@ -1,0 +1,23 @@
+import { useLocalSearchParams } from 'expo-router';
+import { lazyPage } from '@/lazy_page';
+import { ChatRoute, requireCharacterIds } from '@/route';
+import { RouteScreen } from '@/route_page';
+
+const ChatPage = lazyPage('ChatPage', async () => (await import('@/pages/chat/chat_page')).ChatPage);
+
+/** A chat over the home page; a location without character ids shows the error page, which goes home. */
+export default function ChatScreen() {
+  return (
+    <RouteScreen
+      path={ChatRoute.path}
+      params={useLocalSearchParams()}
+      parse={(params) => {
+        const route = ChatRoute.fromParams(params);
+        return { route, characterIds: requireCharacterIds(route) };
+      }}
+      render={({ route, characterIds }) => (
+        <ChatPage chatType={route.chatType} characterIds={characterIds} chatId={route.chatUuid} />
+      )}
+    />
+  );
+}

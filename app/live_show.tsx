@@ -1,0 +1,20 @@
+import { useLocalSearchParams } from 'expo-router';
+import { lazyPage } from '@/lazy_page';
+import { LiveShowRoute } from '@/route';
+import { RouteScreen } from '@/route_page';
+
+const LiveShowPage = lazyPage(
+  'LiveShowPage',
+  async () => (await import('@/pages/live_show/live_show_page')).LiveShowPage,
+);
+
+export default function LiveShowScreen() {
+  return (
+    <RouteScreen
+      path={LiveShowRoute.path}
+      params={useLocalSearchParams()}
+      parse={LiveShowRoute.fromParams}
+      render={(route) => <LiveShowPage characterId={route.characterId} chatId={route.chatId} />}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { Redirect } from 'expo-router';
+import { SharedPreferences } from '@/managers/shared_preferences';
+import { PrefsKey } from '@/managers/shared_preferences_manager';
+import { OnboardingVideoPage } from '@/pages/onboarding/onboarding_video_page';
+import { HomeRoute, OnboardingVideoRoute } from '@/route';
+import { RouteScreen } from '@/route_page';
+import { FunnelTokenHandlerBuilder } from '@/widgets/funnel_token_handler_builder';
+
+/** Onboarding at a first start; a user who has finished it goes home. */
+export default function OnboardingVideoScreen() {
+  // The store is open before any route shows, so the flag reads synchronously.
+  if (SharedPreferences.current?.getBool(PrefsKey.onboardingCompleted) === true) {
+    return <Redirect href={HomeRoute.path} />;
+  }
+  return (
+    <RouteScreen
+      path={OnboardingVideoRoute.path}
+      params={{}}
+      parse={() => new OnboardingVideoRoute()}
+      render={() => (
+        <FunnelTokenHandlerBuilder
+          builder={(_context, enabled) => (
+            <OnboardingVideoPage loginFlowMode={false} hideCreateAccount={false} enabled={enabled} />
+          )}
+        />
+      )}
+    />
+  );
+}

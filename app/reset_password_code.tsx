@@ -1,0 +1,15 @@
+import { useLocalSearchParams } from 'expo-router';
+import { ResetPasswordCodePage } from '@/pages/login/reset_password_code_page';
+import { ResetPasswordCodeRoute } from '@/route';
+import { RouteScreen } from '@/route_page';
+
+export default function ResetPasswordCodeScreen() {
+  return (
+    <RouteScreen
+      path={ResetPasswordCodeRoute.path}
+      params={useLocalSearchParams()}
+      parse={ResetPasswordCodeRoute.fromParams}
+      render={(route) => <ResetPasswordCodePage email={route.email} hidePlatformLogin={route.hidePlatformLogin} />}
+    />
+  );
+}

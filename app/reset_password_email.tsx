@@ -1,0 +1,15 @@
+import { useLocalSearchParams } from 'expo-router';
+import { ResetPasswordEmailPage } from '@/pages/login/reset_password_email_page';
+import { ResetPasswordRoute } from '@/route';
+import { RouteScreen } from '@/route_page';
+
+export default function ResetPasswordEmailScreen() {
+  return (
+    <RouteScreen
+      path={ResetPasswordRoute.path}
+      params={useLocalSearchParams()}
+      parse={ResetPasswordRoute.fromParams}
+      render={(route) => <ResetPasswordEmailPage hidePlatformLogin={route.hidePlatformLogin} />}
+    />
+  );
+}

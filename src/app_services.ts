@@ -1,0 +1,91 @@
+import { sessionOverrides } from '@/di/auth_manager_provider';
+import { EventManager, installAnalyticsSessionHooks } from '@/managers/event_manager';
+import { FacebookEventManager } from '@/managers/facebook_event_manager';
+import { installNotificationSessionHooks, NotificationManager } from '@/managers/notification_manager';
+import { PopupQueueManager } from '@/managers/popup_queue_manager';
+import { SharedPreferences } from '@/managers/shared_preferences';
+import { sharedPreferencesManager } from '@/managers/shared_preferences_manager';
+import { AuthManager } from '@/network/auth_manager';
+import { installSessionHooks } from '@/network/session_hooks';
+import { sessionToken } from '@/network/session_token';
+import { ChatType } from '@/pages/chat/state/chat_type';
+import { chatListSessionHooks } from '@/pages/chat_history/state/chat_list_session_hooks';
+import { WebHomePageContent, webHomeProvider } from '@/pages/web/web_home';
+import { installPlatformAdapters, platformAdapters } from '@/platform/adapters';
+import { attributionSdk } from '@/platform/attribution';
+import { settings } from '@/settings';
+import { ProviderContainer, type Override } from '@/state';
+import { LicenseRegistry } from './licenses';
+import type { StartupPorts } from './main';
+import { initAttribution } from './main_attribution';
+import { configureSpeechAudioSession } from './main_audio';
+import { runtimeErrorHooks } from './main_errors';
+import { sessionApiServiceOverride } from './main_http';
+import { initFirebase } from './main_platform';
+import { ChatRoute, LoginFlowRoute } from './route';
+
+let appContainer: ProviderContainer | null = null;
+
+/** The container overrides of the app: the session's request context and its 401 rule. */
+export function appOverrides(): Override[] {
+  return [...sessionOverrides(), sessionApiServiceOverride()];
+}
+
+/**
+ * The services that reach across the app, plugged in once before start-up: the platform adapters, the session
+ * manager's hooks (analytics, push, the shell, the chat lists) and the notification tap's navigation.
+ */
+export function installAppServices(): void {
+  installPlatformAdapters({ sessionToken: () => sessionToken.current });
+  installAnalyticsSessionHooks();
+  installNotificationSessionHooks();
+  installSessionHooks({
+    ...chatListSessionHooks,
+    resetWebHome: () => {
+      const container = appContainer;
+      if (container && !container.isDisposed && container.exists(webHomeProvider)) {
+        container.notifier(webHomeProvider).changePage(WebHomePageContent.home);
+      }
+    },
+    resetPopupQueue: () => PopupQueueManager.instance.resetAll(),
+    openLoginFlow: ({ hideCreateAccount }) => new LoginFlowRoute({ hideCreateAccount }).go(),
+  });
+  NotificationManager.instance.setChatOpener((chatType, characterIds, chatId) => {
+    const type = ChatType.byName(chatType) ?? ChatType.normal;
+    new ChatRoute({ chatType: type, characterIds, chatUuid: chatId }).go();
+  });
+}
+
+/** The app's start-up ports: the installed adapters and the real services. */
+export function appStartupPorts(): StartupPorts {
+  return {
+    initFirebase,
+    addLicense: (entry) => LicenseRegistry.addLicense(entry),
+    crashReporting: platformAdapters().crashReporting,
+    errorHooks: runtimeErrorHooks(),
+    createContainer: () => {
+      appContainer = new ProviderContainer({ overrides: appOverrides() });
+      return appContainer;
+    },
+    openPreferences: () => SharedPreferences.getInstance(),
+    preferences: sharedPreferencesManager,
+    setNotificationContainer: (container) => NotificationManager.instance.setContainer(container),
+    initAttribution: () =>
+      initAttribution({
+        sdk: attributionSdk(),
+        devKey: settings().appsFlyerDevKey,
+        appId: settings().appsFlyerAppId,
+        send: (event) => {
+          EventManager.instance.send(event).catch(() => undefined);
+        },
+        funnelToken: AuthManager.funnelToken,
+      }),
+    configureAnalytics: (container) => EventManager.instance.configure(container),
+    sendEvent: (event) => {
+      EventManager.instance.send(event).catch(() => undefined);
+    },
+    configureAudioSession: configureSpeechAudioSession,
+    initAdEvents: () => FacebookEventManager.instance.init(),
+    now: () => new Date(),
+  };
+}

@@ -1,0 +1,71 @@
+import { DarkTheme, ThemeProvider, type Theme } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { AppLocalizationsProvider } from '@/l10n/localizations_context';
+import { localeProvider } from '@/network/model/locale';
+import { crashReportingProvider } from '@/platform/providers';
+import { useContainer, useWatch, type ProviderContainer } from '@/state';
+import { fontFaceName } from '@/theme/fonts';
+import { OverlayHost } from '@/widgets/overlay_host';
+import { appSessionStartDeps, startSession } from './session_start';
+
+/** The app's dark theme: font "Inter", primary and seed 0xFF521E99, background and surface 0xFF0F082B. */
+export const appTheme: Theme = {
+  ...DarkTheme,
+  dark: true,
+  colors: {
+    ...DarkTheme.colors,
+    primary: '#521E99',
+    background: '#0F082B',
+    card: '#0F082B',
+    text: '#F8F7FA',
+    border: '#302951',
+    notification: '#C167E6',
+  },
+  fonts: {
+    regular: { fontFamily: fontFaceName('Inter', 400), fontWeight: '400' },
+    medium: { fontFamily: fontFaceName('Inter', 500), fontWeight: '500' },
+    bold: { fontFamily: fontFaceName('Inter', 700), fontWeight: '700' },
+    heavy: { fontFamily: fontFaceName('Inter', 800), fontWeight: '800' },
+  },
+};
+
+const sessions = new WeakSet<ProviderContainer>();
+
+/** Starts the session of the container once, however often the root view mounts. */
+function useSessionStart(container: ProviderContainer): void {
+  useEffect(() => {
+    if (sessions.has(container)) return;
+    sessions.add(container);
+    const report = (error: unknown) => {
+      container
+        .read(crashReportingProvider)
+        .recordError(error, { fatal: false })
+        .catch(() => undefined);
+    };
+    startSession(appSessionStartDeps(container, report));
+  }, [container]);
+}
+
+/**
+ * The root view below the container's scope: the theme, the texts of the app language (also kept in
+ * `LocalizationManager`), the system bars, the layer of dialogs and sheets, and the start of the session.
+ */
+export function MyApp({ children }: { children?: ReactNode }) {
+  const container = useContainer();
+  const locale = useWatch(localeProvider);
+  useSessionStart(container);
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = 'Zorvy';
+  }, []);
+  return (
+    <AppLocalizationsProvider languageCode={locale.languageCode}>
+      <ThemeProvider value={appTheme}>
+        <StatusBar style="light" />
+        {children}
+        <OverlayHost />
+      </ThemeProvider>
+    </AppLocalizationsProvider>
+  );
+}

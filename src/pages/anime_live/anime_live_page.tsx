@@ -1,0 +1,6 @@
+import { PlaceholderTab } from '@/pages/placeholders/placeholder_tab';
+
+/** The anime-live tab until the anime-live feature lands. */
+export function AnimeLivePage() {
+  return <PlaceholderTab testID="anime-live-page" label="Anime Live" />;
+}

@@ -1,0 +1,14 @@
+import type { ChatType } from '@/pages/chat/state/chat_type';
+import { PlaceholderPage } from '@/pages/placeholders/placeholder_page';
+import type { DistinctSet } from '@/util/distinct_set';
+
+export interface AudioCallPageProps {
+  readonly chatType: ChatType;
+  readonly characterIds: DistinctSet<number>;
+  readonly chatId: string;
+}
+
+/** The voice call until the calls feature lands. */
+export function AudioCallPage(_props: AudioCallPageProps) {
+  return <PlaceholderPage title="Call" testID="audio-call-page" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderTab } from '@/pages/placeholders/placeholder_tab';
+
+/** The characters tab until the discovery feature lands. */
+export function CharactersPage() {
+  return <PlaceholderTab testID="characters-page" label="Characters" />;
+}

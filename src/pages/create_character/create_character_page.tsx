@@ -1,0 +1,7 @@
+import type { ContentPreference } from '@/network/model/user';
+import { PlaceholderPage } from '@/pages/placeholders/placeholder_page';
+
+/** The create-character flow until the creation feature lands. */
+export function CreateCharacterPage(_props: { readonly preference: ContentPreference }) {
+  return <PlaceholderPage title="Create character" testID="create-character-page" />;
+}

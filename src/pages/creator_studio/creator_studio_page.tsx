@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/pages/placeholders/placeholder_page';
+
+/** One character's creator studio until the studio feature lands. */
+export function CreatorStudioPage(_props: { readonly characterId: number }) {
+  return <PlaceholderPage title="Creator Studio" testID="creator-studio-page" />;
+}

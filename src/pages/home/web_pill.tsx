@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { argb } from '@/theme/colors';
+import { SecondaryTextStyle } from '@/theme/text_styles';
+
+/** The app bar's way to the web app: a small switch-like capsule with a flame and a knob, then its label. */
+export function WebPill({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+      testID="web-pill"
+    >
+      <LinearGradient
+        colors={[argb(0xffcf61ed), argb(0xff7019be)]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.capsule}
+      >
+        <Text style={styles.fire}>🔥</Text>
+        <View style={styles.knob} />
+      </LinearGradient>
+      <Text style={SecondaryTextStyle({ fontSize: 12, fontWeight: 700, color: 0xfff8f7fa })}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  capsule: {
+    width: 40,
+    height: 22,
+    borderRadius: 11,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 4,
+    paddingRight: 2,
+  },
+  fire: { fontSize: 11, lineHeight: 14 },
+  knob: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/pages/placeholders/placeholder_page';
+
+/** E-mail account creation until the account feature lands. */
+export function CreateAccountPage() {
+  return <PlaceholderPage title="Create account" testID="create-account-page" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderTab } from '@/pages/placeholders/placeholder_tab';
+
+/** The profile tab until the profile feature lands. */
+export function ProfilePage() {
+  return <PlaceholderTab testID="profile-page" label="Profile" />;
+}

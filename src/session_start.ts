@@ -1,0 +1,99 @@
+import { apiServiceProvider } from '@/di/api_service_provider';
+import { authManagerProvider } from '@/di/auth_manager_provider';
+import { NotificationManager } from '@/managers/notification_manager';
+import type { GenderOrientation, User } from '@/network/model/user';
+import { GenderOrientation as Orientation } from '@/network/model/user';
+import { asyncRolePlayingHistoryProvider } from '@/pages/role_playing/state/async_role_playing_history';
+import { family, futureProvider, provider, type Observable, type ProviderContainer } from '@/state';
+
+/**
+ * The role-play catalogue of one orientation, loaded once and kept: the least the start needs until the role-play
+ * pages bring their own holder (which then takes this one's place in `rolePlayWarmUpProvider`).
+ */
+export const rolePlayingCategoriesWarmUp = family((orientation: GenderOrientation) =>
+  futureProvider((ref) => ref.read(apiServiceProvider).getRolePlayingCategories(orientation), {
+    keepAlive: true,
+    name: 'rolePlayingCategoriesWarmUp',
+  }),
+);
+
+/** Creates the two role-play lists so the role-play tab opens with data. */
+export interface RolePlayWarmUp {
+  warm(container: ProviderContainer, orientation: GenderOrientation): void;
+}
+
+export const rolePlayWarmUpProvider = provider<RolePlayWarmUp>(
+  () => ({
+    warm(container, orientation) {
+      container.read(asyncRolePlayingHistoryProvider);
+      container.read(rolePlayingCategoriesWarmUp(orientation));
+    },
+  }),
+  { keepAlive: true, name: 'rolePlayWarmUpProvider' },
+);
+
+/** The user's first orientation; female when there is none. */
+export function firstOrientation(user: User): GenderOrientation {
+  const set = user.orientation;
+  if (set) for (const o of set) return o;
+  return Orientation.female;
+}
+
+/** What the session start uses of the session manager. */
+export interface SessionStartAuth {
+  readonly currentUser: Observable<User | null>;
+  loadUser(): Promise<unknown>;
+  loadConfig(): Promise<unknown>;
+}
+
+export interface SessionStartDeps {
+  readonly auth: SessionStartAuth;
+  readonly registerPush: () => Promise<void>;
+  readonly warmUp: (orientation: GenderOrientation) => void;
+  /** Where a failure of the fallback configuration load ends. */
+  readonly report: (error: unknown) => void;
+}
+
+export function appSessionStartDeps(container: ProviderContainer, report: (error: unknown) => void): SessionStartDeps {
+  return {
+    auth: container.read(authManagerProvider),
+    registerPush: () => NotificationManager.instance.registerForRemoteNotifications(),
+    warmUp: (orientation) => container.read(rolePlayWarmUpProvider).warm(container, orientation),
+    report,
+  };
+}
+
+/**
+ * Starts the session of the run: the first user the session manager publishes (the cached one or the loaded one)
+ * warms the role-play lists once; the user load runs, and when it fails push registration is still asked for and
+ * the configuration alone is loaded. Returns the function that removes the one-shot listener.
+ */
+export function startSession(deps: SessionStartDeps): () => void {
+  const { auth } = deps;
+  let off: (() => void) | null = null;
+  const onUser = (user: User | null) => {
+    if (user === null || off === null) return;
+    off();
+    off = null;
+    deps.warmUp(firstOrientation(user));
+  };
+  off = auth.currentUser.listen((_previous, next) => onUser(next));
+  // A user already published (a container that outlived its first view) counts as the first one.
+  onUser(auth.currentUser.value);
+  void loginUser(deps).catch(deps.report);
+  return () => {
+    off?.();
+    off = null;
+  };
+}
+
+async function loginUser(deps: SessionStartDeps): Promise<void> {
+  try {
+    await deps.auth.loadUser();
+  } catch {
+    deps.registerPush().catch(() => {
+      // Its own failure raises the notification error flag; nothing more here.
+    });
+    await deps.auth.loadConfig();
+  }
+}
