@@ -1,0 +1,9 @@
+import * as ExpoClipboard from 'expo-clipboard';
+import type { Clipboard } from './clipboard';
+
+/** The system clipboard through expo-clipboard (the asynchronous clipboard API in a browser). */
+export const deviceClipboard: Clipboard = {
+  async setText(text) {
+    await ExpoClipboard.setStringAsync(text);
+  },
+};
