@@ -1,26 +1,12 @@
 // Draws the app's own icons and pictures as SVG and renders them to PNG through the system Chromium.
 // Run: node scripts/render_assets.js   (writes assets/images/*.png and assets/gallery/*.png)
 // Monochrome icons are drawn in white (or a light grey) so views can tint them; the rest carry their colours.
-const fs = require('node:fs');
-const path = require('node:path');
-const { execFileSync } = require('node:child_process');
-const { chromium } = require('@playwright/test');
+const { white, icon, renderAssets, run } = require('./lib/svg_render');
 
-const root = path.resolve(__dirname, '..');
 // Icons are rendered at 4x their size; pictures (which set `scale`) at 2x so the files stay small.
 const SCALE = 4;
 
-const white = '#FFFFFF';
 const light = '#F8F7FA';
-
-/** A square icon of `size` logical units on a 24-unit drawing grid. */
-function icon(body, size = 24) {
-  return {
-    width: size,
-    height: size,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${body}</svg>`,
-  };
-}
 
 const assets = {
   'images/ic_coin.png': icon(`
@@ -149,41 +135,4 @@ palettes.forEach(([top, mid, bottom, skin], i) => {
   };
 });
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('Chromium not found (set CHROMIUM_PATH)');
-}
-
-async function main() {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const pages = new Map();
-  const pageAt = async (scale) => {
-    if (!pages.has(scale)) pages.set(scale, await (await browser.newContext({ deviceScaleFactor: scale })).newPage());
-    return pages.get(scale);
-  };
-  for (const [name, { width, height, svg, scale = SCALE }] of Object.entries(assets)) {
-    const page = await pageAt(scale);
-    const out = path.join(root, 'assets', name);
-    fs.mkdirSync(path.dirname(out), { recursive: true });
-    await page.setViewportSize({ width, height });
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    const jpeg = name.endsWith('.jpg');
-    await page
-      .locator('svg')
-      .screenshot({ path: out, omitBackground: !jpeg, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 82 : undefined });
-    console.log(`${name} ${width * scale}x${height * scale}`);
-  }
-  await browser.close();
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+run(() => renderAssets(assets, { scale: SCALE }));

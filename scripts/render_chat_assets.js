@@ -3,21 +3,7 @@
 // Monochrome icons are drawn in white so views can tint them; the rest carry their colours.
 const fs = require('node:fs');
 const path = require('node:path');
-const { execFileSync } = require('node:child_process');
-const { chromium } = require('@playwright/test');
-
-const root = path.resolve(__dirname, '..');
-const SCALE = 4;
-const white = '#FFFFFF';
-
-/** An icon of `width` x `height` logical units on a drawing grid of the same proportions (24 units wide). */
-function icon(body, width = 24, height = width, grid = [24, (24 * height) / width]) {
-  return {
-    width,
-    height,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${grid[0]} ${grid[1]}">${body}</svg>`,
-  };
-}
+const { root, white, icon, renderAssets, run } = require('./lib/svg_render');
 
 const violet = `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#CF61ED"/><stop offset="1" stop-color="#7019BE"/></linearGradient></defs>`;
 
@@ -196,34 +182,8 @@ function typingAnimation() {
   };
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('Chromium not found (set CHROMIUM_PATH)');
-}
-
-async function main() {
+run(async () => {
   fs.writeFileSync(path.join(root, 'assets/images/lottie_typing.json'), JSON.stringify(typingAnimation()) + '\n');
   console.log('images/lottie_typing.json');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const page = await (await browser.newContext({ deviceScaleFactor: SCALE })).newPage();
-  for (const [name, { width, height, svg }] of Object.entries(assets)) {
-    const out = path.join(root, 'assets', name);
-    await page.setViewportSize({ width, height });
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    await page.locator('svg').screenshot({ path: out, omitBackground: true, type: 'png' });
-    console.log(`${name} ${width * SCALE}x${height * SCALE}`);
-  }
-  await browser.close();
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
+  await renderAssets(assets);
 });

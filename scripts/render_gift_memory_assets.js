@@ -2,22 +2,7 @@
 // box, the two memory owner icons) as SVG and renders them to PNG through the system Chromium, in the style of
 // scripts/render_assets.js. Run: node scripts/render_gift_memory_assets.js   (writes assets/images/*.png)
 // Monochrome icons are white so views can tint them; the gift box carries its colours.
-const fs = require('node:fs');
-const path = require('node:path');
-const { execFileSync } = require('node:child_process');
-const { chromium } = require('@playwright/test');
-
-const root = path.resolve(__dirname, '..');
-const SCALE = 4;
-const white = '#FFFFFF';
-
-function icon(body, size = 24) {
-  return {
-    width: size,
-    height: size,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${body}</svg>`,
-  };
-}
+const { white, icon, renderAssets, run } = require('./lib/svg_render');
 
 const assets = {
   'images/ic_lock.png': icon(`
@@ -65,38 +50,4 @@ const assets = {
   },
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('Chromium not found (set CHROMIUM_PATH)');
-}
-
-async function main() {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const pages = new Map();
-  const pageAt = async (scale) => {
-    if (!pages.has(scale)) pages.set(scale, await (await browser.newContext({ deviceScaleFactor: scale })).newPage());
-    return pages.get(scale);
-  };
-  for (const [name, { width, height, svg, scale = SCALE }] of Object.entries(assets)) {
-    const page = await pageAt(scale);
-    const out = path.join(root, 'assets', name);
-    fs.mkdirSync(path.dirname(out), { recursive: true });
-    await page.setViewportSize({ width, height });
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    await page.locator('svg').screenshot({ path: out, omitBackground: true, type: 'png' });
-    console.log(`${name} ${width * scale}x${height * scale}`);
-  }
-  await browser.close();
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+run(() => renderAssets(assets));

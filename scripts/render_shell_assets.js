@@ -1,44 +1,32 @@
 // Draws the home screen's tab icons and the web dialogs' header picture as SVG and renders them to PNG through the
 // system Chromium. Run: node scripts/render_shell_assets.js   (writes assets/images/*.png)
 // Tab icons are white so the tab bar can tint them; the picture carries its colours.
-const fs = require('node:fs');
-const path = require('node:path');
-const { execFileSync } = require('node:child_process');
-const { chromium } = require('@playwright/test');
+const { white, picture, renderAssets, run } = require('./lib/svg_render');
 
-const root = path.resolve(__dirname, '..');
-const white = '#FFFFFF';
-
-function icon(body) {
-  return {
-    width: 30,
-    height: 30,
-    scale: 4,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 24 24">${body}</svg>`,
-  };
-}
+/** A tab icon: 30 units drawn on a 24-unit grid, rendered at 4x. */
+const tabIcon = (body) => picture(body, 30, 30, [24, 24], 4);
 
 const assets = {
-  'images/ic_home.png': icon(`
+  'images/ic_home.png': tabIcon(`
     <path d="M3.6 10.6 L12 3.8 L20.4 10.6" fill="none" stroke="${white}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
     <path d="M5.8 9.4 L5.8 19 C5.8 19.7 6.3 20.2 7 20.2 L10 20.2 L10 14.8 C10 14.3 10.4 13.9 10.9 13.9 L13.1 13.9 C13.6 13.9 14 14.3 14 14.8 L14 20.2 L17 20.2 C17.7 20.2 18.2 19.7 18.2 19 L18.2 9.4" fill="none" stroke="${white}" stroke-width="2" stroke-linejoin="round"/>`),
 
-  'images/ic_liveshow.png': icon(`
+  'images/ic_liveshow.png': tabIcon(`
     <rect x="2.6" y="6.2" width="13.6" height="11.6" rx="2.6" fill="none" stroke="${white}" stroke-width="2"/>
     <path d="M16.2 10.4 L21.2 7.6 L21.2 16.4 L16.2 13.6 Z" fill="${white}" stroke="${white}" stroke-width="1.4" stroke-linejoin="round"/>
     <circle cx="7" cy="10.4" r="1.7" fill="${white}"/>`),
 
-  'images/ic_animelive.png': icon(`
+  'images/ic_animelive.png': tabIcon(`
     <path d="M12 2.8 L13.9 8.6 C14.1 9.2 14.6 9.7 15.2 9.9 L21 11.8 L15.2 13.7 C14.6 13.9 14.1 14.4 13.9 15 L12 20.8 L10.1 15 C9.9 14.4 9.4 13.9 8.8 13.7 L3 11.8 L8.8 9.9 C9.4 9.7 9.9 9.2 10.1 8.6 Z" fill="none" stroke="${white}" stroke-width="1.9" stroke-linejoin="round"/>
     <path d="M19 2.6 L19.7 4.5 L21.6 5.2 L19.7 5.9 L19 7.8 L18.3 5.9 L16.4 5.2 L18.3 4.5 Z" fill="${white}"/>`),
 
-  'images/ic_roleplay.png': icon(`
+  'images/ic_roleplay.png': tabIcon(`
     <path d="M3.2 4.4 C6.6 5.6 9.6 5.6 13 4.4 L13 10.4 C13 14.2 10.8 16.6 8.1 16.6 C5.4 16.6 3.2 14.2 3.2 10.4 Z" fill="none" stroke="${white}" stroke-width="1.8" stroke-linejoin="round"/>
     <path d="M5.6 9 C6.1 8.4 6.9 8.4 7.4 9 M8.8 9 C9.3 8.4 10.1 8.4 10.6 9 M6.1 12.6 C7.4 13.8 8.8 13.8 10.1 12.6" fill="none" stroke="${white}" stroke-width="1.5" stroke-linecap="round"/>
     <path d="M14.8 8.2 C17 8.9 19 8.9 20.8 8.2 L20.8 13.6 C20.8 17.2 18.8 19.6 16.2 19.6 C14.6 19.6 13.2 18.8 12.3 17.4" fill="none" stroke="${white}" stroke-width="1.8" stroke-linejoin="round" stroke-linecap="round"/>
     <path d="M15.6 12.4 C16.1 12.9 16.9 12.9 17.4 12.4 M18.6 16.2 C17.4 15.2 16.1 15.2 14.9 16.2" fill="none" stroke="${white}" stroke-width="1.5" stroke-linecap="round"/>`),
 
-  'images/ic_user.png': icon(`
+  'images/ic_user.png': tabIcon(`
     <circle cx="12" cy="8.2" r="4.2" fill="none" stroke="${white}" stroke-width="2"/>
     <path d="M4.2 20.4 C4.8 16.4 8 14.2 12 14.2 C16 14.2 19.2 16.4 19.8 20.4" fill="none" stroke="${white}" stroke-width="2" stroke-linecap="round"/>`),
 
@@ -77,37 +65,4 @@ const assets = {
   },
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('Chromium not found (set CHROMIUM_PATH)');
-}
-
-async function main() {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const pages = new Map();
-  const pageAt = async (scale) => {
-    if (!pages.has(scale)) pages.set(scale, await (await browser.newContext({ deviceScaleFactor: scale })).newPage());
-    return pages.get(scale);
-  };
-  for (const [name, { width, height, svg, scale }] of Object.entries(assets)) {
-    const page = await pageAt(scale);
-    const out = path.join(root, 'assets', name);
-    await page.setViewportSize({ width, height });
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    await page.locator('svg').screenshot({ path: out, omitBackground: true, type: 'png' });
-    console.log(`${name} ${width * scale}x${height * scale}`);
-  }
-  await browser.close();
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+run(() => renderAssets(assets));
