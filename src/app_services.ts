@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { sessionOverrides } from '@/di/auth_manager_provider';
 import { EventManager, installAnalyticsSessionHooks } from '@/managers/event_manager';
 import { FacebookEventManager } from '@/managers/facebook_event_manager';
@@ -23,6 +24,7 @@ import { runtimeErrorHooks } from './main_errors';
 import { sessionApiServiceOverride } from './main_http';
 import { initFirebase } from './main_platform';
 import { ChatRoute, LoginFlowRoute } from './route';
+import { routeNavigator } from './route_navigator';
 
 let appContainer: ProviderContainer | null = null;
 
@@ -53,6 +55,18 @@ export function installAppServices(): void {
   NotificationManager.instance.setChatOpener((chatType, characterIds, chatId) => {
     const type = ChatType.byName(chatType) ?? ChatType.normal;
     new ChatRoute({ chatType: type, characterIds, chatUuid: chatId }).go();
+  });
+  exposeJourneyHook();
+}
+
+/**
+ * Development and end-to-end web builds only: lets a browser journey do what a later feature's screen does (go to a
+ * location, as the end of onboarding goes home). Production builds drop it: the condition is a build constant.
+ */
+function exposeJourneyHook(): void {
+  if (Platform.OS !== 'web' || !(__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1')) return;
+  (globalThis as { __zorvyJourney?: unknown }).__zorvyJourney = Object.freeze({
+    go: (location: string) => routeNavigator().go(location),
   });
 }
 

@@ -1,6 +1,3 @@
-// expo-router names an ES-module-only package that the test preset does not transform; nothing here uses it.
-jest.mock('standard-navigation', () => ({}));
-
 import { ContentPreference } from '@/network/model/user';
 import { HomePageContent } from '@/pages/home/home_page_content';
 import { ChatType } from '@/pages/chat/state/chat_type';
@@ -37,6 +34,9 @@ import {
   type TypedRoute,
 } from './route';
 import { setRouteNavigator, type RouteNavigator } from './route_navigator';
+
+// expo-router names an ES-module-only package that the test preset does not transform; nothing here uses it.
+jest.mock('standard-navigation', () => ({}));
 
 /** The fields of a route object, for comparing one read back from its location. */
 function fieldsOf(route: TypedRoute): Record<string, unknown> {

@@ -1,16 +1,4 @@
-// expo-router names an ES-module-only package that the test preset does not transform; nothing here uses it.
-jest.mock('standard-navigation', () => ({}));
-jest.mock('@/lazy_page', () => require('@/lazy_page_test_mock'));
-// The chat feature's page behind "/c/" is not under test here.
-jest.mock('@/pages/chat/non_user_chat_page', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { NonUserChatPage: ({ name }: { name: string }) => <Text testID="non-user-chat-page">{name}</Text> };
-});
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: () => <View testID="web-page-view" /> };
-});
-
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins */
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { type ReactNode } from 'react';
@@ -28,6 +16,19 @@ import { resetRouteErrorPage } from './route_error_page';
 import { clearPendingRouteResults, resetStartLocation, routeNavigator } from './route_navigator';
 import { RouteScreen, usePopRoute } from './route_page';
 
+// expo-router names an ES-module-only package that the test preset does not transform; nothing here uses it.
+jest.mock('standard-navigation', () => ({}));
+jest.mock('@/lazy_page', () => require('@/lazy_page_test_mock'));
+// The chat feature's page behind "/c/" is not under test here.
+jest.mock('@/pages/chat/non_user_chat_page', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { NonUserChatPage: ({ name }: { name: string }) => <Text testID="non-user-chat-page">{name}</Text> };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: () => <View testID="web-page-view" /> };
+});
+
 function memoryBackend(initial: Record<string, string> = {}): PreferencesBackend {
   const map = new Map(Object.entries(initial));
   return {
@@ -41,6 +42,8 @@ function memoryBackend(initial: Record<string, string> = {}): PreferencesBackend
 async function openPreferences(values: Record<string, string> = {}): Promise<void> {
   SharedPreferences.forgetInstance();
   const prefixed = Object.fromEntries(Object.entries(values).map(([k, v]) => [`zorvy.prefs.${k}`, v]));
+  // A static method of the store, not a React hook.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   SharedPreferences.useBackend(memoryBackend(prefixed));
   await SharedPreferences.getInstance();
 }

@@ -7,7 +7,7 @@ import { popupQueueProvider } from '@/managers/popup_queue_manager';
 import { sharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import type { AbTestInfo } from '@/network/model/config';
 import { crashReportingProvider } from '@/platform/providers';
-import { useContainer, useNotifier, useObservable, useWatch, type ProviderContainer } from '@/state';
+import { useContainer, useObservable, useWatch, type ProviderContainer } from '@/state';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { CreditsBanner } from '@/widgets/credits_banner';
 import { showErrorDialog } from '@/widgets/error_dialog';
@@ -76,8 +76,10 @@ export function HomePage({ initialPage, isInitialUserSession }: HomePageProps) {
   const insets = useSafeAreaInsets();
   const session = container.read(homeSessionProvider);
   const notifications = container.read(homeNotificationsProvider);
-  const home = useNotifier(homeProvider);
   const state = useWatch(homeProvider);
+  // Looked up at each use: a holder made during the first render can be replaced before the effects subscribe (the
+  // web runs effects a task later than the container's disposal check), and the first one would drop the change.
+  const home = () => container.notifier(homeProvider);
   useObservable(session.isUserLoaded);
   useObservable(session.currentUser);
   const config = useObservable(session.config);
@@ -115,7 +117,7 @@ export function HomePage({ initialPage, isInitialUserSession }: HomePageProps) {
       offError = null;
       void showErrorDialog(context, { description: LocalizationManager.i.authenticationFailed });
     });
-    home.changePage(initialPage);
+    home().changePage(initialPage);
     // One switch, once: from the location's page to the holder's, which now holds that page.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setStartStepsRan(true);
@@ -137,7 +139,7 @@ export function HomePage({ initialPage, isInitialUserSession }: HomePageProps) {
     const tests = abTests;
     const timer = setTimeout(() => {
       const page = initialPageFromAbTests(tests, homeTabs);
-      if (page !== null) home.changePage(page);
+      if (page !== null) home().changePage(page);
       initialPageSelectedRef.current = true;
       setInitialPageSelected(true);
     }, INITIAL_PAGE_TEST_DELAY_MS);
@@ -158,7 +160,7 @@ export function HomePage({ initialPage, isInitialUserSession }: HomePageProps) {
 
   const selectTab = (tab: HomePageContent) => {
     sharedPreferencesManager.setHomePageVisited(tab).catch((e) => reportNonFatal(container, e));
-    home.changePage(tab);
+    home().changePage(tab);
   };
 
   return (

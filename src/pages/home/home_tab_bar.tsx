@@ -38,6 +38,7 @@ export function HomeTabBar({ selected, onSelect }: HomeTabBarProps) {
               accessibilityRole="tab"
               accessibilityLabel={homePageTitle(tab)}
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`home-tab-${tab.wire}`}
               onPress={() => onSelect(tab)}
               style={styles.item}

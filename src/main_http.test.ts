@@ -1,0 +1,51 @@
+import { Observable } from '@/state';
+import { createSessionHttpClient } from './main_http';
+import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
+import { RecordingServer } from '@/network/testing/recording_server';
+import type { RequestContext } from '@/network/request_context';
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await RecordingServer.start();
+});
+afterAll(async () => {
+  await server.close();
+});
+
+function client(token: { current: string | null }, flag: Observable<boolean>) {
+  const context: RequestContext = {
+    token: () => token.current,
+    deviceId: async () => 'device',
+    appVersion: () => '1.0.0',
+    chatLanguageCode: () => 'en',
+    appLanguageCode: () => 'en',
+    deviceLocale: () => ({ languageCode: 'en', regionCode: 'US' }),
+  };
+  return createSessionHttpClient({ context, baseUrl: server.baseUrl, adapter: nodeHttpAdapter(), logoutPending: flag });
+}
+
+describe('401 and the session it belongs to', () => {
+  it.each<[string, string | null, string | null, boolean]>([
+    ['a 401 for the current token raises logout-pending', 'old', 'old', true],
+    ['a 401 for a request without a token while none is held raises it', null, null, true],
+    ['a 401 for a token that a sign-in has replaced is ignored', 'old', 'new', false],
+    ['a 401 for a request sent before a logout is ignored', 'old', null, false],
+  ])('%s', async (_name, sentWith, currentAtAnswer, raised) => {
+    const token = { current: sentWith };
+    const flag = new Observable(false);
+    server.respond(() => {
+      token.current = currentAtAnswer;
+      return { status: 401, body: { message: 'expired' } };
+    });
+    await expect(client(token, flag).get('user')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(flag.value).toBe(raised);
+  });
+
+  it('other failures leave it alone', async () => {
+    const flag = new Observable(false);
+    server.respond(() => ({ status: 500, body: {} }));
+    await expect(client({ current: 't' }, flag).get('user')).rejects.toBeTruthy();
+    expect(flag.value).toBe(false);
+  });
+});
