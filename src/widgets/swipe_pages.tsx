@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 /** What a page owner can do with its pages. */
 export interface SwipePagesHandle {
+  /** Slides to `page`. */
+  setPage(page: number): void;
   setPageWithoutAnimation(page: number): void;
 }
 
@@ -12,14 +14,26 @@ export interface SwipePagesProps {
   onPagePosition: (position: number) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<SwipePagesHandle>;
+  /** The pager's own test id. */
+  testID?: string;
+  /** Each page's test id is this followed by `-` and its index. */
+  pageTestID?: string;
 }
 
 // The web build has no native pager: a horizontal paging scroll view, one full-width page at a time. Every page
 // stays mounted, so its scroll position and state survive paging away and back.
-export function SwipePages({ pages, onPagePosition, style, ref }: SwipePagesProps) {
+export function SwipePages({
+  pages,
+  onPagePosition,
+  style,
+  ref,
+  testID,
+  pageTestID = 'swipe-page',
+}: SwipePagesProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   useImperativeHandle(ref, () => ({
+    setPage: (page) => scroll.current?.scrollTo({ x: page * width, animated: true }),
     setPageWithoutAnimation: (page) => scroll.current?.scrollTo({ x: page * width, animated: false }),
   }));
   return (
@@ -34,9 +48,10 @@ export function SwipePages({ pages, onPagePosition, style, ref }: SwipePagesProp
         onScroll={(e) => {
           if (width > 0) onPagePosition(e.nativeEvent.contentOffset.x / width);
         }}
+        testID={testID}
       >
         {pages.map((page, i) => (
-          <View key={i} style={{ width, flex: 1 }} testID={`swipe-page-${i}`}>
+          <View key={i} style={{ width, flex: 1 }} testID={`${pageTestID}-${i}`}>
             {page}
           </View>
         ))}

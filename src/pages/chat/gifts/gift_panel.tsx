@@ -10,6 +10,7 @@ import { DistinctSet } from '@/util/distinct_set';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
 import { PanelCategoryButton } from '@/widgets/panel_category_button';
 import { PurchaseButton } from '@/widgets/purchase_button';
+import { SwipePages, type SwipePagesHandle } from '@/widgets/swipe_pages';
 import { useViewContext } from '@/widgets/view_context';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 
@@ -19,7 +20,6 @@ import type { ChatType } from '../state/chat_type';
 import { asyncGiftStateProvider } from './async_gift_state';
 import { GiftItem } from './gift_item';
 import { openGiftMessageEditor } from './gift_message_editor';
-import { GiftPager, type GiftPagerHandle } from './gift_pager';
 import { isGiftLocked, selectedGiftOf } from './gift_rules';
 import { GiftSelection } from './gift_selection';
 
@@ -73,7 +73,7 @@ function GiftPanelBody({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [selection] = useState(() => new GiftSelection(rebuild));
   useEffect(() => () => selection.dispose(), [selection]);
-  const pager = useRef<GiftPagerHandle>(null);
+  const pager = useRef<SwipePagesHandle>(null);
   const [message, setMessage] = useState('');
   const [width, setWidth] = useState(window.width);
 
@@ -110,8 +110,10 @@ function GiftPanelBody({
               />
             ))}
           </ScrollView>
-          <GiftPager
+          <SwipePages
             ref={pager}
+            testID="gift-pager"
+            pageTestID="gift-page"
             style={{ height: pagerHeight, flex: undefined }}
             onPagePosition={(position) => selection.onPagerPosition(position)}
             pages={categories.map((category) => (

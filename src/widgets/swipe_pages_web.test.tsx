@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import type { SwipePagesHandle } from './swipe_pages';
+
+// The web twin of the pager (Jest resolves the native file for the plain name).
+const { SwipePages } = jest.requireActual<typeof import('./swipe_pages')>('./swipe_pages.tsx');
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['setPage', true],
+  ['setPageWithoutAnimation', false],
+] as const)('reports the page position from the scroll offset and %s moves to a page', async (method, animated) => {
+  const positions: number[] = [];
+  const ref = createRef<SwipePagesHandle>();
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+  await render(
+    <SwipePages
+      ref={ref}
+      testID="gift-pager"
+      pageTestID="gift-page"
+      onPagePosition={(p) => positions.push(p)}
+      pages={[<Text key="a">A</Text>, <Text key="b">B</Text>]}
+    />,
+  );
+  await fireEvent(screen.getByTestId('gift-pager').parent!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
+  });
+  await fireEvent.scroll(screen.getByTestId('gift-pager'), { nativeEvent: { contentOffset: { x: 260, y: 0 } } });
+  expect(positions).toEqual([0.65]);
+  ref.current?.[method](1);
+  expect(scrollTo).toHaveBeenCalledWith({ x: 400, animated });
+  expect(screen.getByTestId('gift-page-1')).toHaveTextContent('B');
+});
+
+it('names its pages "swipe-page-<index>" unless told otherwise', async () => {
+  await render(<SwipePages onPagePosition={() => {}} pages={[<Text key="a">A</Text>, <Text key="b">B</Text>]} />);
+  expect(screen.getByTestId('swipe-page-0')).toHaveTextContent('A');
+  expect(screen.getByTestId('swipe-page-1')).toHaveTextContent('B');
+});
