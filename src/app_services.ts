@@ -9,6 +9,7 @@ import { sharedPreferencesManager } from '@/managers/shared_preferences_manager'
 import { AuthManager } from '@/network/auth_manager';
 import { installSessionHooks } from '@/network/session_hooks';
 import { sessionToken } from '@/network/session_token';
+import { registerChatNotificationTargets } from '@/pages/chat/state/chat_notification_targets';
 import { ChatType } from '@/pages/chat/state/chat_type';
 import { chatListSessionHooks } from '@/pages/chat_history/state/chat_list_session_hooks';
 import { WebHomePageContent, webHomeProvider } from '@/pages/web/web_home';
@@ -16,6 +17,7 @@ import { installPlatformAdapters, platformAdapters } from '@/platform/adapters';
 import { attributionSdk } from '@/platform/attribution';
 import { settings } from '@/settings';
 import { ProviderContainer, type Override } from '@/state';
+import { feedbackSheetProvider } from '@/widgets/ports/feedback_sheet_port';
 import { LicenseRegistry } from './licenses';
 import type { StartupPorts } from './main';
 import { initAttribution } from './main_attribution';
@@ -28,10 +30,21 @@ import { routeNavigator } from './route_navigator';
 
 let appContainer: ProviderContainer | null = null;
 
-/** The container overrides of the app: the session's request context and its 401 rule. */
+/** The container overrides of the app: the session's request context and its 401 rule, the features' ports. */
 export function appOverrides(): Override[] {
-  return [...sessionOverrides(), sessionApiServiceOverride()];
+  return [...sessionOverrides(), sessionApiServiceOverride(), lazyFeedbackSheet];
 }
+
+/** The chat feature's feedback sheet, loaded when first opened. */
+const lazyFeedbackSheet = feedbackSheetProvider.overrideWithValue(async (context, api, args) => {
+  const { showFeedbackBottomSheet } = await import('@/pages/chat/widgets/feedback_sheet');
+  await showFeedbackBottomSheet(context, api, {
+    chatId: args.chatId,
+    characterId: args.characterId,
+    messageId: args.messageId,
+    isReportMode: args.reportMode ?? false,
+  });
+});
 
 /**
  * The services that reach across the app, plugged in once before start-up: the platform adapters, the session
@@ -41,6 +54,7 @@ export function installAppServices(): void {
   installPlatformAdapters({ sessionToken: () => sessionToken.current });
   installAnalyticsSessionHooks();
   installNotificationSessionHooks();
+  registerChatNotificationTargets();
   installSessionHooks({
     ...chatListSessionHooks,
     resetWebHome: () => {

@@ -2,9 +2,6 @@ import { authManagerProvider } from '@/di/auth_manager_provider';
 import type { Config } from '@/network/model/config';
 import type { LoginReward } from '@/network/model/response/account_responses';
 import type { User } from '@/network/model/user';
-import { showDailyRewardPopup } from '@/pages/daily_reward/daily_reward_popup_content';
-import { showFeedbackPopup } from '@/pages/feedback/feedback_popup';
-import { showUserInfoModalSheet } from '@/pages/user_info/user_info_modal_sheet';
 import { provider } from '@/state';
 import type { ViewContext } from '@/widgets/view_context';
 
@@ -34,17 +31,20 @@ export type ShowUserInfoSheet = (context: ViewContext, isDismissible: boolean) =
 export type ShowFeedbackPopup = (context: ViewContext) => Promise<boolean | null>;
 
 // The contents belong to the reward, profile and feedback features; the queue reaches them only through these.
-export const dailyRewardPopupProvider = provider<ShowDailyRewardPopup>(() => showDailyRewardPopup, {
-  keepAlive: true,
-  name: 'dailyRewardPopupProvider',
-});
+// They load when first opened, so the start does not carry them (or the sheet machinery they use).
+export const dailyRewardPopupProvider = provider<ShowDailyRewardPopup>(
+  () => async (context, rewards) =>
+    (await import('@/pages/daily_reward/daily_reward_popup_content')).showDailyRewardPopup(context, rewards),
+  { keepAlive: true, name: 'dailyRewardPopupProvider' },
+);
 
-export const userInfoSheetProvider = provider<ShowUserInfoSheet>(() => showUserInfoModalSheet, {
-  keepAlive: true,
-  name: 'userInfoSheetProvider',
-});
+export const userInfoSheetProvider = provider<ShowUserInfoSheet>(
+  () => async (context, isDismissible) =>
+    (await import('@/pages/user_info/user_info_modal_sheet')).showUserInfoModalSheet(context, isDismissible),
+  { keepAlive: true, name: 'userInfoSheetProvider' },
+);
 
-export const feedbackPopupProvider = provider<ShowFeedbackPopup>(() => showFeedbackPopup, {
-  keepAlive: true,
-  name: 'feedbackPopupProvider',
-});
+export const feedbackPopupProvider = provider<ShowFeedbackPopup>(
+  () => async (context) => (await import('@/pages/feedback/feedback_popup')).showFeedbackPopup(context),
+  { keepAlive: true, name: 'feedbackPopupProvider' },
+);
