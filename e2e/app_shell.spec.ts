@@ -10,7 +10,8 @@ import {
 } from './support/app_session';
 import { expect, test, type Backend } from './support/fixtures';
 
-const shot = (name: string) => path.join('test-results', 'app_shell', `${name}.png`);
+// Kept outside Playwright's output folder, which every run empties.
+const shot = (name: string) => path.join('.tmp', 'screens', 'app_shell', `${name}.png`);
 
 test('a first start registers a guest and shows onboarding', async ({ page, baseURL }) => {
   const errors = collectPageErrors(page);

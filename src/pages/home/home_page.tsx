@@ -188,7 +188,10 @@ export function HomePage({ initialPage, isInitialUserSession }: HomePageProps) {
                 onPress={() => void showWebNavigationPopup(context, container)}
               />
             ) : null}
-            <CreditsBanner />
+            {/* The banner keeps a top margin for bars that align their actions to the top; this bar centres them. */}
+            <View style={styles.banner}>
+              <CreditsBanner />
+            </View>
           </View>
         </View>
       </View>
@@ -212,6 +215,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  banner: { marginTop: -10 },
 });
 
 export { HOME_TAB_BAR_HEIGHT };
