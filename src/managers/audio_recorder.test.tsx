@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -90,8 +90,8 @@ describe('MobileAudioRecorder', () => {
     await recorder.start();
     await flush();
     expect(await recorder.stop({ delete: true })).toBeNull();
-    await flush();
-    expect(fs.existsSync(platform.written as string)).toBe(false);
+    // The file goes in the background.
+    await waitFor(() => expect(fs.existsSync(platform.written as string)).toBe(false), { timeout: 3000 });
   });
 
   it('gives a recording whose name carries no UUID a unique one in the temporary directory', async () => {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -935,10 +936,10 @@ describe('message operations', () => {
       return { status: 200 };
     });
     await chat.holder.deleteMessage(30);
-    await settle();
     expect(chat.ids()).toEqual([29, 28]);
     expect(requests).toHaveLength(1);
-    expect(fs.existsSync(cached)).toBe(false);
+    // The cached file goes in the background.
+    await waitFor(() => expect(fs.existsSync(cached)).toBe(false), { timeout: 10_000 });
   });
 
   it('keeps a message removed when the delete request fails, and passes the failure on', async () => {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -75,6 +76,11 @@ async function load() {
   stopList = h.container.listen(asyncChatHistoryProvider, () => {});
   await h.container.future(asyncChatHistoryProvider);
   return h.container.notifier(asyncChatHistoryProvider);
+}
+
+/** The voice files go in the background: waits (with a deadline) until the directory holds exactly `names`. */
+async function waitForFiles(names: string[]): Promise<void> {
+  await waitFor(() => expect(fs.readdirSync(h.directory)).toEqual(names), { timeout: 10_000 });
 }
 
 const rows = () =>
@@ -352,10 +358,9 @@ describe('logout', () => {
     fs.writeFileSync(path.join(h.directory, 'audio_x.m4a'), 'x');
     chatListSessionHooks.clearChatHistory(h.container);
     chatListSessionHooks.clearRolePlayingHistory(h.container);
-    await settle();
     expect(rows()).toEqual([]);
     expect(h.container.read(asyncRolePlayingHistoryProvider).valueOrNull).toEqual([]);
-    expect(fs.readdirSync(h.directory)).toEqual([]);
+    await waitForFiles([]);
     stopRp();
   });
 
@@ -375,11 +380,10 @@ describe('logout', () => {
     fs.writeFileSync(path.join(h.directory, 'audio_x.m4a'), 'x');
     installChatStateIntegration();
     await h.auth.logoutUser({ container: h.container });
-    await settle();
     expect(rows()).toEqual([]);
     expect(h.container.read(asyncRolePlayingHistoryProvider).valueOrNull).toEqual([]);
-    expect(fs.readdirSync(h.directory)).toEqual([]);
-    expect(await storedMap()).toEqual({});
+    await waitForFiles([]);
+    await waitFor(async () => expect(await storedMap()).toEqual({}), { timeout: 10_000 });
     stopRp();
     resetNotificationTargets();
   });
@@ -388,10 +392,9 @@ describe('logout', () => {
     fs.writeFileSync(path.join(h.directory, 'audio_x.m4a'), 'x');
     chatListSessionHooks.clearChatHistory(h.container);
     chatListSessionHooks.clearRolePlayingHistory(h.container);
-    await settle();
+    await waitForFiles([]);
     expect(h.container.exists(asyncChatHistoryProvider)).toBe(false);
     expect(h.container.exists(asyncRolePlayingHistoryProvider)).toBe(false);
     expect(backend.requests).toEqual([]);
-    expect(fs.readdirSync(h.directory)).toEqual([]);
   });
 });
