@@ -1,24 +1,7 @@
 // Draws the chat page's own pictures as SVG and renders them to PNG through the system Chromium.
 // Run: node scripts/render_chat_page_assets.js   (writes assets/images/*)
 // Monochrome icons are drawn in white so views can tint them; the rest carry their colours.
-const path = require('node:path');
-const { execFileSync } = require('node:child_process');
-const { chromium } = require('@playwright/test');
-
-const root = path.resolve(__dirname, '..');
-const white = '#FFFFFF';
-
-/** A picture of `width` x `height` logical units drawn on a grid of `grid` units, rendered at `scale`. */
-function picture(body, width, height, grid = [width, height], scale = 4) {
-  return {
-    width,
-    height,
-    scale,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${grid[0]} ${grid[1]}">${body}</svg>`,
-  };
-}
-
-const icon = (body) => picture(body, 24, 24);
+const { white, picture, icon, renderAssets, run } = require('./lib/svg_render');
 
 const assets = {
   // The placeholder behind a chat that is still opening: deep violet with two soft glows.
@@ -98,33 +81,4 @@ const assets = {
     <path mask="url(#cut)" d="M13.2 2.6 C8.6 2.6 5 6 5 10.4 C5 12.4 5.6 13.8 6.6 15 L6.6 21.4 L14.6 21.4 L14.6 18.4 L16.8 18.4 C18 18.4 18.8 17.6 18.8 16.4 L18.8 13.8 L20.6 13.8 C21.1 13.8 21.4 13.2 21.1 12.8 L18.8 9.2 C18.4 5.4 16.2 2.6 13.2 2.6 Z" fill="${white}"/>`),
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('Chromium not found (set CHROMIUM_PATH)');
-}
-
-async function main() {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  for (const [name, { width, height, scale, svg }] of Object.entries(assets)) {
-    const page = await (await browser.newContext({ deviceScaleFactor: scale })).newPage();
-    const out = path.join(root, 'assets', name);
-    await page.setViewportSize({ width: Math.ceil(width), height: Math.ceil(height) });
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    await page.locator('svg').screenshot({ path: out, omitBackground: true, type: 'png' });
-    console.log(`${name} ${Math.round(width * scale)}x${Math.round(height * scale)}`);
-    await page.close();
-  }
-  await browser.close();
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+run(() => renderAssets(assets));
