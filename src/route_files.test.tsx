@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocalizationsProvider } from '@/l10n/localizations_context';
 import { SharedPreferences, type PreferencesBackend } from '@/managers/shared_preferences';
 import { AuthManager } from '@/network/auth_manager';
+import { Config } from '@/network/model/config';
+import type { User } from '@/network/model/user';
 import { ContainerScope, Observable, ProviderContainer } from '@/state';
 import { sessionPortProvider, type SessionPort } from '@/widgets/ports/session_port';
 import { settings, overrideSettings } from '@/settings';
@@ -49,8 +51,8 @@ async function openPreferences(values: Record<string, string> = {}): Promise<voi
 }
 
 const session: SessionPort = {
-  currentUser: new Observable(null),
-  config: new Observable(null as never),
+  currentUser: new Observable<User | null>(null),
+  config: new Observable(Config.defaults),
   isLoading: new Observable(false),
   funnelToken: AuthManager.funnelToken,
   registerFunnel: async () => undefined,
