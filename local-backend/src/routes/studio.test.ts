@@ -39,6 +39,9 @@ describe('creator studio', () => {
     ['IMAGE', 50, 'string', 'image/png'],
     ['VIDEO', 200, 'object', 'video/mp4'],
   ])('answers a %s request at once, charges %i and completes it by a document (%s form)', async (type, cost, form, contentType) => {
+    // The list is read while the medium is still pending: the work takes long enough that a busy machine still
+    // reads it in time (the completion itself is awaited, not timed).
+    await c.control('/_test/timing', { studio_media_ms: 1500 });
     const res = await create({ character_id: 128, media_type: type, prompt: 'on a rooftop at night' });
     expect(res.status).toBe(200);
     expect(typeof res.body.result).toBe('string');
