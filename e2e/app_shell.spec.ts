@@ -83,15 +83,14 @@ test('a chat link without characters goes home', async ({ page, backend }) => {
 
 test('a 401 on the user load ends the session on the login flow', async ({ page, backend, baseURL }) => {
   const user = await completeUser(backend);
-  await seedStorage(page, { token: user.token, onboardingCompleted: true });
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  // The account goes away behind the app's back: its token now answers 401.
+  // The stored session belongs to an account that has gone: the start's user load answers 401, which may come
+  // before the home page exists; the home page acts on it when it is created.
   const gone = await page.request.delete(`${baseURL}/api/users/me/delete`, {
     headers: { authorization: `Bearer ${user.token}` },
   });
   expect(gone.ok()).toBe(true);
-  await page.reload();
+  await seedStorage(page, { token: user.token, onboardingCompleted: true });
+  await page.goto('/');
   await expect(page).toHaveURL(/\/loginFlow/);
   await expect(page.getByTestId('login-flow-page')).toBeVisible();
   // Logout cleared the token and the onboarding mark.

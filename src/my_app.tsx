@@ -1,4 +1,4 @@
-import { DarkTheme, ThemeProvider, type Theme } from 'expo-router';
+import { DarkTheme, ThemeProvider, usePathname, type Theme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -59,12 +59,15 @@ export function MyApp({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = 'Zorvy';
   }, []);
+  // The development review page of the shared views shows its layers in its own host, inside their own container of fakes; a
+  // second host here would render those layers again against the app's container.
+  const ownLayers = usePathname() === '/_gallery';
   return (
     <AppLocalizationsProvider languageCode={locale.languageCode}>
       <ThemeProvider value={appTheme}>
         <StatusBar style="light" />
         {children}
-        <OverlayHost />
+        {ownLayers ? null : <OverlayHost />}
       </ThemeProvider>
     </AppLocalizationsProvider>
   );
