@@ -16,7 +16,7 @@ import { ChatType } from '@/pages/chat/state/chat_type';
 import { ChatRoute, ImagePreviewWithMessageRoute, LoginFlowRoute, WebRoute } from './route';
 import { resetRouteErrorPage } from './route_error_page';
 import { clearPendingRouteResults, resetStartLocation, routeNavigator } from './route_navigator';
-import { RouteScreen, usePopRoute } from './route_page';
+import { RouteScreen, usePopRoute, useRouteAware } from './route_page';
 
 // expo-router names an ES-module-only package that the test preset does not transform; nothing here uses it.
 jest.mock('standard-navigation', () => ({}));
@@ -100,6 +100,18 @@ function CaptionPage() {
   );
 }
 
+const routeEvents: string[] = [];
+
+/** A home page that follows `routeObserver`. */
+function HomeStandIn() {
+  return <RouteScreen path="/home" params={{}} parse={() => null} render={() => <AwareHome />} />;
+}
+
+function AwareHome() {
+  useRouteAware({ didPushNext: () => routeEvents.push('covered'), didPopNext: () => routeEvents.push('shown') });
+  return <Text>the home page</Text>;
+}
+
 const files = () => ({
   _layout: RootLayout,
   index: require('../app/index').default,
@@ -110,7 +122,7 @@ const files = () => ({
   web: require('../app/web').default,
   'c/[name]': require('../app/c/[name]').default,
   'home/_layout': require('../app/home/_layout'),
-  'home/index': () => <Text>the home page</Text>,
+  'home/index': HomeStandIn,
   'home/chat': require('../app/home/chat').default,
   image_preview_with_message: CaptionScreen,
   '+not-found': require('../app/+not-found').default,
@@ -215,6 +227,22 @@ describe('route operations', () => {
     await fireEvent.press(screen.getByText('confirm caption'));
     await flush();
     expect(result).toBe('a caption');
+  });
+
+  it('a page hears when another is pushed over it and when that one is popped', async () => {
+    await openPreferences({ onboardingCompleted: 'true' });
+    routeEvents.length = 0;
+    await start('/home');
+    await act(async () => {
+      void new ImagePreviewWithMessageRoute({ base64String: 'x' }).push();
+    });
+    await flush();
+    expect(routeEvents).toEqual(['covered']);
+    await act(async () => {
+      routeNavigator().back();
+    });
+    await flush();
+    expect(routeEvents).toEqual(['covered', 'shown']);
   });
 
   it('go replaces the whole stack', async () => {
