@@ -12,6 +12,7 @@ import { asyncChatStateProvider } from '../state/async_chat_state';
 import { feedChatMapping } from '../state/chat_key';
 import { ChatType } from '../state/chat_type';
 import { createHarness, type Harness } from '../state/testing/chat_harness';
+import { gate } from '../state/testing/scripted_backend';
 import { asyncGiftStateProvider } from './async_gift_state';
 import { GiftPanel, type SendGiftAction } from './gift_panel';
 import { showGiftPanel } from './show_gift_panel';
@@ -85,10 +86,10 @@ beforeEach(async () => {
   mockPager.setPages = [];
   mockPager.onPageScroll = null;
 });
-afterEach(() => {
+afterEach(async () => {
   clearOverlays();
   jest.useRealTimers();
-  h.dispose();
+  await h.dispose();
 });
 
 const chatProvider = () => asyncChatStateProvider(ChatType.normal, [101], chatId);
@@ -222,11 +223,18 @@ describe('at level 2', () => {
 describe('the chat level', () => {
   it('counts as 1 while the chat has no state yet', async () => {
     await chatAtLevel(30);
-    await requestJson('POST', `${backend.url}/_test/delay`, { path: '/api/chat/*', ms: 3000, times: 2 });
+    // The chat's requests wait until the panel has been looked at, and end within the test.
+    const chatHeld = gate();
+    h.api.client.interceptors.request.use(async (config) => {
+      if (config.url?.startsWith('/chat/')) await chatHeld.promise;
+      return config;
+    });
     await openPanel({ waitForChat: false });
     await screen.findByText('Sweet');
     expect(h.container.read(chatProvider()).hasValue).toBe(false);
     expect(screen.getByTestId('gift-item-4-lock')).toBeOnTheScreen();
+    chatHeld.open();
+    await act(() => h.container.future(chatProvider()));
   });
 });
 

@@ -53,7 +53,7 @@ beforeEach(async () => {
 afterEach(async () => {
   clearOverlays();
   setAudioCacheDependencies({ download: null });
-  h.dispose();
+  await h.dispose();
 });
 
 const provider = () => asyncChatStateProvider(ChatType.normal, [101], 'chat-1');

@@ -174,8 +174,8 @@ describe('ChatTextField voice message, end to end through the chat holder', () =
     });
     events.length = 0;
   });
-  afterEach(() => {
-    h.dispose();
+  afterEach(async () => {
+    await h.dispose();
     resetSessionHooks();
   });
 
