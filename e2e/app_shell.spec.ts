@@ -127,7 +127,8 @@ test.describe('the web introduction popup', () => {
     await page.getByRole('button', { name: 'Open Web' }).click();
     const web = await opened;
     const address = new URL(web.url());
-    expect(address.pathname).toBe('/web/');
+    expect(address.pathname).toBe('/webapp/');
+    await expect(web.getByText('Signed in with a one-time login code.')).toBeVisible();
     expect(address.searchParams.get('login_code')).toMatch(/^\S+$/);
     await expect(page.getByTestId('web-introduction-popup')).toBeHidden();
   });

@@ -1,3 +1,4 @@
+import { webNavigationPopupProvider } from '@/pages/chat/widgets/chat_ports';
 import { Platform } from 'react-native';
 import { sessionOverrides } from '@/di/auth_manager_provider';
 import { EventManager, installAnalyticsSessionHooks } from '@/managers/event_manager';
@@ -32,8 +33,14 @@ let appContainer: ProviderContainer | null = null;
 
 /** The container overrides of the app: the session's request context and its 401 rule, the features' ports. */
 export function appOverrides(): Override[] {
-  return [...sessionOverrides(), sessionApiServiceOverride(), lazyFeedbackSheet];
+  return [...sessionOverrides(), sessionApiServiceOverride(), lazyFeedbackSheet, webNavigationPopup];
 }
+
+/** Blocked chat photos offer the shell's web-navigation dialog, with its hand-off to the web app. */
+const webNavigationPopup = webNavigationPopupProvider.overrideWithValue(async (context) => {
+  const { showWebNavigationPopup } = await import('@/pages/home/popups/web_popups');
+  await showWebNavigationPopup(context, appContainer as ProviderContainer);
+});
 
 /** The chat feature's feedback sheet, loaded when first opened. */
 const lazyFeedbackSheet = feedbackSheetProvider.overrideWithValue(async (context, api, args) => {

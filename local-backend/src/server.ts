@@ -34,7 +34,7 @@ export interface RunningServer {
 }
 
 /** Paths that belong to the backend and never fall back to the web app. */
-const BACKEND_PREFIXES = ['/api/', '/_test/', '/_notifications', '/s3/', '/health', '/media/', '/_analytics', '/site/'];
+const BACKEND_PREFIXES = ['/api/', '/_test/', '/_notifications', '/s3/', '/health', '/media/', '/_analytics', '/site/', '/webapp/'];
 
 const MAX_RECORDED = 2000;
 

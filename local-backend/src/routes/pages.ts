@@ -96,6 +96,12 @@ export const pageRoutes: RouteModule = (app, _ctx: BackendContext) => {
   app.get('/site/', async (_req, reply) =>
     html(reply, 200, render({ title: 'Zorvy', updated: TERMS.updated, sections: [['Pages', ['See the privacy policy and the terms of use above.']]] }, false)),
   );
+  // Stand-in for the web app the start-of-session popups hand the user to.
+  app.get('/webapp/', async (req, reply) => {
+    const code = (req.query as Record<string, unknown>).login_code;
+    const note = typeof code === 'string' && code !== '' ? 'Signed in with a one-time login code.' : 'Not signed in.';
+    return html(reply, 200, render({ title: 'Zorvy on the web', updated: TERMS.updated, sections: [['Web app', [note]]] }, false));
+  });
   app.get('/site/errors/404', async (_req, reply) =>
     html(reply, 404, render({ title: 'Page not found', updated: TERMS.updated, sections: [] }, true)),
   );
