@@ -1,28 +1,13 @@
 import { DeviceManager, PREFS_KEY_DEVICE_ID, deviceIdFromAndroidId, type DeviceManagerDeps } from './device_manager';
-import { SharedPreferences, type PreferencesBackend } from './shared_preferences';
-
-class MapBackend implements PreferencesBackend {
-  readonly data = new Map<string, string>();
-  async getAllKeys() {
-    return [...this.data.keys()];
-  }
-  async multiGet(keys: readonly string[]) {
-    return keys.map((k) => [k, this.data.get(k) ?? null] as const);
-  }
-  async setItem(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-}
+import { SharedPreferences } from './shared_preferences';
+import { MemoryPreferences } from './testing/memory_preferences';
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let backend: MapBackend;
+let backend: MemoryPreferences;
 
 beforeEach(() => {
-  backend = new MapBackend();
+  backend = new MemoryPreferences();
   SharedPreferences.useBackend(backend);
 });
 afterAll(() => SharedPreferences.useBackend(null));

@@ -34,27 +34,9 @@ import {
   type AnalyticsSession,
   type EventManagerDeps,
 } from './event_manager';
-import { SharedPreferences, type PreferencesBackend } from './shared_preferences';
+import { SharedPreferences } from './shared_preferences';
+import { MemoryPreferences } from './testing/memory_preferences';
 import { PrefsKey, SharedPreferencesManager } from './shared_preferences_manager';
-
-class MapBackend implements PreferencesBackend {
-  readonly data = new Map<string, string>();
-  async getAllKeys() {
-    return [...this.data.keys()];
-  }
-  async multiGet(keys: readonly string[]) {
-    return keys.map((k) => [k, this.data.get(k) ?? null] as const);
-  }
-  async setItem(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-  put(key: string, value: unknown) {
-    this.data.set(`zorvy.prefs.${key}`, JSON.stringify(value));
-  }
-}
 
 type Call = [op: string, ...args: unknown[]];
 
@@ -99,7 +81,7 @@ class RecordingPlatform implements PlatformAnalytics {
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2025, 0, 10, 12);
 
-let backend: MapBackend;
+let backend: MemoryPreferences;
 let product: RecordingProduct;
 let platform: RecordingPlatform;
 let session: { currentUser: Observable<User | null>; abTests: Observable<readonly AbTestInfo[]> };
@@ -140,7 +122,7 @@ async function configured(changes: Partial<EventManagerDeps> = {}, productAnalyt
 const tracks = () => product.calls.filter((c) => c[0] === 'track').map((c) => [c[1], c[2]]);
 
 beforeEach(() => {
-  backend = new MapBackend();
+  backend = new MemoryPreferences();
   SharedPreferences.useBackend(backend);
   product = new RecordingProduct();
   platform = new RecordingPlatform();

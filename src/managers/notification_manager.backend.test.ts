@@ -26,7 +26,8 @@ import {
   installNotificationSessionHooks,
 } from './notification_manager';
 import { notificationTargetsProvider } from './notification_targets';
-import { SharedPreferences, type PreferencesBackend } from './shared_preferences';
+import { SharedPreferences } from './shared_preferences';
+import { MemoryPreferences } from './testing/memory_preferences';
 import { resetPreferenceMemory } from './shared_preferences_manager';
 import { answerText, FakeTargets } from './testing/notification_fakes';
 import { startLocalBackendThread, type BackendThread } from './workers/local_backend_thread';
@@ -35,22 +36,6 @@ import { startLocalBackendThread, type BackendThread } from './workers/local_bac
 // documents of its control API, with the local adapters the web build uses.
 
 jest.setTimeout(30_000);
-
-class MapBackend implements PreferencesBackend {
-  readonly data = new Map<string, string>();
-  async getAllKeys() {
-    return [...this.data.keys()];
-  }
-  async multiGet(keys: readonly string[]) {
-    return keys.map((k) => [k, this.data.get(k) ?? null] as const);
-  }
-  async setItem(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-}
 
 let backend: BackendThread;
 const cleanups: (() => void)[] = [];
@@ -67,7 +52,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await requestJson('POST', `${backend.url}/_test/reset`);
-  SharedPreferences.useBackend(new MapBackend());
+  SharedPreferences.useBackend(new MemoryPreferences());
   resetPreferenceMemory();
   setDeviceInfo({
     androidId: () => null,

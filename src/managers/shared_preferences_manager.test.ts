@@ -2,7 +2,7 @@ import { AppLanguage, ChatLanguage } from '@/network/model/language';
 import { installSessionHooks, resetSessionHooks } from '@/network/session_hooks';
 import { setDeviceInfo } from '@/platform/device_info';
 import { setJson } from './extended_shared_preferences';
-import { SharedPreferences, type PreferencesBackend } from './shared_preferences';
+import { SharedPreferences } from './shared_preferences';
 import {
   CharacterPageMode,
   PrefsKey,
@@ -14,29 +14,10 @@ import {
   resetPreferenceMemory,
   visitedHomePages,
 } from './shared_preferences_manager';
-
-class MapBackend implements PreferencesBackend {
-  readonly data = new Map<string, string>();
-  async getAllKeys() {
-    return [...this.data.keys()];
-  }
-  async multiGet(keys: readonly string[]) {
-    return keys.map((k) => [k, this.data.get(k) ?? null] as const);
-  }
-  async setItem(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-  stored(key: string): unknown {
-    const text = this.data.get(`zorvy.prefs.${key}`);
-    return text === undefined ? undefined : JSON.parse(text);
-  }
-}
+import { MemoryPreferences } from './testing/memory_preferences';
 
 const prefs = new SharedPreferencesManager();
-let backend: MapBackend;
+let backend: MemoryPreferences;
 let superPropertyUpdates: number;
 
 function useDeviceLanguage(languageCode: string | null, regionCode: string | null = null) {
@@ -58,7 +39,7 @@ async function restart(): Promise<SharedPreferences> {
 }
 
 beforeEach(() => {
-  backend = new MapBackend();
+  backend = new MemoryPreferences();
   SharedPreferences.useBackend(backend);
   resetPreferenceMemory();
   superPropertyUpdates = 0;

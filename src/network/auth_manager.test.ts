@@ -1,6 +1,7 @@
 import http from 'node:http';
 import { EventSource, type AnalyticEvent } from '@/managers/analytics_events';
-import { SharedPreferences, type PreferencesBackend } from '@/managers/shared_preferences';
+import { SharedPreferences } from '@/managers/shared_preferences';
+import { MemoryPreferences } from '@/managers/testing/memory_preferences';
 import { currentChatLanguage, resetPreferenceMemory } from '@/managers/shared_preferences_manager';
 import { startLocalBackendThread, type BackendThread } from '@/managers/workers/local_backend_thread';
 import { setDeviceInfo } from '@/platform/device_info';
@@ -31,26 +32,6 @@ import { nodeHttpAdapter } from './testing/node_http_adapter';
 jest.setTimeout(30_000);
 
 // -- the world around the session manager ------------------------------------------------------------------------
-
-class MapBackend implements PreferencesBackend {
-  readonly data = new Map<string, string>();
-  async getAllKeys() {
-    return [...this.data.keys()];
-  }
-  async multiGet(keys: readonly string[]) {
-    return keys.map((k) => [k, this.data.get(k) ?? null] as const);
-  }
-  async setItem(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-  stored(key: string): unknown {
-    const text = this.data.get(`zorvy.prefs.${key}`);
-    return text === undefined ? undefined : JSON.parse(text);
-  }
-}
 
 /** Records every hook call in order; push registration can be made to fail. */
 class FakeHooks implements SessionHooks {
@@ -117,7 +98,7 @@ interface World {
 }
 
 let backend: BackendThread;
-let prefs: MapBackend;
+let prefs: MemoryPreferences;
 let secure: MemorySecureStore;
 /** Every session token the backend handed out in the current test. */
 let issuedTokens: string[];
@@ -240,7 +221,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await call('POST', '/_test/reset', {});
-  prefs = new MapBackend();
+  prefs = new MemoryPreferences();
   secure = new MemorySecureStore();
   SharedPreferences.useBackend(prefs);
   resetPreferenceMemory();

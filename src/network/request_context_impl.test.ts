@@ -1,7 +1,8 @@
 import { authManagerProvider, sessionOverrides } from '@/di/auth_manager_provider';
 import { requestContextProvider } from '@/di/api_service_provider';
 import { DeviceManager } from '@/managers/device_manager';
-import { SharedPreferences, type PreferencesBackend } from '@/managers/shared_preferences';
+import { SharedPreferences } from '@/managers/shared_preferences';
+import { MemoryPreferences } from '@/managers/testing/memory_preferences';
 import { currentAppLanguage, currentChatLanguage, resetPreferenceMemory } from '@/managers/shared_preferences_manager';
 import { setDeviceInfo } from '@/platform/device_info';
 import { setSecureStore } from '@/platform/secure_store';
@@ -15,22 +16,6 @@ import { sessionRequestContext } from './request_context_impl';
 import { sessionToken } from './session_token';
 import { nodeHttpAdapter } from './testing/node_http_adapter';
 import { RecordingServer } from './testing/recording_server';
-
-class MapBackend implements PreferencesBackend {
-  readonly data = new Map<string, string>();
-  async getAllKeys() {
-    return [...this.data.keys()];
-  }
-  async multiGet(keys: readonly string[]) {
-    return keys.map((k) => [k, this.data.get(k) ?? null] as const);
-  }
-  async setItem(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-}
 
 let server: RecordingServer;
 
@@ -64,7 +49,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   server.reset();
-  SharedPreferences.useBackend(new MapBackend());
+  SharedPreferences.useBackend(new MemoryPreferences());
   DeviceManager.resetInstance();
   resetPreferenceMemory();
   await sessionToken.cache(null);

@@ -1,22 +1,7 @@
-import { SharedPreferences, type PreferencesBackend } from '@/managers/shared_preferences';
+import { SharedPreferences } from '@/managers/shared_preferences';
+import { MemoryPreferences } from '@/managers/testing/memory_preferences';
 import { MemorySecureStore } from '@/platform/secure_store_memory';
 import { PREFS_KEY_TOKEN, SessionToken } from './session_token';
-
-class MapBackend implements PreferencesBackend {
-  readonly data = new Map<string, string>();
-  async getAllKeys() {
-    return [...this.data.keys()];
-  }
-  async multiGet(keys: readonly string[]) {
-    return keys.map((k) => [k, this.data.get(k) ?? null] as const);
-  }
-  async setItem(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-}
 
 /** A secure store whose operations can be held back or made to fail. */
 class ScriptedSecureStore extends MemorySecureStore {
@@ -35,11 +20,11 @@ class ScriptedSecureStore extends MemorySecureStore {
 }
 
 const SECRET = 'tok-5f1e9a7c3b';
-let backend: MapBackend;
+let backend: MemoryPreferences;
 let warnings: string[];
 
 beforeEach(() => {
-  backend = new MapBackend();
+  backend = new MemoryPreferences();
   SharedPreferences.useBackend(backend);
   warnings = [];
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => warnings.push(args.map(String).join(' ')));

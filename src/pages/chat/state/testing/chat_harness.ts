@@ -8,7 +8,8 @@ import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import type { AnalyticEvent } from '@/managers/analytics/events';
 import { EventManager } from '@/managers/event_manager';
-import { SharedPreferences, type PreferencesBackend } from '@/managers/shared_preferences';
+import { SharedPreferences } from '@/managers/shared_preferences';
+import { MemoryPreferences } from '@/managers/testing/memory_preferences';
 import { ApiService } from '@/network/api_service';
 import { AuthManager } from '@/network/auth_manager';
 import { createHttpClient } from '@/network/http_client';
@@ -28,21 +29,8 @@ import { voiceMessageFilesProvider } from '../voice_message_files';
 import { voiceUploadProvider, type VoiceUpload } from '../voice_upload';
 import { userJson } from './chat_fixtures';
 
-export class MemoryPreferences implements PreferencesBackend {
-  readonly data = new Map<string, string>();
-  async getAllKeys() {
-    return [...this.data.keys()];
-  }
-  async multiGet(keys: readonly string[]) {
-    return keys.map((k) => [k, this.data.get(k) ?? null] as const);
-  }
-  async setItem(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-}
+// Chat-page tests take the preferences backend from here.
+export { MemoryPreferences };
 
 /** Records what the chat hands to analytics instead of delivering it. */
 class RecordingEventManager extends EventManager {
