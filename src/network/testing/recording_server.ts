@@ -1,6 +1,7 @@
 // A loopback HTTP server for contract tests: records every request and answers as told.
 import http from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+
+import { LoopbackServer } from './loopback_server';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -25,30 +26,18 @@ export type Responder = (request: RecordedRequest) => Reply;
 export class RecordingServer {
   readonly requests: RecordedRequest[] = [];
   private responder: Responder = () => ({ status: 200, body: {} });
-  private readonly sockets = new Set<Socket>();
 
-  private constructor(private readonly server: http.Server) {}
+  private constructor(private readonly server: LoopbackServer) {}
 
   static async start(): Promise<RecordingServer> {
     let self: RecordingServer | null = null;
-    const server = http.createServer((req, res) => {
-      const chunks: Buffer[] = [];
-      req.on('data', (c: Buffer) => chunks.push(c));
-      req.on('end', () => self?.handle(req, Buffer.concat(chunks).toString('utf8'), res));
-    });
+    const server = await LoopbackServer.start((req, body, res) => self?.handle(req, body, res));
     self = new RecordingServer(server);
-    const created = self;
-    server.on('connection', (socket) => {
-      created.sockets.add(socket);
-      socket.on('close', () => created.sockets.delete(socket));
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     return self;
   }
 
   get origin(): string {
-    const { port } = this.server.address() as AddressInfo;
-    return `http://127.0.0.1:${port}`;
+    return this.server.origin;
   }
 
   /** The API base address, with its trailing "/". */
@@ -71,9 +60,8 @@ export class RecordingServer {
     this.responder = () => ({ status: 200, body: {} });
   }
 
-  async close(): Promise<void> {
-    for (const socket of this.sockets) socket.destroy();
-    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  close(): Promise<void> {
+    return this.server.close();
   }
 
   private handle(req: http.IncomingMessage, body: string, res: http.ServerResponse): void {

@@ -1,7 +1,8 @@
 // A loopback HTTP server for the chat state tests: answers each route as the test scripts it (at once or when
 // the test releases it) and records every request. Routes nobody scripted answer 404.
 import http from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+
+import { LoopbackServer } from '@/network/testing/loopback_server';
 
 export interface SeenRequest {
   readonly method: string;
@@ -21,30 +22,18 @@ export type Route = (request: SeenRequest) => Answer | Promise<Answer>;
 export class ScriptedBackend {
   readonly requests: SeenRequest[] = [];
   private readonly routes = new Map<string, Route>();
-  private readonly sockets = new Set<Socket>();
 
-  private constructor(private readonly server: http.Server) {}
+  private constructor(private readonly server: LoopbackServer) {}
 
   static async start(): Promise<ScriptedBackend> {
     let self: ScriptedBackend | null = null;
-    const server = http.createServer((req, res) => {
-      const chunks: Buffer[] = [];
-      req.on('data', (c: Buffer) => chunks.push(c));
-      req.on('end', () => void self?.handle(req, Buffer.concat(chunks).toString('utf8'), res));
-    });
+    const server = await LoopbackServer.start((req, text, res) => void self?.handle(req, text, res));
     self = new ScriptedBackend(server);
-    const created = self;
-    server.on('connection', (socket) => {
-      created.sockets.add(socket);
-      socket.on('close', () => created.sockets.delete(socket));
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     return self;
   }
 
   get baseUrl(): string {
-    const { port } = this.server.address() as AddressInfo;
-    return `http://127.0.0.1:${port}/api/`;
+    return `${this.server.origin}/api/`;
   }
 
   /** Scripts `METHOD /path` (path below "/api", as the service writes it, without query). */
@@ -61,9 +50,8 @@ export class ScriptedBackend {
     return this.requests.filter((r) => r.method === method && r.path === path);
   }
 
-  async close(): Promise<void> {
-    for (const socket of this.sockets) socket.destroy();
-    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  close(): Promise<void> {
+    return this.server.close();
   }
 
   private async handle(req: http.IncomingMessage, text: string, res: http.ServerResponse): Promise<void> {
