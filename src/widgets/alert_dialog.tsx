@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
-import { OverlayHandleProvider, overlays, type OverlayHandle } from './overlay_host';
+import { openLayer, type OverlayHandle } from './overlay_host';
 
 /** The dark theme's dialog colours (derived from the app's seed colour). */
 export const DialogColors = {
@@ -25,37 +25,24 @@ export interface OpenDialogOptions {
 
 /** Opens a dialog layer; the promise settles once it has closed. */
 export function openDialog(options: OpenDialogOptions): Promise<void> {
-  return new Promise<void>((resolve) => {
-    let closed = false;
-    const handle: OverlayHandle = {
-      close: () => {
-        if (closed) return;
-        closed = true;
-        remove();
-        resolve();
-      },
-    };
-    const remove = overlays.push({
-      onBack: () => {
-        if (options.backDismissible) handle.close();
-      },
-      render: () => (
-        <OverlayHandleProvider handle={handle}>
-          <View style={styles.fill} testID={options.testID}>
-            <Pressable
-              testID="dialog-barrier"
-              accessibilityLabel="Dismiss"
-              style={[StyleSheet.absoluteFill, { backgroundColor: argb(DialogColors.barrier) }]}
-              onPress={() => {
-                if (options.barrierDismissible) handle.close();
-              }}
-            />
-            {options.build(handle)}
-          </View>
-        </OverlayHandleProvider>
-      ),
-    });
-  });
+  return openLayer(
+    (handle) => (
+      <View style={styles.fill} testID={options.testID}>
+        <Pressable
+          testID="dialog-barrier"
+          accessibilityLabel="Dismiss"
+          style={[StyleSheet.absoluteFill, { backgroundColor: argb(DialogColors.barrier) }]}
+          onPress={() => {
+            if (options.barrierDismissible) handle.close();
+          }}
+        />
+        {options.build(handle)}
+      </View>
+    ),
+    (handle) => {
+      if (options.backDismissible) handle.close();
+    },
+  );
 }
 
 export interface AlertDialogProps {

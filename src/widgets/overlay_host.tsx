@@ -109,6 +109,32 @@ export function OverlayHandleProvider({ handle, children }: { handle: OverlayHan
 }
 
 /**
+ * Puts a layer on top that closes through its own handle, which the views inside also reach with
+ * `useOverlayHandle`; the promise settles once the layer has closed. `onBack` is the system back action while the
+ * layer is on top; by default it closes the layer.
+ */
+export function openLayer(
+  build: (handle: OverlayHandle) => ReactNode,
+  onBack: (handle: OverlayHandle) => void = (handle) => handle.close(),
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let closed = false;
+    const handle: OverlayHandle = {
+      close: () => {
+        if (closed) return;
+        closed = true;
+        remove();
+        resolve();
+      },
+    };
+    const remove = overlays.push({
+      onBack: () => onBack(handle),
+      render: () => <OverlayHandleProvider handle={handle}>{build(handle)}</OverlayHandleProvider>,
+    });
+  });
+}
+
+/**
  * Shows the open dialogs and sheets over everything before it. Mount it once, last inside the root view's
  * providers (container scope, texts, gesture root), so layers see the same providers as the screens.
  */

@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { OverlayHandleProvider, overlays, type OverlayHandle } from '@/widgets/overlay_host';
+import { openLayer, type OverlayHandle } from '@/widgets/overlay_host';
 
 const closeIcon = require('../../../assets/images/ic_close.png');
 
@@ -12,27 +12,11 @@ const DISMISS_SHARE = 0.18;
  * vertical drag that moves, shrinks and fades the page and closes it when released far enough. Settles once closed.
  */
 export function pushPreview(testID: string, content: (handle: OverlayHandle) => ReactNode): Promise<void> {
-  return new Promise<void>((resolve) => {
-    let closed = false;
-    const handle: OverlayHandle = {
-      close: () => {
-        if (closed) return;
-        closed = true;
-        remove();
-        resolve();
-      },
-    };
-    const remove = overlays.push({
-      onBack: () => handle.close(),
-      render: () => (
-        <OverlayHandleProvider handle={handle}>
-          <PreviewFrame testID={testID} onClose={handle.close}>
-            {content(handle)}
-          </PreviewFrame>
-        </OverlayHandleProvider>
-      ),
-    });
-  });
+  return openLayer((handle) => (
+    <PreviewFrame testID={testID} onClose={handle.close}>
+      {content(handle)}
+    </PreviewFrame>
+  ));
 }
 
 function PreviewFrame({ testID, onClose, children }: { testID: string; onClose: () => void; children: ReactNode }) {

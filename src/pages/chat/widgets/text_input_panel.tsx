@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
-import { OverlayHandleProvider, overlays, type OverlayHandle } from '@/widgets/overlay_host';
+import { openLayer, type OverlayHandle } from '@/widgets/overlay_host';
 import type { ViewContext } from '@/widgets/view_context';
 import { ChatImages } from './chat_images';
 import { useKeyboardInset } from './keyboard_inset';
@@ -81,35 +81,19 @@ export function showTextInputSheet(
   _context: ViewContext,
   props: Omit<TextInputPanelProps, 'onDone'> & { onDone: (text: string, sheet: OverlayHandle) => void },
 ): Promise<void> {
-  return new Promise<void>((resolve) => {
-    let closed = false;
-    const handle: OverlayHandle = {
-      close: () => {
-        if (closed) return;
-        closed = true;
-        remove();
-        resolve();
-      },
-    };
-    const remove = overlays.push({
-      onBack: () => handle.close(),
-      render: () => (
-        <OverlayHandleProvider handle={handle}>
-          <View style={StyleSheet.absoluteFill} testID="text-input-sheet">
-            <Pressable
-              testID="text-input-sheet-barrier"
-              accessibilityLabel="Dismiss"
-              style={[StyleSheet.absoluteFill, styles.barrier]}
-              onPress={handle.close}
-            />
-            <View style={[styles.sheet, { backgroundColor: argb(props.backgroundColor) }]}>
-              <TextInputPanel {...props} onDone={(text) => props.onDone(text, handle)} />
-            </View>
-          </View>
-        </OverlayHandleProvider>
-      ),
-    });
-  });
+  return openLayer((handle) => (
+    <View style={StyleSheet.absoluteFill} testID="text-input-sheet">
+      <Pressable
+        testID="text-input-sheet-barrier"
+        accessibilityLabel="Dismiss"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={handle.close}
+      />
+      <View style={[styles.sheet, { backgroundColor: argb(props.backgroundColor) }]}>
+        <TextInputPanel {...props} onDone={(text) => props.onDone(text, handle)} />
+      </View>
+    </View>
+  ));
 }
 
 const styles = StyleSheet.create({
