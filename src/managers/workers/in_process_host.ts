@@ -1,5 +1,5 @@
 import type { WorkerChannel, WorkerHost } from './worker_host';
-import { WorkerCallError, isBytes, receiveBytes, transferableCopy, type ServiceName } from './worker_protocol';
+import { answerValue, outgoingArgs, type ServiceName } from './worker_protocol';
 import type { WorkerService } from './worker_service';
 
 /**
@@ -18,12 +18,7 @@ export function inProcessHost(
       const channel: WorkerChannel = {
         async request(command, args) {
           if (!service_) throw new Error('worker stopped');
-          const answer = await service_.handle({
-            command,
-            args: args.map((a) => (isBytes(a) ? transferableCopy(a) : a)),
-          });
-          if (!answer.ok) throw new WorkerCallError(answer.name, answer.message);
-          return ArrayBuffer.isView(answer.value) ? receiveBytes(answer.value) : answer.value;
+          return answerValue(await service_.handle({ command, args: outgoingArgs(args).args }));
         },
         async stop() {
           service_ = null;

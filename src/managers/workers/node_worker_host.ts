@@ -3,14 +3,7 @@ import type * as NodePath from 'node:path';
 import type * as WorkerThreads from 'node:worker_threads';
 import { requireNodeBuiltin } from '../../util/aws_s3_upload/node_runtime';
 import type { WorkerChannel, WorkerHost } from './worker_host';
-import {
-  WorkerCallError,
-  isBytes,
-  receiveBytes,
-  transferableCopy,
-  type ServiceName,
-  type WorkerAnswer,
-} from './worker_protocol';
+import { answerValue, outgoingArgs, type ServiceName, type WorkerAnswer } from './worker_protocol';
 
 let live = 0;
 
@@ -57,18 +50,15 @@ export const nodeWorkerHost: WorkerHost = {
     return {
       request(command, args) {
         if (ended) return Promise.reject(new Error('worker stopped'));
-        const transfer: ArrayBuffer[] = [];
-        const sent = args.map((a) => {
-          if (!isBytes(a)) return a;
-          const copy = transferableCopy(a);
-          transfer.push(copy.buffer as ArrayBuffer);
-          return copy;
-        });
+        const { args: sent, transfer } = outgoingArgs(args);
         return new Promise((resolve, reject) => {
           const onMessage = (answer: WorkerAnswer) => {
             cleanup();
-            if (answer.ok) resolve(ArrayBuffer.isView(answer.value) ? receiveBytes(answer.value) : answer.value);
-            else reject(new WorkerCallError(answer.name, answer.message));
+            try {
+              resolve(answerValue(answer));
+            } catch (e) {
+              reject(e);
+            }
           };
           const onError = (e: Error) => {
             cleanup();

@@ -1,12 +1,5 @@
 import type { WorkerChannel, WorkerHost } from './worker_host';
-import {
-  WorkerCallError,
-  isBytes,
-  receiveBytes,
-  transferableCopy,
-  type ServiceName,
-  type WorkerAnswer,
-} from './worker_protocol';
+import { answerValue, outgoingArgs, type ServiceName, type WorkerAnswer } from './worker_protocol';
 import { webWorkerSource } from './web_worker_source';
 
 /** The browser: a Web Worker per call, made from the script text. */
@@ -25,18 +18,15 @@ export const platformWorkerHost: WorkerHost = {
     return {
       request(command, args) {
         if (stopped) return Promise.reject(new Error('worker stopped'));
-        const transfer: Transferable[] = [];
-        const sent = args.map((a) => {
-          if (!isBytes(a)) return a;
-          const copy = transferableCopy(a);
-          transfer.push(copy.buffer as ArrayBuffer);
-          return copy;
-        });
+        const { args: sent, transfer } = outgoingArgs(args);
         return new Promise((resolve, reject) => {
           worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
             const answer = event.data;
-            if (answer.ok) resolve(ArrayBuffer.isView(answer.value) ? receiveBytes(answer.value) : answer.value);
-            else reject(new WorkerCallError(answer.name, answer.message));
+            try {
+              resolve(answerValue(answer));
+            } catch (e) {
+              reject(e);
+            }
           };
           worker.onerror = (event: ErrorEvent) => {
             event.preventDefault();

@@ -45,3 +45,21 @@ export function receiveBytes(value: unknown): Uint8Array | null {
   if (!ArrayBuffer.isView(value)) throw new TypeError('expected bytes');
   return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
 }
+
+/** A call's arguments as sent: every byte list copied into a buffer of its own, and those buffers to hand over. */
+export function outgoingArgs(args: readonly unknown[]): { args: unknown[]; transfer: ArrayBuffer[] } {
+  const transfer: ArrayBuffer[] = [];
+  const sent = args.map((a) => {
+    if (!isBytes(a)) return a;
+    const copy = transferableCopy(a);
+    transfer.push(copy.buffer as ArrayBuffer);
+    return copy;
+  });
+  return { args: sent, transfer };
+}
+
+/** The value of an answer (bytes viewed as this realm's); a failed answer throws its `WorkerCallError`. */
+export function answerValue(answer: WorkerAnswer): unknown {
+  if (!answer.ok) throw new WorkerCallError(answer.name, answer.message);
+  return ArrayBuffer.isView(answer.value) ? receiveBytes(answer.value) : answer.value;
+}
