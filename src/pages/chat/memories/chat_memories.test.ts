@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { startLocalBackendThread, type BackendThread } from '@/managers/workers/local_backend_thread';
 import { ApiService } from '@/network/api_service';
@@ -81,6 +82,11 @@ function settled(): Promise<void> {
   return new Promise((r) => setTimeout(r, 50));
 }
 
+/** Waits (with a deadline) until the load the holder runs in the background has ended. */
+async function idle(memories: ChatMemories): Promise<void> {
+  await waitFor(() => expect(memories.state.isLoading).toBe(false), { timeout: 10_000 });
+}
+
 describe('paging', () => {
   it.each([
     { held: 50, firstHasMore: true, nextOffset: 50 },
@@ -141,10 +147,10 @@ describe('filters', () => {
     if (filter === MemoryFilter.all) {
       // `all` is the initial filter: reach it through another one.
       memories.setFilter(MemoryFilter.user);
-      await settled();
+      await idle(memories);
     }
     memories.setFilter(filter);
-    await settled();
+    await idle(memories);
     const queries = await recordedQueries();
     const last = queries[queries.length - 1];
     expect(last.has('owner_type')).toBe(ownerType !== null);
@@ -175,8 +181,8 @@ describe('filters', () => {
     memories.setFilter(MemoryFilter.ai);
     expect(memories.state.currentFilter).toBe(MemoryFilter.ai);
     await running;
-    await settled();
-    await new Promise((r) => setTimeout(r, 100));
+    // The reload with the new filter runs on in the background.
+    await idle(memories);
     const queries = await recordedQueries();
     expect(queries.map((q) => q.get('owner_type'))).toEqual([null, 'assistant']);
     expect(memories.state.memories.map((m) => m.memoryOwnerType)).toEqual([MessageOwnerType.assistant]);
@@ -189,7 +195,7 @@ describe('filters', () => {
     await seed(1, MessageOwnerType.assistant);
     const { memories } = holder();
     memories.setFilter(MemoryFilter.ai);
-    await settled();
+    await idle(memories);
     await memories.createMemory('Plays the cello', MessageOwnerType.user);
     expect(memories.state.memories[0].memoryContent).toBe('Plays the cello');
     expect(memories.state.filteredMemories.map((m) => m.memoryOwnerType)).toEqual([MessageOwnerType.assistant]);

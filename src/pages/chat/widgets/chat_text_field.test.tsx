@@ -207,13 +207,17 @@ describe('ChatTextField voice message, end to end through the chat holder', () =
       { container: h.container },
     );
     const mic = screen.getByTestId('mic-button');
+    // The fake recorder's clock moves in 100 ms steps of real time; release once it reads 2.5 s, however late
+    // the steps come on a busy machine.
+    let heard = 0;
+    recorder.durationStream.listen((ms) => (heard = ms));
     await fireEvent(mic, 'responderGrant', grant());
-    await act(() => new Promise((r) => setTimeout(r, 2500)));
+    await waitFor(() => expect(heard).toBeGreaterThanOrEqual(2500), { timeout: 15_000 });
     await fireEvent(mic, 'responderRelease', grant());
     await waitFor(() => expect(backend.to('POST', '/chat/message')).toHaveLength(1));
     expect(backend.to('POST', '/chat/message')[0].body).toMatchObject({ message_type: 'audio' });
     expect(h.uploads).toHaveLength(1);
     expect(events.filter((e) => e.name === 'Audio_Recorded').map((e) => e.properties)).toEqual([{ Duration: 2 }]);
     stop();
-  });
+  }, 30_000);
 });
