@@ -81,6 +81,11 @@ function observe(provider: Provider) {
 }
 
 /** A normal chat with character 101 whose create answer holds `messages`. */
+/** Waits (with a deadline) until a request to `METHOD path` has reached the backend, so it is in flight. */
+async function reached(method: string, path: string): Promise<void> {
+  await waitFor(() => expect(backend.to(method, path).length).toBeGreaterThan(0), { timeout: 10_000 });
+}
+
 async function openNormal(messages: Record<string, unknown>[] = pageJson(3, 30), chat = chatJson()) {
   backend.on('POST', '/chat/create', () => ({ body: chatResponseJson(chat, messages) }));
   const chatView = observe(asyncChatStateProvider(ChatType.normal, [101], 'chat-1'));
@@ -284,7 +289,7 @@ describe('paging', () => {
       return { body: chatResponseJson(chatJson(), pageJson(5, 900)) };
     });
     const paging = chat.holder.loadChat();
-    await settle();
+    await reached('GET', '/chat/chat-1');
     h.container.invalidate(chat.provider);
     await h.container.future(chat.provider);
     const published = chat.states.length;
@@ -602,7 +607,7 @@ describe('sending', () => {
       return { body: sendAnswerJson({ message: messageJson(mine, { owner: 'user', text: 'x' }), total: 98 }) };
     });
     const first = chat.holder.sendMessage('first', character);
-    await settle();
+    await reached('POST', '/chat/message');
     await chat.holder.sendMessage('second', character);
     release.open();
     await first;
@@ -632,7 +637,7 @@ describe('sending', () => {
       return { status: 500, body: {} };
     });
     const sending = chat.holder.sendMessage('hi', character);
-    await settle();
+    await reached('POST', '/chat/message');
     h.container.invalidate(chat.provider);
     await h.container.future(chat.provider);
     const published = chat.states.length;
@@ -650,7 +655,7 @@ describe('sending', () => {
       return { status: 500, body: {} };
     });
     const sending = chat.holder.sendMessage('hi', character);
-    await settle();
+    await reached('POST', '/chat/message');
     chat.stop();
     await settle();
     expect(h.container.exists(chat.provider)).toBe(false);
@@ -876,7 +881,7 @@ describe('unlocking', () => {
       return { body: unlockAnswer() };
     });
     const unlocking = chat.holder.tryUnlockMessage(30, false);
-    await settle();
+    await reached('POST', '/chat/message/unlock');
     h.container.invalidate(chat.provider);
     await h.container.future(chat.provider);
     release.open();

@@ -222,7 +222,7 @@ describe('refreshing', () => {
       return { body: { chats: [item('a', 10), item('b', 11)] } };
     });
     const refreshing = list.refresh();
-    await settle();
+    await waitFor(() => expect(backend.to('GET', '/chat')).toHaveLength(2), { timeout: 10_000 });
     await list.clearCache();
     slow.open();
     await refreshing;
@@ -256,8 +256,7 @@ describe('updating a row', () => {
     serveList([item('a', 30)]);
     const list = await load();
     await list.updateChatHistory('z', 99, 'x', MessageOwnerType.assistant, true);
-    await settle();
-    expect(backend.to('GET', '/chat')).toHaveLength(2);
+    await waitFor(() => expect(backend.to('GET', '/chat')).toHaveLength(2), { timeout: 10_000 });
     expect(rows()).toEqual([['a', 30, false]]);
   });
 
