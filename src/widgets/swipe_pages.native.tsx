@@ -6,14 +6,7 @@ import type { SwipePagesProps } from './swipe_pages';
 export type { SwipePagesHandle, SwipePagesProps } from './swipe_pages';
 
 /** The native pager: one full-width page at a time; every page stays mounted. */
-export function SwipePages({
-  pages,
-  onPagePosition,
-  style,
-  ref,
-  testID,
-  pageTestID = 'swipe-page',
-}: SwipePagesProps) {
+export function SwipePages({ pages, onPagePosition, style, ref, testID, pageTestID = 'swipe-page' }: SwipePagesProps) {
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({
     setPage: (page) => pager.current?.setPage(page),

@@ -22,14 +22,7 @@ export interface SwipePagesProps {
 
 // The web build has no native pager: a horizontal paging scroll view, one full-width page at a time. Every page
 // stays mounted, so its scroll position and state survive paging away and back.
-export function SwipePages({
-  pages,
-  onPagePosition,
-  style,
-  ref,
-  testID,
-  pageTestID = 'swipe-page',
-}: SwipePagesProps) {
+export function SwipePages({ pages, onPagePosition, style, ref, testID, pageTestID = 'swipe-page' }: SwipePagesProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   useImperativeHandle(ref, () => ({
