@@ -294,10 +294,8 @@ test.describe('chat page', () => {
     // Back to no experience, so the next answer brings no level-up (and no reward popups over the chat).
     const chat = await chatOf(backend, user, MARA.id);
     await backend.control(`/_test/chats/${chat.id}/experience`, { experience: 0 });
-    await fetch(`${backend.url}/_test/script`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ answers: [{ kind: 'locked_photo', message: 'Only for you', cost_to_unlock: 30 }] }),
+    await backend.control('/_test/script', {
+      answers: [{ kind: 'locked_photo', message: 'Only for you', cost_to_unlock: 30 }],
     });
     await send(page, 'Send me something');
     const locked = page.getByTestId('locked-layer');
