@@ -1,4 +1,4 @@
-import { RouteErrorPage } from '@/route_error_page';
+import { RouteErrorPage } from '@/routing/route_error_page';
 
 /** A location no route has: nothing for a frame, then "/" (which leads home). */
 export default function NotFoundScreen() {

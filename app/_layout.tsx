@@ -2,9 +2,9 @@ import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { startApp } from '@/app_start';
-import type { StartedApp } from '@/main';
-import { MyApp } from '@/my_app';
+import { startApp } from '@/shell/app_start';
+import type { StartedApp } from '@/shell/main';
+import { MyApp } from '@/shell/my_app';
 import { ContainerScope } from '@/state';
 import { useAppFonts } from '@/theme/fonts';
 

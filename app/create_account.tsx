@@ -1,6 +1,6 @@
 import { CreateAccountPage } from '@/pages/login/create_account_page';
-import { CreateAccountRoute } from '@/route';
-import { RouteScreen } from '@/route_page';
+import { CreateAccountRoute } from '@/routing/route';
+import { RouteScreen } from '@/routing/route_page';
 
 export default function CreateAccountScreen() {
   return (

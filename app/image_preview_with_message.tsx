@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
-import { lazyPage } from '@/lazy_page';
-import { ImagePreviewWithMessageRoute } from '@/route';
-import { RouteScreen } from '@/route_page';
+import { lazyPage } from '@/routing/lazy_page';
+import { ImagePreviewWithMessageRoute } from '@/routing/route';
+import { RouteScreen } from '@/routing/route_page';
 
 const ImagePreviewWithMessagePage = lazyPage(
   'ImagePreviewWithMessagePage',

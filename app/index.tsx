@@ -1,7 +1,7 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { HomeRoute, initialLocation, RootRoute } from '@/route';
-import { isStartLocation } from '@/route_page';
+import { HomeRoute, initialLocation, RootRoute } from '@/routing/route';
+import { isStartLocation } from '@/routing/route_page';
 
 /** "/": a normal start opens onboarding (which leads home once it is done); any later visit goes home. */
 export default function RootScreen() {

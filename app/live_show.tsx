@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
-import { lazyPage } from '@/lazy_page';
-import { LiveShowRoute } from '@/route';
-import { RouteScreen } from '@/route_page';
+import { lazyPage } from '@/routing/lazy_page';
+import { LiveShowRoute } from '@/routing/route';
+import { RouteScreen } from '@/routing/route_page';
 
 const LiveShowPage = lazyPage(
   'LiveShowPage',

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { OnboardingVideoPage } from '@/pages/onboarding/onboarding_video_page';
-import { LoginFlowRoute } from '@/route';
-import { RouteScreen } from '@/route_page';
+import { LoginFlowRoute } from '@/routing/route';
+import { RouteScreen } from '@/routing/route_page';
 import { FunnelTokenHandlerBuilder } from '@/widgets/funnel_token_handler_builder';
 
 /** The onboarding page as the way back in after a logout (or from the profile). */

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { LoginPage } from '@/pages/login/login_page';
-import { LoginRoute } from '@/route';
-import { RouteScreen } from '@/route_page';
+import { LoginRoute } from '@/routing/route';
+import { RouteScreen } from '@/routing/route_page';
 
 export default function LoginScreen() {
   return (

@@ -1,6 +1,6 @@
 import { OnboardingRatePage } from '@/pages/onboarding/onboarding_rate_page';
-import { OnboardingRateRoute } from '@/route';
-import { RouteScreen } from '@/route_page';
+import { OnboardingRateRoute } from '@/routing/route';
+import { RouteScreen } from '@/routing/route_page';
 
 export default function OnboardingRateScreen() {
   return (

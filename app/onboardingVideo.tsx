@@ -2,8 +2,8 @@ import { Redirect } from 'expo-router';
 import { SharedPreferences } from '@/managers/shared_preferences';
 import { PrefsKey } from '@/managers/shared_preferences_manager';
 import { OnboardingVideoPage } from '@/pages/onboarding/onboarding_video_page';
-import { HomeRoute, OnboardingVideoRoute } from '@/route';
-import { RouteScreen } from '@/route_page';
+import { HomeRoute, OnboardingVideoRoute } from '@/routing/route';
+import { RouteScreen } from '@/routing/route_page';
 import { FunnelTokenHandlerBuilder } from '@/widgets/funnel_token_handler_builder';
 
 /** Onboarding at a first start; a user who has finished it goes home. */

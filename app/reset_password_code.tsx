@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ResetPasswordCodePage } from '@/pages/login/reset_password_code_page';
-import { ResetPasswordCodeRoute } from '@/route';
-import { RouteScreen } from '@/route_page';
+import { ResetPasswordCodeRoute } from '@/routing/route';
+import { RouteScreen } from '@/routing/route_page';
 
 export default function ResetPasswordCodeScreen() {
   return (

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ResetPasswordEmailPage } from '@/pages/login/reset_password_email_page';
-import { ResetPasswordRoute } from '@/route';
-import { RouteScreen } from '@/route_page';
+import { ResetPasswordRoute } from '@/routing/route';
+import { RouteScreen } from '@/routing/route_page';
 
 export default function ResetPasswordEmailScreen() {
   return (

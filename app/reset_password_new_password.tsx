@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ResetPasswordNewPasswordPage } from '@/pages/login/reset_password_new_password_page';
-import { ResetPasswordNewPasswordRoute } from '@/route';
-import { RouteScreen } from '@/route_page';
+import { ResetPasswordNewPasswordRoute } from '@/routing/route';
+import { RouteScreen } from '@/routing/route_page';
 
 export default function ResetPasswordNewPasswordScreen() {
   return (

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { UserInfoPage } from '@/pages/user_info/user_info_page';
-import { UserInfoRoute } from '@/route';
-import { RouteScreen } from '@/route_page';
+import { UserInfoRoute } from '@/routing/route';
+import { RouteScreen } from '@/routing/route_page';
 
 export default function UserInfoScreen() {
   return (

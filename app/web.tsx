@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { Linking, View } from 'react-native';
 import { leavePage } from '@/pages/placeholders/placeholder_page';
 import { WebPage } from '@/pages/web_page/web_page';
-import { WebRoute } from '@/route';
-import { RouteScreen } from '@/route_page';
-import { isWebAddress, mayShowInApp } from '@/web_address_policy';
+import { WebRoute } from '@/routing/route';
+import { RouteScreen } from '@/routing/route_page';
+import { isWebAddress, mayShowInApp } from '@/routing/web_address_policy';
 
 /**
  * "/web" is also a deep link, so its address is outside input: only https addresses of the app's own hosts open in

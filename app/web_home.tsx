@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { HomeRoute } from '@/route';
+import { HomeRoute } from '@/routing/route';
 
 /** The web layout's home; the phone app shows its own home. */
 export default function WebHomeScreen() {

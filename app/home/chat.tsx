@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
-import { lazyPage } from '@/lazy_page';
-import { ChatRoute, requireCharacterIds } from '@/route';
-import { RouteScreen } from '@/route_page';
+import { lazyPage } from '@/routing/lazy_page';
+import { ChatRoute, requireCharacterIds } from '@/routing/route';
+import { RouteScreen } from '@/routing/route_page';
 
 const ChatPage = lazyPage('ChatPage', async () => (await import('@/pages/chat/chat_page')).ChatPage);
 

@@ -1,6 +1,6 @@
 import { UserInfoPage } from '@/pages/user_info/user_info_page';
-import { EditProfileRoute } from '@/route';
-import { RouteScreen } from '@/route_page';
+import { EditProfileRoute } from '@/routing/route';
+import { RouteScreen } from '@/routing/route_page';
 
 export default function EditProfileScreen() {
   return (

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { HomePage } from '@/pages/home/home_page';
-import { HomeRoute } from '@/route';
-import { RouteScreen } from '@/route_page';
+import { HomeRoute } from '@/routing/route';
+import { RouteScreen } from '@/routing/route_page';
 
 export default function HomeScreen() {
   return (

@@ -4,7 +4,7 @@ import { ApiService } from '@/network/api_service';
 import { selectedServerInfo } from '@/network/http_client';
 import { fakeRequestContext } from '@/network/testing/fake_request_context';
 import { RecordingServer } from '@/network/testing/recording_server';
-import { overrideSettings } from '@/settings';
+import { overrideSettings } from '@/config/settings';
 import { ProviderContainer } from '@/state';
 
 import { apiServiceProvider, requestContextProvider } from './api_service_provider';

@@ -1,7 +1,7 @@
 import { CreateChatRequest } from '@/network/model/request/chat_requests';
 import type { ChatResponse } from '@/network/model/response/chat_responses';
 import { defineRecord, field } from '@/network/model/record';
-import { ChatType } from '@/pages/chat/state/chat_type';
+import { ChatType } from '@/network/model/chat_type';
 import { family, futureProvider } from '@/state';
 
 import { apiServiceProvider } from './api_service_provider';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import { AppLocalizationsProvider, useAppLocalizations } from './localizations_context';
 
 // Reads the table both ways during its own render, as screens and the code they call do.

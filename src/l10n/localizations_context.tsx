@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import type { AppLocalizations } from './app_localizations';
 import { isSupported, languageCodeOf, lookupAppLocalizations } from './lookup_app_localizations';
 

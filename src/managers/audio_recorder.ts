@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a const and a type of the same name */
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import { defineEnum, type MemberOf } from '@/network/model/enumeration';
 import { fileNameOf, tempFiles, type TempFiles } from '@/platform/temp_files';
 import { ZorvyTextStyle } from '@/theme/text_styles';

@@ -11,7 +11,7 @@ import { platformAdapters } from '@/platform/adapters';
 import type { PlatformAnalytics, PlatformAnalyticsValue } from '@/platform/platform_analytics';
 import type { ProductAnalyticsClient } from '@/platform/product_analytics';
 import { platformAnalyticsProvider, productAnalyticsProvider } from '@/platform/providers';
-import { settings } from '@/settings';
+import { settings } from '@/config/settings';
 import type { ProviderContainer } from '@/state';
 import {
   LoginCompleted,

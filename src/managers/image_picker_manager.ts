@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { dialogAction, showMessageDialog } from '@/widgets/message_dialog';
 import type { ViewContext } from '@/widgets/view_context';

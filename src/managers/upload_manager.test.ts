@@ -4,7 +4,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { deflateSync, inflateSync } from 'node:zlib';
-import { overrideSettings } from '@/settings';
+import { overrideSettings } from '@/config/settings';
 import { setLocalFileReader } from '@/platform/file_reader';
 import { setUploadHttp, type UploadRequest } from '@/util/aws_s3_upload/upload_http';
 import { ImageUploadManager, UploadManager } from './upload_manager';

@@ -1,4 +1,4 @@
-import { settings } from '@/settings';
+import { settings } from '@/config/settings';
 import { hostOf } from '@/util/aws_s3_upload/address';
 import { debugLog } from '@/util/aws_s3_upload/debug_log';
 import { randomUuidV4 } from '@/util/aws_s3_upload/random_uuid';

@@ -8,7 +8,7 @@ import { setDeviceInfo } from '@/platform/device_info';
 import { SignInCancelledError } from '@/platform/identity_sign_in';
 import { LocalIdentitySignIn } from '@/platform/identity_sign_in_local';
 import { MemorySecureStore } from '@/platform/secure_store_memory';
-import { overrideSettings } from '@/settings';
+import { overrideSettings } from '@/config/settings';
 import { ApiError } from './api_error';
 import { ApiService } from './api_service';
 import { AuthManager, SessionPrefsKey } from './auth_manager';

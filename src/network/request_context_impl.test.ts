@@ -7,7 +7,7 @@ import { currentAppLanguage, currentChatLanguage, resetPreferenceMemory } from '
 import { setDeviceInfo } from '@/platform/device_info';
 import { setSecureStore } from '@/platform/secure_store';
 import { MemorySecureStore } from '@/platform/secure_store_memory';
-import { overrideSettings } from '@/settings';
+import { overrideSettings } from '@/config/settings';
 import { ProviderContainer } from '@/state';
 import { AuthManager } from './auth_manager';
 import { createHttpClient } from './http_client';

@@ -1,5 +1,5 @@
 import type { AnalyticEvent } from '@/managers/analytics_events';
-import { settings } from '@/settings';
+import { settings } from '@/config/settings';
 import type { ProviderContainer } from '@/state';
 
 /**

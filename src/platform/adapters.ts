@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { settings } from '@/settings';
+import { settings } from '@/config/settings';
 import { RecorderQueue } from './analytics_recorder_client';
 import type { AnonymousAuth } from './anonymous_auth';
 import { LocalAnonymousAuth } from './anonymous_auth_local';

@@ -1,5 +1,5 @@
 import type { AppleAuthorizationOptions, AppleCredential } from './identity_sign_in';
-import { settings, type AppSettings } from '@/settings';
+import { settings, type AppSettings } from '@/config/settings';
 import { SignInCancelledError, SignInUnavailableError } from './identity_sign_in_errors';
 
 const AUTHORIZE_URL = 'https://appleid.apple.com/auth/authorize';

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the Google client is loaded on first use, see below */
 import * as WebBrowser from 'expo-web-browser';
-import { settings } from '@/settings';
+import { settings } from '@/config/settings';
 import { isNodeRuntime } from '@/util/aws_s3_upload/node_runtime';
 import { randomUuidV4 } from '@/util/aws_s3_upload/random_uuid';
 import type { AppleAuthorizationOptions, GoogleIdentity, IdentityAccount, IdentitySignIn } from './identity_sign_in';

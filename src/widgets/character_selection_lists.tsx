@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import type { CharacterInfo } from '@/network/model/character_info';
 import { FilterSettings } from '@/network/model/filter_settings';
 import { useContainer, useNotifier, useWatch } from '@/state';

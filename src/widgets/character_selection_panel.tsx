@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import { CharacterState, type CharacterInfo } from '@/network/model/character_info';
 import { useContainer, useNotifier, useWatch, type AsyncNotifierProvider } from '@/state';
 import { AppImages } from './app_images';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { BackHandler, Linking, Platform, Text } from 'react-native';
-import { overrideSettings } from '@/settings';
+import { overrideSettings } from '@/config/settings';
 import { ApiError } from '@/network/api_error';
 import { AsyncValue } from '@/state';
 import { showError, showErrorDialog } from './error_dialog';

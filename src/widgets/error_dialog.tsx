@@ -1,4 +1,4 @@
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import type { AsyncValue } from '@/state';
 import { AlertDialog, DialogTextButton, openDialog } from './alert_dialog';
 import { uiMessage } from './ui_message';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { LocalizationManager } from '@/managers/localization_manager';
-import { settings } from '@/settings';
+import { LocalizationManager } from '@/l10n/localization_manager';
+import { settings } from '@/config/settings';
 
 /** The two addresses of a network: its app's link scheme (with its query key) and its public profile base. */
 export interface SocialNetwork {

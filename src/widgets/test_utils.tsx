@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsProvider } from '@/l10n/localizations_context';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import { ContainerScope, type Override, type ProviderContainer } from '@/state';
 import { OverlayHost, overlays } from './overlay_host';
 

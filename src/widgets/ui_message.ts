@@ -1,4 +1,4 @@
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import { ApiError } from '@/network/api_error';
 
 /** The server's message in a refusal body: a JSON object with a non-empty text "message". */

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
-import { LocalizationManager } from '@/managers/localization_manager';
-import { settings } from '@/settings';
+import { LocalizationManager } from '@/l10n/localization_manager';
+import { settings } from '@/config/settings';
 import { AlertDialog, DialogTextButton, openDialog } from './alert_dialog';
 import type { ViewContext } from './view_context';
 

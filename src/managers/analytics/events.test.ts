@@ -1,5 +1,5 @@
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import { CharacterInfo, CharacterStyle } from '@/network/model/character_info';
 import { ChatInfo } from '@/network/model/chat_info';
 import { MessageType } from '@/network/model/message_type';

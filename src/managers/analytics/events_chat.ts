@@ -1,4 +1,4 @@
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import type { MessageType } from '@/network/model/message_type';
 import {
   chatGroupEntries,

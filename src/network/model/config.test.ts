@@ -1,4 +1,4 @@
-import { overrideSettings } from '@/settings';
+import { overrideSettings } from '@/config/settings';
 
 import { AbTestInfo, AbTestName, Config, ServerInfo } from './config';
 import { productionServer } from './production_server';

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a const and a type of the same name */
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 
 import { defineEnum, type MemberOf } from './enumeration';
 import { RecordDecodeError } from './record';

@@ -1,4 +1,4 @@
-import type { ChatType } from '@/pages/chat/state/chat_type';
+import type { ChatType } from '@/network/model/chat_type';
 import { PlaceholderPage } from '@/pages/placeholders/placeholder_page';
 import type { DistinctSet } from '@/util/distinct_set';
 

@@ -2,16 +2,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { characterChatResponseFamily, characterChatResponseProvider } from '@/di/chat_response_provider';
 import { skipDailyReward } from '@/managers/daily_reward_manager';
-import { HomePageContent } from '@/pages/home/home_page_content';
-import { HomeRoute } from '@/route';
-import { routeNavigator } from '@/route_navigator';
+import { HomePageContent } from '@/routing/home_page_content';
+import { HomeRoute } from '@/routing/route';
+import { routeNavigator } from '@/routing/route_navigator';
 import { useContainer, useWatch } from '@/state';
 import { argb } from '@/theme/colors';
 import type { DistinctSet } from '@/util/distinct_set';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
 import { ChatPageContent } from './chat_page_content';
 import { ChatPageImages } from './chat_page_images';
-import { ChatType } from './state/chat_type';
+import { ChatType } from '@/network/model/chat_type';
 import { useSafeInsets } from './widgets/safe_insets';
 
 export interface ChatPageProps {

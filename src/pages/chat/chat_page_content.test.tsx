@@ -17,7 +17,7 @@ import { User } from '@/network/model/user';
 import { clipboardProvider } from '@/platform/clipboard';
 import { setLocalFileReader } from '@/platform/file_reader';
 import { hapticsProvider } from '@/platform/haptics';
-import { setRouteNavigator, type RouteNavigator } from '@/route_navigator';
+import { setRouteNavigator, type RouteNavigator } from '@/routing/route_navigator';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
 import { DistinctSet } from '@/util/distinct_set';
 import { overlays } from '@/widgets/overlay_host';
@@ -33,7 +33,7 @@ import {
 } from './chat_page_content';
 import { asyncGiftStateProvider } from './gifts/async_gift_state';
 import type { MessageState } from './state/chat_state';
-import { ChatType } from './state/chat_type';
+import { ChatType } from '@/network/model/chat_type';
 import {
   installPageTestServices,
   resetPageTestServices,

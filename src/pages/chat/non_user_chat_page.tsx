@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { characterChatResponseProvider } from '@/di/chat_response_provider';
 import { AccountType, type User } from '@/network/model/user';
-import { HomePageContent } from '@/pages/home/home_page_content';
-import { ChatRoute, HomeRoute } from '@/route';
+import { HomePageContent } from '@/routing/home_page_content';
+import { ChatRoute, HomeRoute } from '@/routing/route';
 import { useContainer, useObservable, useWatch } from '@/state';
 import { argb } from '@/theme/colors';
 import { useViewContext } from '@/widgets/view_context';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
-import { ChatType } from './state/chat_type';
+import { ChatType } from '@/network/model/chat_type';
 
 function goHome(): void {
   new HomeRoute({ initialPage: HomePageContent.home, isInitialUserSession: false }).go();

@@ -1,4 +1,4 @@
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import { LoginReward, RewardClaimStatus } from '@/network/model/response/account_responses';
 import { showPlaceholderDialog } from '@/pages/placeholders/placeholder_dialog';
 import type { ViewContext } from '@/widgets/view_context';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { AppLocalizationsProvider } from '@/l10n/localizations_context';
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import type { ApiService } from '@/network/api_service';
 import { CharacterGridItem } from '@/pages/characters/character_grid_item';
 import { CreateNewCharacter } from '@/pages/characters/create_new_character';

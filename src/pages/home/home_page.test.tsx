@@ -15,7 +15,7 @@ import { Observable, ProviderContainer } from '@/state';
 import { sessionPortProvider, type SessionPort } from '@/widgets/ports/session_port';
 import { clearOverlays, renderInApp } from '@/widgets/test_utils';
 import { HomePage } from './home_page';
-import { HomePageContent } from './home_page_content';
+import { HomePageContent } from '@/routing/home_page_content';
 import {
   homeNotificationsProvider,
   homeSessionProvider,
@@ -23,7 +23,7 @@ import {
   type HomeSession,
 } from './home_services';
 
-jest.mock('@/lazy_page', () => require('@/lazy_page_test_mock'));
+jest.mock('@/routing/lazy_page', () => require('@/routing/lazy_page_test_mock'));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.0', applicationId: 'com.zorvy.app' }));
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/bottom_sheet_test_mock').bottomSheetMock);
 

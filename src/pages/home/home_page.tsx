@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import { checkMinVersion } from '@/managers/min_version_check';
 import { popupQueueProvider } from '@/managers/popup_queue_manager';
 import { sharedPreferencesManager } from '@/managers/shared_preferences_manager';
@@ -13,7 +13,7 @@ import { CreditsBanner } from '@/widgets/credits_banner';
 import { showErrorDialog } from '@/widgets/error_dialog';
 import { useViewContext } from '@/widgets/view_context';
 import { HomeAppBarHeightContext } from './home_layout';
-import { HomePageContent, homePageTitle, homeTabs } from './home_page_content';
+import { HomePageContent, homePageTitle, homeTabs } from '@/routing/home_page_content';
 import { homeNotificationsProvider, homeSessionProvider } from './home_services';
 import { homeProvider } from './home_state';
 import { HOME_TAB_BAR_HEIGHT, HomeTabBar } from './home_tab_bar';

@@ -1,6 +1,6 @@
 import { defineRecord, field } from '@/network/model/record';
 import { Notifier, notifierProvider } from '@/state';
-import { HomePageContent } from './home_page_content';
+import { HomePageContent } from '@/routing/home_page_content';
 
 /** Which home page is shown. */
 export class HomeState extends defineRecord(

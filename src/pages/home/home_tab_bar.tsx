@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argb } from '@/theme/colors';
-import { homePageTitle, homeTabs, type HomePageContent } from './home_page_content';
+import { homePageTitle, homeTabs, type HomePageContent } from '@/routing/home_page_content';
 
 const icons: Readonly<Record<string, ImageSourcePropType>> = {
   'images/ic_home.png': require('../../../assets/images/ic_home.png') as ImageSourcePropType,

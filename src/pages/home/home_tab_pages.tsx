@@ -1,6 +1,6 @@
-import { lazyPage } from '@/lazy_page';
+import { lazyPage } from '@/routing/lazy_page';
 import { CharactersPage } from '@/pages/characters/characters_page_placeholder';
-import { HomePageContent } from './home_page_content';
+import { HomePageContent } from '@/routing/home_page_content';
 
 // The default tab is part of the start; the others load when first shown.
 const LiveShowFeedPage = lazyPage(

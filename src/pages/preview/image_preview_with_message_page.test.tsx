@@ -3,10 +3,10 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocalizationsProvider } from '@/l10n/localizations_context';
-import { ImagePreviewWithMessageRoute } from '@/route';
-import { clearPendingRouteResults, resetStartLocation } from '@/route_navigator';
+import { ImagePreviewWithMessageRoute } from '@/routing/route';
+import { clearPendingRouteResults, resetStartLocation } from '@/routing/route_navigator';
 import { ContainerScope, ProviderContainer } from '@/state';
-import { RouteScreen } from '@/route_page';
+import { RouteScreen } from '@/routing/route_page';
 import { ImagePreviewWithMessagePage, imageMimeTypeOf } from './image_preview_with_message_page';
 
 // expo-router names an ES-module-only package that the test preset does not transform; nothing here uses it.

@@ -2,7 +2,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { DoneButtonStyle, TextInputPanel } from '@/pages/chat/widgets/text_input_panel';
 import { useSafeInsets } from '@/pages/chat/widgets/safe_insets';
-import { usePopRoute } from '@/route_page';
+import { usePopRoute } from '@/routing/route_page';
 
 const closeIcon = require('../../../assets/images/ic_close.png');
 

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { GradientButton } from '@/widgets/gradient_button';
 import type { ViewContext } from '@/widgets/view_context';

@@ -1,5 +1,5 @@
 import { defineRecord, field, type Codec } from '@/network/model/record';
-import { ChatType } from '@/pages/chat/state/chat_type';
+import { ChatType } from '@/network/model/chat_type';
 import { asyncChatHistoryProvider } from '@/pages/chat_history/state/async_chat_history';
 import type { ChatHistoryItemState } from '@/pages/chat_history/state/chat_history_item_state';
 import { asyncRolePlayingHistoryProvider } from '@/pages/role_playing/state/async_role_playing_history';

@@ -1,6 +1,6 @@
 import { ChatHistoryItem, ChatInfo } from '@/network/model/chat_info';
 import { sampleChatHistoryItem } from '@/network/model/samples';
-import { ChatType } from '@/pages/chat/state/chat_type';
+import { ChatType } from '@/network/model/chat_type';
 import { AsyncChatHistory, asyncChatHistoryProvider } from '@/pages/chat_history/state/async_chat_history';
 import { ChatHistoryItemState } from '@/pages/chat_history/state/chat_history_item_state';
 import {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { isWebAddress, mayShowInApp } from '@/web_address_policy';
+import { isWebAddress, mayShowInApp } from '@/routing/web_address_policy';
 import type { PlainWebViewProps } from './plain_web_view';
 
 export type { PlainWebViewProps } from './plain_web_view';

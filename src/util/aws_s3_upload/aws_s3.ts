@@ -1,5 +1,5 @@
 import { localFileReader } from '@/platform/file_reader';
-import { settings } from '@/settings';
+import { settings } from '@/config/settings';
 import { ACL } from './acl';
 import { baseName } from './address';
 import { buildMultipartForm } from './multipart';

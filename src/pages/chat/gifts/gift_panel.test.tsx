@@ -10,7 +10,7 @@ import { rootViewContext } from '@/widgets/view_context';
 
 import { asyncChatStateProvider } from '../state/async_chat_state';
 import { feedChatMapping } from '../state/chat_key';
-import { ChatType } from '../state/chat_type';
+import { ChatType } from '@/network/model/chat_type';
 import { createHarness, type Harness } from '../state/testing/chat_harness';
 import { gate } from '../state/testing/scripted_backend';
 import { asyncGiftStateProvider } from './async_gift_state';

@@ -1,5 +1,5 @@
 import { authManagerProvider } from '@/di/auth_manager_provider';
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import { useContainer, useNotifier } from '@/state';
 import { DistinctSet } from '@/util/distinct_set';
 import type { OverlayHandle } from '@/widgets/overlay_host';
@@ -8,7 +8,7 @@ import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
 
 import { asyncChatStateProvider, type ChatStartModeLike } from '../state/async_chat_state';
 import { feedChatMapping } from '../state/chat_key';
-import type { ChatType } from '../state/chat_type';
+import type { ChatType } from '@/network/model/chat_type';
 import { GiftPanel } from './gift_panel';
 
 export interface GiftSheetOptions {

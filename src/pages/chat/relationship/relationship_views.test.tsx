@@ -14,7 +14,7 @@ import { rootViewContext } from '@/widgets/view_context';
 
 import { ChatExperience } from '../state/chat_experience';
 import { ChatState } from '../state/chat_state';
-import { ChatType } from '../state/chat_type';
+import { ChatType } from '@/network/model/chat_type';
 import { relationJson } from '../state/testing/chat_fixtures';
 import { createHarness, type Harness } from '../state/testing/chat_harness';
 import { showLevelUpGiftPopup } from './level_up_gift';

@@ -18,7 +18,7 @@ import { audioCacheFileName } from '@/widgets/audio_url_player_cache';
 import { asyncChatStateProvider, emptyStateMessage, isTooFewCredits } from './async_chat_state';
 import { feedChatMapping } from './chat_key';
 import type { ChatState } from './chat_state';
-import { ChatType } from './chat_type';
+import { ChatType } from '@/network/model/chat_type';
 import {
   asyncAnswerJson,
   chatJson,

@@ -41,7 +41,7 @@ import { chatGroupOfState, levelOf } from './chat_events';
 import { ChatExperience, experienceFromRelation } from './chat_experience';
 import { ChatKey, feedChatMapping } from './chat_key';
 import { ChatState, MessageState, MessageUnlockResult } from './chat_state';
-import { ChatType } from './chat_type';
+import { ChatType } from '@/network/model/chat_type';
 import { messageStateFromAnswer, messageStateFromHistory, messageStateFromSentCopy } from './message_mapping';
 import { updateLastSeenMessages } from './last_seen_messages';
 import { voiceMessageFilesProvider } from './voice_message_files';

@@ -2,7 +2,7 @@ import { ChatInfo } from '@/network/model/chat_info';
 import { DistinctSet } from '@/util/distinct_set';
 
 import { ChatKey, chatKeyOf, feedChatMapping } from './chat_key';
-import { ChatType } from './chat_type';
+import { ChatType } from '@/network/model/chat_type';
 import { chatJson, relationJson, rolePlayingJson } from './testing/chat_fixtures';
 
 afterEach(() => feedChatMapping.clear());

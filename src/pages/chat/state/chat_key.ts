@@ -3,7 +3,7 @@ import { defineRecord, field } from '@/network/model/record';
 import { StructuralMap } from '@/util/deep_equality';
 import { DistinctSet } from '@/util/distinct_set';
 
-import { ChatType } from './chat_type';
+import { ChatType } from '@/network/model/chat_type';
 import { idSetCodec } from './state_codecs';
 
 /**

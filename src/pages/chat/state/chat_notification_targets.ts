@@ -9,7 +9,7 @@ import { asyncRolePlayingHistoryProvider } from '@/pages/role_playing/state/asyn
 
 import { asyncChatStateFamily } from './async_chat_state';
 import { ChatKey, feedChatMapping } from './chat_key';
-import { ChatType } from './chat_type';
+import { ChatType } from '@/network/model/chat_type';
 
 /** The chat's holders as the notification listener reaches them: only when alive, never created. */
 export const chatNotificationTargets: Pick<

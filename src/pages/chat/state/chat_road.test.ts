@@ -17,7 +17,7 @@ import { asyncChatHistoryProvider } from '@/pages/chat_history/state/async_chat_
 
 import { asyncChatStateProvider } from './async_chat_state';
 import { chatNotificationTargets } from './chat_notification_targets';
-import { ChatType } from './chat_type';
+import { ChatType } from '@/network/model/chat_type';
 import { createHarness, type Harness } from './testing/chat_harness';
 
 jest.setTimeout(30_000);

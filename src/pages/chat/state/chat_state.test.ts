@@ -3,7 +3,7 @@ import { DistinctSet } from '@/util/distinct_set';
 
 import { ChatExperience } from './chat_experience';
 import { ChatState } from './chat_state';
-import { ChatType } from './chat_type';
+import { ChatType } from '@/network/model/chat_type';
 import { messageStateFromHistory } from './message_mapping';
 import { messageJson } from './testing/chat_fixtures';
 

@@ -6,7 +6,7 @@ import { RolePlayingInfo } from '@/network/model/role_playing';
 import { randomUuidV4 } from '@/util/aws_s3_upload/random_uuid';
 
 import { ChatExperience } from './chat_experience';
-import { ChatType } from './chat_type';
+import { ChatType } from '@/network/model/chat_type';
 import { dateTimeCodec, idSetCodec } from './state_codecs';
 
 const messageStateFields = {

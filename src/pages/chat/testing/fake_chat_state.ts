@@ -13,7 +13,7 @@ import { AsyncValue, Observable, type Override } from '@/state';
 import { AsyncChatState, asyncChatStateProvider } from '../state/async_chat_state';
 import type { ChatKey } from '../state/chat_key';
 import type { ChatState, MessageUnlockResult } from '../state/chat_state';
-import type { ChatType } from '../state/chat_type';
+import type { ChatType } from '@/network/model/chat_type';
 
 export type FakeCall = [operation: string, ...args: unknown[]];
 

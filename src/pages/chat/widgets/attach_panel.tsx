@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a const and a type of the same name */
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import { defineEnum, type MemberOf } from '@/network/model/enumeration';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { useSafeInsets } from './safe_insets';

@@ -6,7 +6,7 @@ import { setAudioCacheDependencies } from '@/widgets/audio_url_player_cache';
 import { clearOverlays, renderInApp } from '@/widgets/test_utils';
 import { asyncChatStateProvider } from '../state/async_chat_state';
 import { feedChatMapping } from '../state/chat_key';
-import { ChatType } from '../state/chat_type';
+import { ChatType } from '@/network/model/chat_type';
 import { MessageResponseAsync } from '@/network/model/response/chat_responses';
 import { asyncAnswerJson, chatJson, chatResponseJson, messageJson, userJson } from '../state/testing/chat_fixtures';
 import { createHarness, settle, type Harness } from '../state/testing/chat_harness';

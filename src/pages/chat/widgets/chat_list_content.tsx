@@ -18,7 +18,7 @@ import { uiMessage } from '@/widgets/ui_message';
 import { useViewContext } from '@/widgets/view_context';
 import { asyncChatStateProvider } from '../state/async_chat_state';
 import type { ChatState } from '../state/chat_state';
-import type { ChatType } from '../state/chat_type';
+import type { ChatType } from '@/network/model/chat_type';
 import { ChatBubble } from './chat_bubble';
 import type { BubbleAnchor } from './chat_bubble_content';
 import { ChatRowStates } from './chat_row_states';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import { provider } from '@/state';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { openDialog } from '@/widgets/alert_dialog';

@@ -8,7 +8,7 @@ import type { AnalyticEvent } from '@/managers/analytics_events';
 import { clearOverlays, renderInApp } from '@/widgets/test_utils';
 import { asyncChatStateProvider } from '../state/async_chat_state';
 import { feedChatMapping } from '../state/chat_key';
-import { ChatType } from '../state/chat_type';
+import { ChatType } from '@/network/model/chat_type';
 import { chatJson, chatResponseJson, messageJson, sendAnswerJson } from '../state/testing/chat_fixtures';
 import { createHarness, type Harness } from '../state/testing/chat_harness';
 import { ScriptedBackend } from '../state/testing/scripted_backend';

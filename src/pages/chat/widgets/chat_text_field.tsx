@@ -28,7 +28,7 @@ import { ZorvyTextStyle } from '@/theme/text_styles';
 import { overlays } from '@/widgets/overlay_host';
 import { useViewContext } from '@/widgets/view_context';
 import { asyncChatStateProvider } from '../state/async_chat_state';
-import type { ChatType } from '../state/chat_type';
+import type { ChatType } from '@/network/model/chat_type';
 import { ChatImages } from './chat_images';
 import { applyLengthLimit } from './grapheme_length';
 import { RecordingController, recordingTime, type RecordingView } from './recording_controller';

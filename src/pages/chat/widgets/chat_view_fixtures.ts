@@ -11,7 +11,7 @@ import { sampleCharacter } from '@/network/model/samples';
 import { DistinctSet } from '@/util/distinct_set';
 import { ChatExperience } from '../state/chat_experience';
 import { ChatState, MessageState } from '../state/chat_state';
-import { ChatType } from '../state/chat_type';
+import { ChatType } from '@/network/model/chat_type';
 
 let counter = 0;
 

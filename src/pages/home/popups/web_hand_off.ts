@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { apiServiceProvider } from '@/di/api_service_provider';
-import { settings } from '@/settings';
+import { settings } from '@/config/settings';
 import { provider } from '@/state';
 import type { ViewContext } from '@/widgets/view_context';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import type { ProviderContainer } from '@/state';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';

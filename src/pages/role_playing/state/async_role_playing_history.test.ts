@@ -1,5 +1,5 @@
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { LocalizationManager } from '@/managers/localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import { SharedPreferences } from '@/managers/shared_preferences';
 import { MessageOwnerType } from '@/network/model/message_type';
 import { MessageResponseAsync } from '@/network/model/response/chat_responses';

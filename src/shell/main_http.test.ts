@@ -1,5 +1,5 @@
 import { Observable } from '@/state';
-import { createSessionHttpClient } from './main_http';
+import { createSessionHttpClient } from '@/shell/main_http';
 import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
 import { RecordingServer } from '@/network/testing/recording_server';
 import type { RequestContext } from '@/network/request_context';

@@ -1,5 +1,5 @@
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { LocalizationManager } from './localization_manager';
+import { LocalizationManager } from '@/l10n/localization_manager';
 
 // Runs first in this file: nothing has stored a table yet.
 it('fails before any table was stored', () => {

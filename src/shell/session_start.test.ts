@@ -1,7 +1,7 @@
 import { GenderOrientation, User } from '@/network/model/user';
 import { sampleUser } from '@/network/model/samples';
 import { Observable } from '@/state';
-import { firstOrientation, startSession, type SessionStartAuth } from './session_start';
+import { firstOrientation, startSession, type SessionStartAuth } from '@/shell/session_start';
 
 const user = User.fromJson(sampleUser);
 

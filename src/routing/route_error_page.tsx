@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { markStartLocationTaken, routeNavigator } from './route_navigator';
+import { markStartLocationTaken, routeNavigator } from '@/routing/route_navigator';
 
 let leaving = false;
 

@@ -1,10 +1,10 @@
 import { ContentPreference } from '@/network/model/user';
-import { HomePageContent } from '@/pages/home/home_page_content';
-import { ChatType } from '@/pages/chat/state/chat_type';
+import { HomePageContent } from '@/routing/home_page_content';
+import { ChatType } from '@/network/model/chat_type';
 import { DistinctSet } from '@/util/distinct_set';
-import { routeNavigator } from './route_navigator';
+import { routeNavigator } from '@/routing/route_navigator';
 
-export { routeObserver, RouteObserver, type RouteAware } from './route_observer';
+export { routeObserver, RouteObserver, type RouteAware } from '@/routing/route_observer';
 
 /** Query and path parameters of a location as the router hands them over: one text, or all texts of a repeat. */
 export type RouteParams = Readonly<Record<string, string | readonly string[] | undefined>>;

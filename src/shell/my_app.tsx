@@ -8,7 +8,7 @@ import { crashReportingProvider } from '@/platform/providers';
 import { useContainer, useWatch, type ProviderContainer } from '@/state';
 import { fontFaceName } from '@/theme/fonts';
 import { OverlayHost } from '@/widgets/overlay_host';
-import { appSessionStartDeps, startSession } from './session_start';
+import { appSessionStartDeps, startSession } from '@/shell/session_start';
 
 /** The app's dark theme: font "Inter", primary and seed 0xFF521E99, background and surface 0xFF0F082B. */
 export const appTheme: Theme = {

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import type { AppSettings } from '../settings_env';
+import type { AppSettings } from '../../settings_env';
 
 export type { AppSettings };
 

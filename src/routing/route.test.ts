@@ -1,6 +1,6 @@
 import { ContentPreference } from '@/network/model/user';
-import { HomePageContent } from '@/pages/home/home_page_content';
-import { ChatType } from '@/pages/chat/state/chat_type';
+import { HomePageContent } from '@/routing/home_page_content';
+import { ChatType } from '@/network/model/chat_type';
 import { DistinctSet } from '@/util/distinct_set';
 import {
   AudioCallRoute,
@@ -32,8 +32,8 @@ import {
   WebHomeRouteWithName,
   WebRoute,
   type TypedRoute,
-} from './route';
-import { setRouteNavigator, type RouteNavigator } from './route_navigator';
+} from '@/routing/route';
+import { setRouteNavigator, type RouteNavigator } from '@/routing/route_navigator';
 
 // expo-router names an ES-module-only package that the test preset does not transform; nothing here uses it.
 jest.mock('standard-navigation', () => ({}));

@@ -1,4 +1,4 @@
-import { settings } from '@/settings';
+import { settings } from '@/config/settings';
 
 interface Origin {
   readonly protocol: string;

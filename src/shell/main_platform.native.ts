@@ -1,4 +1,4 @@
-import { settings } from '@/settings';
+import { settings } from '@/config/settings';
 
 /**
  * The Android options of the Firebase platform, all from the build's settings. When the native project carries its

@@ -1,4 +1,4 @@
-import { RouteObserver } from './route_observer';
+import { RouteObserver } from '@/routing/route_observer';
 
 it('tells the pages of a route when it is covered and shown again, once per change', () => {
   const observer = new RouteObserver();

@@ -12,9 +12,9 @@ import { localeProvider } from '@/network/model/locale';
 import { setDeviceInfo } from '@/platform/device_info';
 import { LocalCrashReporting } from '@/platform/crash_reporting_local';
 import { ProviderContainer } from '@/state';
-import { LicenseRegistry } from './licenses';
-import { main, type StartupPorts } from './main';
-import type { ErrorHooks } from './main_errors';
+import { LicenseRegistry } from '@/shell/licenses';
+import { main, type StartupPorts } from '@/shell/main';
+import type { ErrorHooks } from '@/shell/main_errors';
 
 function memoryBackend(map: Map<string, string>): PreferencesBackend {
   return {

@@ -11,16 +11,16 @@ import { Config } from '@/network/model/config';
 import type { User } from '@/network/model/user';
 import { ContainerScope, Observable, ProviderContainer } from '@/state';
 import { sessionPortProvider, type SessionPort } from '@/widgets/ports/session_port';
-import { settings, overrideSettings } from '@/settings';
-import { ChatType } from '@/pages/chat/state/chat_type';
-import { ChatRoute, ImagePreviewWithMessageRoute, LoginFlowRoute, WebRoute } from './route';
-import { resetRouteErrorPage } from './route_error_page';
-import { clearPendingRouteResults, resetStartLocation, routeNavigator } from './route_navigator';
-import { RouteScreen, usePopRoute, useRouteAware } from './route_page';
+import { settings, overrideSettings } from '@/config/settings';
+import { ChatType } from '@/network/model/chat_type';
+import { ChatRoute, ImagePreviewWithMessageRoute, LoginFlowRoute, WebRoute } from '@/routing/route';
+import { resetRouteErrorPage } from '@/routing/route_error_page';
+import { clearPendingRouteResults, resetStartLocation, routeNavigator } from '@/routing/route_navigator';
+import { RouteScreen, usePopRoute, useRouteAware } from '@/routing/route_page';
 
 // expo-router names an ES-module-only package that the test preset does not transform; nothing here uses it.
 jest.mock('standard-navigation', () => ({}));
-jest.mock('@/lazy_page', () => require('@/lazy_page_test_mock'));
+jest.mock('@/routing/lazy_page', () => require('@/routing/lazy_page_test_mock'));
 // The chat feature's page behind "/c/" is not under test here.
 jest.mock('@/pages/chat/non_user_chat_page', () => {
   const { Text } = jest.requireActual('react-native');
@@ -114,18 +114,18 @@ function AwareHome() {
 
 const files = () => ({
   _layout: RootLayout,
-  index: require('../app/index').default,
-  onboardingVideo: require('../app/onboardingVideo').default,
-  loginFlow: require('../app/loginFlow').default,
-  funnelLogin: require('../app/funnelLogin').default,
-  web_home: require('../app/web_home').default,
-  web: require('../app/web').default,
-  'c/[name]': require('../app/c/[name]').default,
-  'home/_layout': require('../app/home/_layout'),
+  index: require('../../app/index').default,
+  onboardingVideo: require('../../app/onboardingVideo').default,
+  loginFlow: require('../../app/loginFlow').default,
+  funnelLogin: require('../../app/funnelLogin').default,
+  web_home: require('../../app/web_home').default,
+  web: require('../../app/web').default,
+  'c/[name]': require('../../app/c/[name]').default,
+  'home/_layout': require('../../app/home/_layout'),
   'home/index': HomeStandIn,
-  'home/chat': require('../app/home/chat').default,
+  'home/chat': require('../../app/home/chat').default,
   image_preview_with_message: CaptionScreen,
-  '+not-found': require('../app/+not-found').default,
+  '+not-found': require('../../app/+not-found').default,
 });
 
 interface StateNode {

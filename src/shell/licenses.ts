@@ -25,5 +25,5 @@ export class LicenseRegistry {
 /** The bundled fonts' licence, "fonts/OFL.txt"; its text loads only when the list is shown. */
 export const fontLicense: LicenseEntry = Object.freeze({
   packages: Object.freeze(['google_fonts']),
-  text: async () => (await import('./licenses_font_text')).fontLicenseText,
+  text: async () => (await import('@/shell/licenses_font_text')).fontLicenseText,
 });

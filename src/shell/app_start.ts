@@ -1,5 +1,5 @@
-import { appStartupPorts, installAppServices } from './app_services';
-import { main, type StartedApp } from './main';
+import { appStartupPorts, installAppServices } from '@/shell/app_services';
+import { main, type StartedApp } from '@/shell/main';
 
 let started: Promise<StartedApp> | null = null;
 

@@ -1,4 +1,4 @@
-import { isWebAddress, mayShowInApp, ownWebOrigins } from './web_address_policy';
+import { isWebAddress, mayShowInApp, ownWebOrigins } from '@/routing/web_address_policy';
 
 const own = ownWebOrigins({ webSiteUrl: 'https://zorvy.example/', webAppUrl: 'https://app.zorvy.example/web' });
 const local = ownWebOrigins({ webSiteUrl: 'http://127.0.0.1:8787/site/', webAppUrl: 'http://127.0.0.1:8787/web/' });

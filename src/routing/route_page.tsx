@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from 'expo-router';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { RouteErrorPage } from './route_error_page';
-import { claimRouteResult, markStartLocationTaken, routeNavigator, type RouteResultSlot } from './route_navigator';
-import { routeObserver, type RouteAware } from './route_observer';
-import type { RouteParams } from './route';
+import { RouteErrorPage } from '@/routing/route_error_page';
+import { claimRouteResult, markStartLocationTaken, routeNavigator, type RouteResultSlot } from '@/routing/route_navigator';
+import { routeObserver, type RouteAware } from '@/routing/route_observer';
+import type { RouteParams } from '@/routing/route';
 
-export { isStartLocation, resetStartLocation } from './route_navigator';
+export { isStartLocation, resetStartLocation } from '@/routing/route_navigator';
 
 interface RouteFrameValue {
   readonly routeKey: string;

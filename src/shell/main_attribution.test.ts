@@ -2,7 +2,7 @@ import type { AnalyticEvent } from '@/managers/analytics_events';
 import { LocalAttributionSdk } from '@/platform/attribution_local';
 import type { DeepLinkResult } from '@/platform/attribution';
 import { Observable } from '@/state';
-import { handleAppsflyerDeepLink, initAttribution } from './main_attribution';
+import { handleAppsflyerDeepLink, initAttribution } from '@/shell/main_attribution';
 
 describe('funnel token from an attribution deep link', () => {
   it.each<[string, unknown, string | null]>([

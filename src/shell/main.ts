@@ -6,8 +6,8 @@ import { appLanguageToLocale } from '@/network/model/language';
 import { localeProvider } from '@/network/model/locale';
 import type { CrashReporting } from '@/platform/crash_reporting';
 import type { ProviderContainer } from '@/state';
-import { fontLicense, type LicenseEntry } from './licenses';
-import { routeErrorsToCrashReporting, type ErrorHooks } from './main_errors';
+import { fontLicense, type LicenseEntry } from '@/shell/licenses';
+import { routeErrorsToCrashReporting, type ErrorHooks } from '@/shell/main_errors';
 
 /** Every device and vendor service start-up touches; `appStartupPorts()` gives the app's, tests hand in fakes. */
 export interface StartupPorts {
