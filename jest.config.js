@@ -24,6 +24,7 @@ const esmPackages = [
   '@aws-crypto/.*',
   '@aws-sdk/.*',
   'date-fns',
+  'standard-navigation',
 ];
 
 /** @type {import('jest').Config} */

@@ -5,7 +5,7 @@ type Page = () => React.JSX.Element;
 const ChatBubblesGallery: Page | null =
   __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/pages/gallery/chat_bubbles_gallery').ChatBubblesGallery as Page)
+      (require('@/pages/chat/gallery/chat_bubbles_gallery').ChatBubblesGallery as Page)
     : null;
 
 export default function ChatGalleryRoute() {

@@ -12,7 +12,7 @@ import { installSessionHooks } from '@/network/session_hooks';
 import { sessionToken } from '@/network/session_token';
 import { registerChatNotificationTargets } from '@/pages/chat/state/chat_notification_targets';
 import { ChatType } from '@/network/model/chat_type';
-import { chatListSessionHooks } from '@/pages/chat_history/state/chat_list_session_hooks';
+import { chatListSessionHooks } from '@/pages/chat_lists/state/chat_list_session_hooks';
 import { WebHomePageContent, webHomeProvider } from '@/pages/web/web_home';
 import { installPlatformAdapters, platformAdapters } from '@/platform/adapters';
 import { attributionSdk } from '@/platform/attribution';

@@ -1,9 +1,8 @@
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { NotificationManager } from '@/managers/notification_manager';
-import type { GenderOrientation, User } from '@/network/model/user';
-import { GenderOrientation as Orientation } from '@/network/model/user';
-import { asyncRolePlayingHistoryProvider } from '@/pages/role_playing/state/async_role_playing_history';
+import { type GenderOrientation, type User, GenderOrientation as Orientation } from '@/network/model/user';
+import { asyncRolePlayingHistoryProvider } from '@/pages/chat_lists/state/async_role_playing_history';
 import { family, futureProvider, provider, type Observable, type ProviderContainer } from '@/state';
 
 /**

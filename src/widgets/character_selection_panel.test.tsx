@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text } from 'react-native';
-import type { CharacterInfo } from '@/network/model/character_info';
-import { CharacterState } from '@/network/model/character_info';
+import { type CharacterInfo, CharacterState } from '@/network/model/character_info';
 import { FilterSettings } from '@/network/model/filter_settings';
 import { AsyncNotifier, asyncNotifierProvider, AsyncValue, type ProviderContainer } from '@/state';
 import { initialScrollHeader, scrollHeaderAtEdge, scrollHeaderOnUpdate } from './character_selection_lists';

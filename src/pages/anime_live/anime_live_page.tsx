@@ -1,4 +1,4 @@
-import { PlaceholderTab } from '@/pages/placeholders/placeholder_tab';
+import { PlaceholderTab } from '@/pages/placeholders';
 
 /** The anime-live tab until the anime-live feature lands. */
 export function AnimeLivePage() {

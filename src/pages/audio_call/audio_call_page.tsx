@@ -1,5 +1,5 @@
 import type { ChatType } from '@/network/model/chat_type';
-import { PlaceholderPage } from '@/pages/placeholders/placeholder_page';
+import { PlaceholderPage } from '@/pages/placeholders';
 import type { DistinctSet } from '@/util/distinct_set';
 
 export interface AudioCallPageProps {

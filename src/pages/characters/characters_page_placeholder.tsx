@@ -1,4 +1,4 @@
-import { PlaceholderTab } from '@/pages/placeholders/placeholder_tab';
+import { PlaceholderTab } from '@/pages/placeholders';
 
 /** The characters tab until the discovery feature lands. */
 export function CharactersPage() {

@@ -14,7 +14,7 @@ import {
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { PreviewSource, RelationshipStatusSeen } from '@/managers/analytics/events';
-import { showImagePreview } from '@/pages/preview/show_preview';
+import { showImagePreview } from '@/pages/preview';
 import { useObservable, useWatch } from '@/state';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
@@ -26,7 +26,7 @@ import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
 import { ChatPageImages } from './chat_page_images';
 import { showMemoryPanel } from './memories/memory_panel';
 import { RelationshipDetails } from './relationship/relationship_details';
-import { sendChatEvent } from './state/chat_analytics';
+import { sendChatEvent } from '@/pages/chat_lists';
 import type { ChatExperience } from './state/chat_experience';
 import type { ChatState } from './state/chat_state';
 

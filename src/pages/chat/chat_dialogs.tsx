@@ -17,7 +17,7 @@ import { GradientButton, GradientButtonAppearance } from '@/widgets/gradient_but
 import type { OverlayHandle } from '@/widgets/overlay_host';
 import type { ViewContext } from '@/widgets/view_context';
 import { ChatPageImages } from './chat_page_images';
-import { sendChatEvent } from './state/chat_analytics';
+import { sendChatEvent } from '@/pages/chat_lists';
 
 /** What the dialogs need to know about the chat page that opens them. */
 export interface ChatPageContext extends ViewContext {

@@ -59,7 +59,7 @@ import { MessageHighlightOverlay, type HighlightPosition } from './message_actio
 import { showLevelUpGiftPopup } from './relationship/level_up_gift';
 import { showNewRelationshipStatusBottomSheet } from './relationship/new_relationship_status_panel';
 import { asyncChatStateProvider, isTooFewCredits } from './state/async_chat_state';
-import { sendChatEvent } from './state/chat_analytics';
+import { sendChatEvent } from '@/pages/chat_lists';
 import type { ChatState, MessageState } from './state/chat_state';
 import type { ChatType } from '@/network/model/chat_type';
 import { AskPhotoPanel } from './widgets/ask_photo_panel';

@@ -8,7 +8,7 @@ import { argb } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { CachedImage } from '@/widgets/cached_image';
 import { Circular } from '@/widgets/circular';
-import { sendChatEvent } from './state/chat_analytics';
+import { sendChatEvent } from '@/pages/chat_lists';
 
 export interface ChatStartContentProps {
   chatUuid: string;

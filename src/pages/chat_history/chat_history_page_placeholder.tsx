@@ -1,4 +1,4 @@
-import { PlaceholderTab } from '@/pages/placeholders/placeholder_tab';
+import { PlaceholderTab } from '@/pages/placeholders';
 
 /** The chats tab until the chat-history page lands. */
 export function ChatHistoryPage() {

@@ -1,5 +1,5 @@
 import type { ContentPreference } from '@/network/model/user';
-import { PlaceholderPage } from '@/pages/placeholders/placeholder_page';
+import { PlaceholderPage } from '@/pages/placeholders';
 
 /** The create-character flow until the creation feature lands. */
 export function CreateCharacterPage(_props: { readonly preference: ContentPreference }) {

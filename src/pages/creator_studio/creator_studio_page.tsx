@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/pages/placeholders/placeholder_page';
+import { PlaceholderPage } from '@/pages/placeholders';
 
 /** One character's creator studio until the studio feature lands. */
 export function CreatorStudioPage(_props: { readonly characterId: number }) {

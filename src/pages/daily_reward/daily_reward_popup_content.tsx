@@ -1,6 +1,6 @@
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { LoginReward, RewardClaimStatus } from '@/network/model/response/account_responses';
-import { showPlaceholderDialog } from '@/pages/placeholders/placeholder_dialog';
+import { showPlaceholderDialog } from '@/pages/placeholders';
 import type { ViewContext } from '@/widgets/view_context';
 
 /**

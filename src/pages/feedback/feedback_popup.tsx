@@ -1,5 +1,5 @@
 import { LocalizationManager } from '@/l10n/localization_manager';
-import { showPlaceholderDialog } from '@/pages/placeholders/placeholder_dialog';
+import { showPlaceholderDialog } from '@/pages/placeholders';
 import type { ViewContext } from '@/widgets/view_context';
 
 /**

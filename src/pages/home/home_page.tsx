@@ -12,7 +12,7 @@ import { SecondaryTextStyle } from '@/theme/text_styles';
 import { CreditsBanner } from '@/widgets/credits_banner';
 import { showErrorDialog } from '@/widgets/error_dialog';
 import { useViewContext } from '@/widgets/view_context';
-import { HomeAppBarHeightContext } from './home_layout';
+import { HomeAppBarHeightContext } from '@/widgets/home_layout';
 import { HomePageContent, homePageTitle, homeTabs } from '@/routing/home_page_content';
 import { homeNotificationsProvider, homeSessionProvider } from './home_services';
 import { homeProvider } from './home_state';

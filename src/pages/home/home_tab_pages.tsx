@@ -1,25 +1,12 @@
-import { lazyPage } from '@/routing/lazy_page';
-import { CharactersPage } from '@/pages/characters/characters_page_placeholder';
+import { AnimeLivePage } from '@/pages/anime_live';
+import { CharactersPage } from '@/pages/characters';
+import { ChatHistoryPage } from '@/pages/chat_history';
+import { LiveShowFeedPage } from '@/pages/live_show';
+import { ProfilePage } from '@/pages/profile';
+import { RolePlayingPage } from '@/pages/role_playing';
 import { HomePageContent } from '@/routing/home_page_content';
 
-// The default tab is part of the start; the others load when first shown.
-const LiveShowFeedPage = lazyPage(
-  'LiveShowFeedPage',
-  async () => (await import('@/pages/live_show/live_show_feed_page')).LiveShowFeedPage,
-);
-const AnimeLivePage = lazyPage(
-  'AnimeLivePage',
-  async () => (await import('@/pages/anime_live/anime_live_page')).AnimeLivePage,
-);
-const RolePlayingPage = lazyPage(
-  'RolePlayingPage',
-  async () => (await import('@/pages/role_playing/role_playing_page_placeholder')).RolePlayingPage,
-);
-const ChatHistoryPage = lazyPage(
-  'ChatHistoryPage',
-  async () => (await import('@/pages/chat_history/chat_history_page_placeholder')).ChatHistoryPage,
-);
-const ProfilePage = lazyPage('ProfilePage', async () => (await import('@/pages/profile/profile_page')).ProfilePage);
+// The default tab is part of the start; each other tab's page loads when first shown (its feature's entry is lazy).
 
 /** The page of one home tab; a new one whenever the tab changes, so leaving a tab disposes its page. */
 export function HomeTabPage({ page }: { page: HomePageContent }) {

@@ -1,4 +1,4 @@
-import { PlaceholderTab } from '@/pages/placeholders/placeholder_tab';
+import { PlaceholderTab } from '@/pages/placeholders';
 
 /** The live-show feed (the home screen's liveshow page) until the live-show feature lands. */
 export function LiveShowFeedPage() {

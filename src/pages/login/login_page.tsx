@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/pages/placeholders/placeholder_page';
+import { PlaceholderPage } from '@/pages/placeholders';
 
 /** E-mail sign-in until the account feature lands; `hidePlatformLogin` leaves out Google and Apple. */
 export function LoginPage(_props: { readonly hidePlatformLogin: boolean }) {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/pages/placeholders/placeholder_page';
+import { PlaceholderPage } from '@/pages/placeholders';
 
 /** The password reset's code step until the account feature lands. */
 export function ResetPasswordCodePage(_props: { readonly email: string; readonly hidePlatformLogin: boolean }) {

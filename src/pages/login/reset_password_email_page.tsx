@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/pages/placeholders/placeholder_page';
+import { PlaceholderPage } from '@/pages/placeholders';
 
 /** The password reset's e-mail step until the account feature lands. */
 export function ResetPasswordEmailPage(_props: { readonly hidePlatformLogin: boolean }) {

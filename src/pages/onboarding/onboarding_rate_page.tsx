@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/pages/placeholders/placeholder_page';
+import { PlaceholderPage } from '@/pages/placeholders';
 
 /** The rating step at the end of onboarding until the onboarding feature lands. */
 export function OnboardingRatePage() {

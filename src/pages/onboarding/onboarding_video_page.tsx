@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/pages/placeholders/placeholder_page';
+import { PlaceholderPage } from '@/pages/placeholders';
 
 export interface OnboardingVideoPageProps {
   /** Opened as the login flow (after a logout, from the profile) rather than at a first start. */

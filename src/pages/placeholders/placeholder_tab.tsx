@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ZorvyTextStyle } from '@/theme/text_styles';
-import { useHomeAppBarHeight } from '@/pages/home/home_layout';
+import { useHomeAppBarHeight } from '@/widgets/home_layout';
 
 /** A home tab whose feature arrives with a later build: an empty page below the home screen's bar. */
 export function PlaceholderTab({ testID, label }: { testID: string; label: string }) {

@@ -1,4 +1,4 @@
-import { PlaceholderTab } from '@/pages/placeholders/placeholder_tab';
+import { PlaceholderTab } from '@/pages/placeholders';
 
 /** The role-play tab until the role-play pages land. */
 export function RolePlayingPage() {

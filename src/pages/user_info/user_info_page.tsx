@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/pages/placeholders/placeholder_page';
+import { PlaceholderPage } from '@/pages/placeholders';
 
 export interface UserInfoPageProps {
   /** Editing from the profile rather than the onboarding step. */

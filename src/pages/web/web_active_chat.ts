@@ -1,9 +1,6 @@
 import { defineRecord, field, type Codec } from '@/network/model/record';
 import { ChatType } from '@/network/model/chat_type';
-import { asyncChatHistoryProvider } from '@/pages/chat_history/state/async_chat_history';
-import type { ChatHistoryItemState } from '@/pages/chat_history/state/chat_history_item_state';
-import { asyncRolePlayingHistoryProvider } from '@/pages/role_playing/state/async_role_playing_history';
-import type { RolePlayingHistoryItemState } from '@/pages/role_playing/state/role_playing_history_item_state';
+import { asyncChatHistoryProvider, type ChatHistoryItemState, asyncRolePlayingHistoryProvider, type RolePlayingHistoryItemState } from '@/pages/chat_lists';
 import { Notifier, notifierProvider, type AsyncValue } from '@/state';
 import { DistinctSet } from '@/util/distinct_set';
 

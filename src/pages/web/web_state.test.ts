@@ -1,13 +1,10 @@
 import { ChatHistoryItem, ChatInfo } from '@/network/model/chat_info';
 import { sampleChatHistoryItem } from '@/network/model/samples';
 import { ChatType } from '@/network/model/chat_type';
-import { AsyncChatHistory, asyncChatHistoryProvider } from '@/pages/chat_history/state/async_chat_history';
-import { ChatHistoryItemState } from '@/pages/chat_history/state/chat_history_item_state';
-import {
-  AsyncRolePlayingHistory,
-  asyncRolePlayingHistoryProvider,
-} from '@/pages/role_playing/state/async_role_playing_history';
-import { RolePlayingHistoryItemState } from '@/pages/role_playing/state/role_playing_history_item_state';
+import { AsyncChatHistory, asyncChatHistoryProvider } from '@/pages/chat_lists/state/async_chat_history';
+import { ChatHistoryItemState } from '@/pages/chat_lists/state/chat_history_item_state';
+import { AsyncRolePlayingHistory, asyncRolePlayingHistoryProvider } from '@/pages/chat_lists/state/async_role_playing_history';
+import { RolePlayingHistoryItemState } from '@/pages/chat_lists/state/role_playing_history_item_state';
 import { AsyncValue, ProviderContainer } from '@/state';
 import { DistinctSet } from '@/util/distinct_set';
 import { character } from '@/widgets/test_fixtures';

@@ -10,7 +10,7 @@ import { PhotoOption } from '@/network/model/config';
 import { GiftInfo } from '@/network/model/gift_info';
 import { MessageOwnerType, MessageType } from '@/network/model/message_type';
 import { MessageResponseAsync } from '@/network/model/response/chat_responses';
-import { asyncChatHistoryProvider } from '@/pages/chat_history/state/async_chat_history';
+import { asyncChatHistoryProvider } from '@/pages/chat_lists/state/async_chat_history';
 import type { AsyncValue } from '@/state';
 import { DistinctSet } from '@/util/distinct_set';
 import { audioCacheFileName } from '@/widgets/audio_url_player_cache';

@@ -29,22 +29,18 @@ import type { GiftInfo } from '@/network/model/gift_info';
 import { MessageOwnerType, MessageType } from '@/network/model/message_type';
 import { MessageRequest, MessageUnlockRequest } from '@/network/model/request/chat_requests';
 import { ChatResponse, type MessageResponse, type MessageResponseAsync } from '@/network/model/response/chat_responses';
-import { asyncChatHistoryProvider } from '@/pages/chat_history/state/async_chat_history';
-import { asyncRolePlayingHistoryProvider } from '@/pages/role_playing/state/async_role_playing_history';
+import { asyncChatHistoryProvider, asyncRolePlayingHistoryProvider, sendChatEvent, updateLastSeenMessages, voiceMessageFilesProvider } from '@/pages/chat_lists';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family } from '@/state';
 import { randomUuidV4 } from '@/util/aws_s3_upload/random_uuid';
 import { DistinctSet } from '@/util/distinct_set';
 import { getAudioMessageCachePath } from '@/widgets/audio_url_player_cache';
 
-import { sendChatEvent } from './chat_analytics';
 import { chatGroupOfState, levelOf } from './chat_events';
 import { ChatExperience, experienceFromRelation } from './chat_experience';
 import { ChatKey, feedChatMapping } from './chat_key';
 import { ChatState, MessageState, MessageUnlockResult } from './chat_state';
 import { ChatType } from '@/network/model/chat_type';
 import { messageStateFromAnswer, messageStateFromHistory, messageStateFromSentCopy } from './message_mapping';
-import { updateLastSeenMessages } from './last_seen_messages';
-import { voiceMessageFilesProvider } from './voice_message_files';
 import { voiceUploadProvider } from './voice_upload';
 
 /** How a chat was started, as the sends take it. */

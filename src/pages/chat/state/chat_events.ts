@@ -1,6 +1,4 @@
-import { chatGroup, RolePlayingEnded, type ChatGroup, type LevelGroup } from '@/managers/analytics/events';
-import type { RolePlayingInfo } from '@/network/model/role_playing';
-import type { RolePlayingHistoryItemState } from '@/pages/role_playing/state/role_playing_history_item_state';
+import { chatGroup, type ChatGroup, type LevelGroup } from '@/managers/analytics/events';
 
 import type { ChatState } from './chat_state';
 
@@ -15,24 +13,4 @@ export function chatGroupOfState(state: ChatState): ChatGroup {
 
 export function levelOf(state: ChatState): LevelGroup {
   return { chatXp: state.chatExperience.xp, chatLevel: state.chatExperience.level };
-}
-
-/**
- * The end of a role play deleted from the list; none when its scenario name needs the localised texts and they
- * are not there yet (the deletion goes on without the event).
- */
-export function rolePlayingEndedEvent(
-  row: RolePlayingHistoryItemState,
-  rolePlaying: RolePlayingInfo | null,
-): RolePlayingEnded | null {
-  try {
-    return new RolePlayingEnded({
-      chat: chatGroup(row.chat.uuid, row.characters),
-      scenarioName: row.scenario?.name ?? null,
-      rolePlayingId: rolePlaying?.id ?? null,
-      scenarioId: row.scenario?.id ?? null,
-    });
-  } catch {
-    return null;
-  }
 }

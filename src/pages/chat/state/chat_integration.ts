@@ -1,5 +1,5 @@
 import { installSessionHooks } from '@/network/session_hooks';
-import { chatListSessionHooks } from '@/pages/chat_history/state/chat_list_session_hooks';
+import { chatListSessionHooks } from '@/pages/chat_lists';
 
 import { registerChatNotificationTargets } from './chat_notification_targets';
 

@@ -4,8 +4,7 @@ import {
   type ChatHolderKey,
   type NotificationTargets,
 } from '@/managers/notification_targets';
-import { asyncChatHistoryProvider } from '@/pages/chat_history/state/async_chat_history';
-import { asyncRolePlayingHistoryProvider } from '@/pages/role_playing/state/async_role_playing_history';
+import { asyncChatHistoryProvider, asyncRolePlayingHistoryProvider } from '@/pages/chat_lists';
 
 import { asyncChatStateFamily } from './async_chat_state';
 import { ChatKey, feedChatMapping } from './chat_key';

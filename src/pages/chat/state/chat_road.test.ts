@@ -13,7 +13,7 @@ import { LocalNotificationCollection, type SocketLike } from '@/platform/notific
 import { notificationCollectionProvider } from '@/platform/providers';
 import { eventually, registerGuest, requestJson } from '@/platform/testing/local_backend_http';
 
-import { asyncChatHistoryProvider } from '@/pages/chat_history/state/async_chat_history';
+import { asyncChatHistoryProvider } from '@/pages/chat_lists/state/async_chat_history';
 
 import { asyncChatStateProvider } from './async_chat_state';
 import { chatNotificationTargets } from './chat_notification_targets';

@@ -2,9 +2,8 @@
 // publishes what a test hands it.
 import type { ChatStartMode, UserImageSource } from '@/managers/analytics/events';
 import type { AuthManager } from '@/network/auth_manager';
-import { Config } from '@/network/model/config';
+import { Config, type PhotoOption } from '@/network/model/config';
 import type { ChatLevelReward, FlirtStageInfo } from '@/network/model/level';
-import type { PhotoOption } from '@/network/model/config';
 import type { GiftInfo } from '@/network/model/gift_info';
 import type { MessageType } from '@/network/model/message_type';
 import type { User } from '@/network/model/user';

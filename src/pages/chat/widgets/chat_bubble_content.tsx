@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensi
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { PreviewSource } from '@/managers/analytics/events';
 import { MessageOwnerType, MessageType } from '@/network/model/message_type';
-import { showImagePreview, showVideoPreview } from '@/pages/preview/show_preview';
+import { showImagePreview, showVideoPreview } from '@/pages/preview';
 import { useContainer } from '@/state';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';

@@ -24,8 +24,8 @@ import { MemorySecureStore } from '@/platform/secure_store_memory';
 import { nodeTempFiles } from '@/platform/temp_files_node';
 import { Observable, ProviderContainer, type Override } from '@/state';
 
-import { lastSeenMessagesWritten } from '../last_seen_messages';
-import { voiceMessageFilesProvider } from '../voice_message_files';
+import { lastSeenMessagesWritten } from '@/pages/chat_lists/state/last_seen_messages';
+import { voiceMessageFilesProvider } from '@/pages/chat_lists/state/voice_message_files';
 import { voiceUploadProvider, type VoiceUpload } from '../voice_upload';
 import { userJson } from './chat_fixtures';
 

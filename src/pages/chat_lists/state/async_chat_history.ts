@@ -2,12 +2,12 @@ import { AllChatsDeleted, ChatDeleted, chatGroupOf } from '@/managers/analytics/
 import type { ChatHistoryItem, ChatInfo } from '@/network/model/chat_info';
 import { MessageOwnerType } from '@/network/model/message_type';
 import type { MessageResponseAsync } from '@/network/model/response/chat_responses';
-import { sendChatEvent } from '@/pages/chat/state/chat_analytics';
-import { asyncRolePlayingHistoryProvider } from '@/pages/role_playing/state/async_role_playing_history';
+import { sendChatEvent } from '@/pages/chat_lists/state/chat_analytics';
+import { asyncRolePlayingHistoryProvider } from '@/pages/chat_lists/state/async_role_playing_history';
 import { asyncNotifierProvider } from '@/state';
 
-import { ChatHistoryItemState } from './chat_history_item_state';
-import { hasNewMessages, HistoryListHolder } from './history_list_holder';
+import { ChatHistoryItemState } from '@/pages/chat_lists/state/chat_history_item_state';
+import { hasNewMessages, HistoryListHolder } from '@/pages/chat_lists/state/history_list_holder';
 
 /** The list of the user's ordinary chats (without an active role play), newest answer first. */
 export class AsyncChatHistory extends HistoryListHolder<ChatHistoryItemState> {

@@ -3,8 +3,8 @@ import { ApiError } from '@/network/api_error';
 import type { ApiService, ChatListType } from '@/network/api_service';
 import type { ChatHistoryItem, ChatInfo } from '@/network/model/chat_info';
 import { MessageOwnerType } from '@/network/model/message_type';
-import { readLastSeenMessages, updateLastSeenMessages } from '@/pages/chat/state/last_seen_messages';
-import { deleteCachedVoiceFiles, voiceMessageFilesProvider } from '@/pages/chat/state/voice_message_files';
+import { readLastSeenMessages, updateLastSeenMessages } from '@/pages/chat_lists/state/last_seen_messages';
+import { deleteCachedVoiceFiles, voiceMessageFilesProvider } from '@/pages/chat_lists/state/voice_message_files';
 import { AsyncNotifier, AsyncValue } from '@/state';
 
 /** What both history lists keep per row. */

@@ -8,22 +8,15 @@ import { MessageOwnerType } from '@/network/model/message_type';
 import { MessageResponseAsync } from '@/network/model/response/chat_responses';
 import { resetNotificationTargets } from '@/managers/notification_targets';
 import { installChatStateIntegration } from '@/pages/chat/state/chat_integration';
-import { updateLastSeenMessages } from '@/pages/chat/state/last_seen_messages';
-import {
-  asyncAnswerJson,
-  chatJson,
-  historyItemJson,
-  messageJson,
-  relationJson,
-  rolePlayingJson,
-} from '@/pages/chat/state/testing/chat_fixtures';
+import { updateLastSeenMessages } from '@/pages/chat_lists/state/last_seen_messages';
+import { asyncAnswerJson, chatJson, historyItemJson, messageJson, relationJson, rolePlayingJson } from '@/pages/chat/state/testing/chat_fixtures';
 import { createHarness, settle, type Harness } from '@/pages/chat/state/testing/chat_harness';
 import { gate, ScriptedBackend } from '@/pages/chat/state/testing/scripted_backend';
-import { asyncRolePlayingHistoryProvider } from '@/pages/role_playing/state/async_role_playing_history';
+import { asyncRolePlayingHistoryProvider } from '@/pages/chat_lists/state/async_role_playing_history';
 
-import { asyncChatHistoryProvider } from './async_chat_history';
-import { chatListSessionHooks } from './chat_list_session_hooks';
-import { hasNewMessages } from './history_list_holder';
+import { asyncChatHistoryProvider } from '@/pages/chat_lists/state/async_chat_history';
+import { chatListSessionHooks } from '@/pages/chat_lists/state/chat_list_session_hooks';
+import { hasNewMessages } from '@/pages/chat_lists/state/history_list_holder';
 
 jest.setTimeout(20_000);
 

@@ -7,7 +7,7 @@ import { ImagePreviewWithMessageRoute } from '@/routing/route';
 import { clearPendingRouteResults, resetStartLocation } from '@/routing/route_navigator';
 import { ContainerScope, ProviderContainer } from '@/state';
 import { RouteScreen } from '@/routing/route_page';
-import { ImagePreviewWithMessagePage, imageMimeTypeOf } from './image_preview_with_message_page';
+import { ImagePreviewWithMessagePage, imageMimeTypeOf } from '@/pages/chat/image_preview_with_message_page';
 
 // expo-router names an ES-module-only package that the test preset does not transform; nothing here uses it.
 jest.mock('standard-navigation', () => ({}));

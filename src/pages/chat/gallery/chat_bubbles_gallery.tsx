@@ -17,7 +17,7 @@ import { LocalizationManager } from '@/l10n/localization_manager';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { useViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
-import { GALLERY_CHARACTER_ID, GALLERY_CHAT_ID, galleryHints, galleryOverrides } from './chat_bubbles_gallery_seed';
+import { GALLERY_CHARACTER_ID, GALLERY_CHAT_ID, galleryHints, galleryOverrides } from '@/pages/chat/gallery/chat_bubbles_gallery_seed';
 
 /**
  * A development page with a seeded chat holding one message of every kind, the input bar and the chat's panels,

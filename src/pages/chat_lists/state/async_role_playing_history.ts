@@ -2,12 +2,12 @@ import type { ChatHistoryItem } from '@/network/model/chat_info';
 import type { MessageOwnerType } from '@/network/model/message_type';
 import type { MessageResponseAsync } from '@/network/model/response/chat_responses';
 import type { RolePlayingInfo } from '@/network/model/role_playing';
-import { hasNewMessages, HistoryListHolder } from '@/pages/chat_history/state/history_list_holder';
-import { sendChatEvent } from '@/pages/chat/state/chat_analytics';
-import { rolePlayingEndedEvent } from '@/pages/chat/state/chat_events';
+import { hasNewMessages, HistoryListHolder } from '@/pages/chat_lists/state/history_list_holder';
+import { sendChatEvent } from '@/pages/chat_lists/state/chat_analytics';
+import { chatGroup, RolePlayingEnded } from '@/managers/analytics/events';
 import { asyncNotifierProvider } from '@/state';
 
-import { RolePlayingHistoryItemState } from './role_playing_history_item_state';
+import { RolePlayingHistoryItemState } from '@/pages/chat_lists/state/role_playing_history_item_state';
 
 /** The list of the user's role-play chats, newest answer first. */
 export class AsyncRolePlayingHistory extends HistoryListHolder<RolePlayingHistoryItemState> {
@@ -94,3 +94,23 @@ export const asyncRolePlayingHistoryProvider = asyncNotifierProvider(() => new A
   keepAlive: true,
   name: 'asyncRolePlayingHistoryProvider',
 });
+
+/**
+ * The end of a role play deleted from the list; none when its scenario name needs the localised texts and they
+ * are not there yet (the deletion goes on without the event).
+ */
+export function rolePlayingEndedEvent(
+  row: RolePlayingHistoryItemState,
+  rolePlaying: RolePlayingInfo | null,
+): RolePlayingEnded | null {
+  try {
+    return new RolePlayingEnded({
+      chat: chatGroup(row.chat.uuid, row.characters),
+      scenarioName: row.scenario?.name ?? null,
+      rolePlayingId: rolePlaying?.id ?? null,
+      scenarioId: row.scenario?.id ?? null,
+    });
+  } catch {
+    return null;
+  }
+}

@@ -4,18 +4,11 @@ import { SharedPreferences } from '@/managers/shared_preferences';
 import { MessageOwnerType } from '@/network/model/message_type';
 import { MessageResponseAsync } from '@/network/model/response/chat_responses';
 import { RolePlayingInfo } from '@/network/model/role_playing';
-import {
-  asyncAnswerJson,
-  chatJson,
-  historyItemJson,
-  messageJson,
-  relationJson,
-  rolePlayingJson,
-} from '@/pages/chat/state/testing/chat_fixtures';
+import { asyncAnswerJson, chatJson, historyItemJson, messageJson, relationJson, rolePlayingJson } from '@/pages/chat/state/testing/chat_fixtures';
 import { createHarness, settle, type Harness } from '@/pages/chat/state/testing/chat_harness';
 import { ScriptedBackend } from '@/pages/chat/state/testing/scripted_backend';
 
-import { asyncRolePlayingHistoryProvider } from './async_role_playing_history';
+import { asyncRolePlayingHistoryProvider } from '@/pages/chat_lists/state/async_role_playing_history';
 
 jest.setTimeout(20_000);
 

@@ -1,10 +1,10 @@
 import type { SessionHooks } from '@/network/session_hooks';
-import { deleteCachedVoiceFiles, voiceMessageFilesProvider } from '@/pages/chat/state/voice_message_files';
-import { asyncRolePlayingHistoryProvider } from '@/pages/role_playing/state/async_role_playing_history';
+import { deleteCachedVoiceFiles, voiceMessageFilesProvider } from '@/pages/chat_lists/state/voice_message_files';
+import { asyncRolePlayingHistoryProvider } from '@/pages/chat_lists/state/async_role_playing_history';
 import type { ProviderContainer } from '@/state';
 import { audioCacheFiles } from '@/widgets/audio_url_player_cache';
 
-import { asyncChatHistoryProvider } from './async_chat_history';
+import { asyncChatHistoryProvider } from '@/pages/chat_lists/state/async_chat_history';
 
 function dropFailure(): void {
   // Logout goes on whatever the clean-up meets.

@@ -1,0 +1,1 @@
+export { showImagePreview, showVideoPreview } from './show_preview';
