@@ -34,10 +34,16 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/', '/dist/', '/.expo/'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/', '/eslint/', '/dist/', '/.expo/'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       clearMocks: true,
+    },
+    {
+      displayName: 'lint-rules',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/eslint'],
+      testPathIgnorePatterns: ['/fixtures/'],
     },
     {
       displayName: 'local-backend',

@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { SharedPreferences } from '@/managers/shared_preferences';
+import { SharedPreferences } from '@/network/shared_preferences';
 import { PrefsKey } from '@/managers/shared_preferences_manager';
 import { OnboardingVideoPage } from '@/pages/onboarding/onboarding_video_page';
 import { HomeRoute, OnboardingVideoRoute } from '@/routing/route';

@@ -12,7 +12,8 @@ const root = path.resolve(__dirname, '..', '..');
 export default async function globalSetup(): Promise<() => Promise<void>> {
   let webRoot = process.env.E2E_WEB_ROOT;
   if (!webRoot) {
-    webRoot = path.join(root, '.tmp', 'e2e-web');
+    // One folder per run, so runs started side by side do not overwrite each other's export.
+    webRoot = path.join(root, '.tmp', `e2e-web-${process.pid}`);
     fs.rmSync(webRoot, { recursive: true, force: true });
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
       cwd: root,
@@ -23,7 +24,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   }
   const server = await startServer({ host: '127.0.0.1', port: 0, webRoot });
   process.env.E2E_BASE_URL = server.url;
+  const built = process.env.E2E_WEB_ROOT ? null : webRoot;
   return async () => {
     await server.close();
+    if (built) fs.rmSync(built, { recursive: true, force: true });
   };
 }

@@ -1,7 +1,6 @@
-import { AudioPlayer } from '@/managers/audio_player';
-import { expoPlatformAudio, type PlatformAudio } from '@/managers/audio_player_platform';
-import { createAudioRecorder, type AudioRecorderInterface } from '@/managers/audio_recorder';
 import { family, provider } from '@/state';
+import { AudioPlayer } from './audio_player';
+import { expoPlatformAudio, type PlatformAudio } from './audio_player_platform';
 
 /** The platform's audio playback; tests override it with a fake. */
 export const platformAudioProvider = provider<PlatformAudio>(() => expoPlatformAudio, {
@@ -18,14 +17,4 @@ export const audioPlayerProvider = family(
       return player;
     }),
   { name: 'audioPlayerProvider' },
-);
-
-/** The voice recorder of the chat input; released when no input bar watches it. */
-export const audioRecorderProvider = provider<AudioRecorderInterface>(
-  (ref) => {
-    const recorder = createAudioRecorder();
-    ref.onDispose(() => recorder.dispose());
-    return recorder;
-  },
-  { name: 'audioRecorderProvider' },
 );

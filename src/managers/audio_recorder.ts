@@ -1,12 +1,14 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a const and a type of the same name */
+import { AudioBroadcast, type AudioStream } from '@/di/audio_broadcast';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { defineEnum, type MemberOf } from '@/network/model/enumeration';
-import { fileNameOf, tempFiles, type TempFiles } from '@/platform/temp_files';
+import { tempFiles } from '@/platform/adapters';
+import { fileNameOf, type TempFiles } from '@/platform/temp_files';
+import { provider } from '@/state';
 import { ZorvyTextStyle } from '@/theme/text_styles';
-import { randomUuidV4 } from '@/util/aws_s3_upload/random_uuid';
+import { randomUuidV4 } from '@/util/random_uuid';
 import { dialogAction, showMessageDialog } from '@/widgets/message_dialog';
 import type { ViewContext } from '@/widgets/view_context';
-import { AudioBroadcast, type AudioStream } from './audio_broadcast';
 import {
   createExpoPlatformRecorder,
   expoMicrophonePermission,
@@ -214,3 +216,13 @@ export class MobileAudioRecorder implements AudioRecorderInterface {
 export function createAudioRecorder(): AudioRecorderInterface {
   return new MobileAudioRecorder();
 }
+
+/** The voice recorder of the chat input; released when no input bar watches it. */
+export const audioRecorderProvider = provider<AudioRecorderInterface>(
+  (ref) => {
+    const recorder = createAudioRecorder();
+    ref.onDispose(() => recorder.dispose());
+    return recorder;
+  },
+  { name: 'audioRecorderProvider' },
+);

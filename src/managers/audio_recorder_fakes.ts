@@ -1,5 +1,5 @@
 // A recorder for tests: it records in steps of 100 ms of the (fake) clock and keeps a log of what it was asked.
-import { AudioBroadcast } from './audio_broadcast';
+import { AudioBroadcast } from '@/di/audio_broadcast';
 import { AudioRecordResult, RecordingState, type AudioRecorderInterface } from './audio_recorder';
 import type { MicrophonePermissionStatus } from './audio_recorder_platform';
 import type { ViewContext } from '@/widgets/view_context';

@@ -1,6 +1,6 @@
 import type { AudioRecorder as ExpoAudioRecorder, PermissionResponse } from 'expo-audio';
 import { Linking, Platform } from 'react-native';
-import { expoAudio } from './audio_player_platform';
+import { expoAudio } from '@/di/audio_player_platform';
 
 /** The microphone permission as the app tells its cases apart. */
 export type MicrophonePermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'undetermined';

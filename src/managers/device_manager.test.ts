@@ -1,6 +1,6 @@
 import { DeviceManager, PREFS_KEY_DEVICE_ID, deviceIdFromAndroidId, type DeviceManagerDeps } from './device_manager';
-import { SharedPreferences } from './shared_preferences';
-import { MemoryPreferences } from './testing/memory_preferences';
+import { SharedPreferences } from '@/network/shared_preferences';
+import { MemoryPreferences } from '@/network/testing/memory_preferences';
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -1,7 +1,7 @@
 import { v5 as uuidV5 } from 'uuid';
-import { deviceInfo } from '@/platform/device_info';
-import { randomUuidV4 } from '@/util/aws_s3_upload/random_uuid';
-import { SharedPreferences } from './shared_preferences';
+import { deviceInfo } from '@/platform/adapters';
+import { randomUuidV4 } from '@/util/random_uuid';
+import { SharedPreferences } from '@/network/shared_preferences';
 
 export const PREFS_KEY_DEVICE_ID = 'PREFS_KEY_DEVICE_ID';
 

@@ -34,8 +34,8 @@ import {
   type AnalyticsSession,
   type EventManagerDeps,
 } from './event_manager';
-import { SharedPreferences } from './shared_preferences';
-import { MemoryPreferences } from './testing/memory_preferences';
+import { SharedPreferences } from '@/network/shared_preferences';
+import { MemoryPreferences } from '@/network/testing/memory_preferences';
 import { PrefsKey, SharedPreferencesManager } from './shared_preferences_manager';
 
 type Call = [op: string, ...args: unknown[]];

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { DeviceManager } from '@/managers/device_manager';
-import { SharedPreferences } from '@/managers/shared_preferences';
+import { SharedPreferences } from '@/network/shared_preferences';
 import { SharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import { selectedServerInfo } from '@/network/http_client';
 import type { AbTestInfo } from '@/network/model/config';

@@ -1,4 +1,5 @@
-import { makeAdEventsClient, type AdEventsClient } from '@/platform/ad_events';
+import { makeAdEventsClient } from '@/platform/adapters';
+import type { AdEventsClient } from '@/platform/ad_events';
 
 /** The ad platform's app events for the run: one client, made on first use. */
 export class FacebookEventManager {

@@ -10,7 +10,7 @@ import { SessionToken } from '@/network/session_token';
 import { fakeRequestContext } from '@/network/testing/fake_request_context';
 import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
 import { LocalAnonymousAuth } from '@/platform/anonymous_auth_local';
-import { setDeviceInfo } from '@/platform/device_info';
+import { setDeviceInfo } from '@/platform/adapters';
 import { LocalIdentitySignIn } from '@/platform/identity_sign_in_local';
 import { memoryTextStore } from '@/platform/local_adapter_storage';
 import { LocalNotificationCollection, type SocketLike } from '@/platform/notification_collection_local';
@@ -26,8 +26,8 @@ import {
   installNotificationSessionHooks,
 } from './notification_manager';
 import { notificationTargetsProvider } from './notification_targets';
-import { SharedPreferences } from './shared_preferences';
-import { MemoryPreferences } from './testing/memory_preferences';
+import { SharedPreferences } from '@/network/shared_preferences';
+import { MemoryPreferences } from '@/network/testing/memory_preferences';
 import { resetPreferenceMemory } from './shared_preferences_manager';
 import { answerText, FakeTargets } from './testing/notification_fakes';
 import { startLocalBackendThread, type BackendThread } from './workers/local_backend_thread';

@@ -2,7 +2,7 @@ import { authManagerProvider } from '@/di/auth_manager_provider';
 import type { Config } from '@/network/model/config';
 import type { LoginReward } from '@/network/model/response/account_responses';
 import type { User } from '@/network/model/user';
-import { provider } from '@/state';
+import { provider, type ProviderContainer } from '@/state';
 import type { ViewContext } from '@/widgets/view_context';
 
 interface Readable<T> {
@@ -29,22 +29,34 @@ export type ShowDailyRewardPopup = (context: ViewContext, rewards: readonly Logi
 export type ShowUserInfoSheet = (context: ViewContext, isDismissible: boolean) => Promise<void>;
 /** Asks for feedback: true to give it, false for the other button, null when closed by a tap outside. */
 export type ShowFeedbackPopup = (context: ViewContext) => Promise<boolean | null>;
+/** Shows the web introduction dialog; completes when it closes. */
+export type ShowWebIntroduction = (context: ViewContext, container: ProviderContainer) => Promise<void>;
 
-// The contents belong to the reward, profile and feedback features; the queue reaches them only through these.
-// They load when first opened, so the start does not carry them (or the sheet machinery they use).
-export const dailyRewardPopupProvider = provider<ShowDailyRewardPopup>(
-  () => async (context, rewards) =>
-    (await import('@/pages/daily_reward/daily_reward_popup_content')).showDailyRewardPopup(context, rewards),
-  { keepAlive: true, name: 'dailyRewardPopupProvider' },
-);
+function notInstalled(name: string): () => Promise<never> {
+  return async () => {
+    throw new Error(`${name} has no implementation: the shell installs it at start-up`);
+  };
+}
 
-export const userInfoSheetProvider = provider<ShowUserInfoSheet>(
-  () => async (context, isDismissible) =>
-    (await import('@/pages/user_info/user_info_modal_sheet')).showUserInfoModalSheet(context, isDismissible),
-  { keepAlive: true, name: 'userInfoSheetProvider' },
-);
+// The contents belong to the reward, profile, feedback and home features; the queue reaches them only through
+// these, which the shell installs. They load when first opened, so the start does not carry them (or the sheet
+// machinery they use).
+export const dailyRewardPopupProvider = provider<ShowDailyRewardPopup>(() => notInstalled('dailyRewardPopupProvider'), {
+  keepAlive: true,
+  name: 'dailyRewardPopupProvider',
+});
 
-export const feedbackPopupProvider = provider<ShowFeedbackPopup>(
-  () => async (context) => (await import('@/pages/feedback/feedback_popup')).showFeedbackPopup(context),
-  { keepAlive: true, name: 'feedbackPopupProvider' },
+export const userInfoSheetProvider = provider<ShowUserInfoSheet>(() => notInstalled('userInfoSheetProvider'), {
+  keepAlive: true,
+  name: 'userInfoSheetProvider',
+});
+
+export const feedbackPopupProvider = provider<ShowFeedbackPopup>(() => notInstalled('feedbackPopupProvider'), {
+  keepAlive: true,
+  name: 'feedbackPopupProvider',
+});
+
+export const webIntroductionPopupProvider = provider<ShowWebIntroduction>(
+  () => notInstalled('webIntroductionPopupProvider'),
+  { keepAlive: true, name: 'webIntroductionPopupProvider' },
 );

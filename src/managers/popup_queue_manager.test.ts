@@ -15,10 +15,11 @@ import {
   feedbackPopupProvider,
   popupSessionProvider,
   userInfoSheetProvider,
+  webIntroductionPopupProvider,
   type PopupSession,
 } from './popup_ports';
-import { PopupQueueManager, webIntroductionPopupProvider } from './popup_queue_manager';
-import { SharedPreferences, type PreferencesBackend } from './shared_preferences';
+import { PopupQueueManager } from './popup_queue_manager';
+import { SharedPreferences, type PreferencesBackend } from '@/network/shared_preferences';
 import { PrefsKey } from './shared_preferences_manager';
 
 // The bottom sheet's package needs native parts; its stand-in shows sheets at once.

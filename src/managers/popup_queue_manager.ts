@@ -1,11 +1,10 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a const and a type of the same name */
 import { defineEnum, type MemberOf } from '@/network/model/enumeration';
-import { showWebIntroductionPopup } from '@/pages/home/popups/web_popups';
 import { provider, type ProviderContainer } from '@/state';
 import type { ViewContext } from '@/widgets/view_context';
 import { DailyRewardManager, StartFlow } from './daily_reward_manager';
 import { FeedbackManager } from './feedback_manager';
-import { popupSessionProvider } from './popup_ports';
+import { popupSessionProvider, webIntroductionPopupProvider } from './popup_ports';
 
 /** The kinds of start-of-session popup. */
 export const PopupType = defineEnum('PopupType', {
@@ -20,14 +19,6 @@ export type PopupType = MemberOf<typeof PopupType>;
 export function popupsForPlatform(): readonly PopupType[] {
   return [PopupType.dailyReward, PopupType.startFlow, PopupType.webIntroduction, PopupType.feedback];
 }
-
-/** Shows the web introduction dialog; completes when it closes. */
-export type ShowWebIntroduction = (context: ViewContext, container: ProviderContainer) => Promise<void>;
-
-export const webIntroductionPopupProvider = provider<ShowWebIntroduction>(() => showWebIntroductionPopup, {
-  keepAlive: true,
-  name: 'webIntroductionPopupProvider',
-});
 
 /**
  * The popups that belong to the start of a session, one after another, each only when its own condition holds,

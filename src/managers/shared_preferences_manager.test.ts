@@ -1,8 +1,8 @@
 import { AppLanguage, ChatLanguage } from '@/network/model/language';
 import { installSessionHooks, resetSessionHooks } from '@/network/session_hooks';
-import { setDeviceInfo } from '@/platform/device_info';
-import { setJson } from './extended_shared_preferences';
-import { SharedPreferences } from './shared_preferences';
+import { setDeviceInfo } from '@/platform/adapters';
+import { setJson } from '@/network/extended_shared_preferences';
+import { SharedPreferences } from '@/network/shared_preferences';
 import {
   CharacterPageMode,
   PrefsKey,
@@ -14,7 +14,7 @@ import {
   resetPreferenceMemory,
   visitedHomePages,
 } from './shared_preferences_manager';
-import { MemoryPreferences } from './testing/memory_preferences';
+import { MemoryPreferences } from '@/network/testing/memory_preferences';
 
 const prefs = new SharedPreferencesManager();
 let backend: MemoryPreferences;

@@ -2,10 +2,10 @@
 import { AppLanguage, ChatLanguage, findLanguageByCode } from '@/network/model/language';
 import { defineEnum, type MemberOf } from '@/network/model/enumeration';
 import { liveSessionHooks } from '@/network/session_hooks';
-import { deviceLanguageCode } from '@/platform/device_info';
+import { deviceLanguageCode } from '@/platform/adapters';
 import { Observable } from '@/state';
-import { getJson, setJson } from './extended_shared_preferences';
-import { SharedPreferences } from './shared_preferences';
+import { getJson, setJson } from '@/network/extended_shared_preferences';
+import { SharedPreferences } from '@/network/shared_preferences';
 
 /** The preference keys of the app (the session manager's own keys live with the session cache). */
 export const PrefsKey = {

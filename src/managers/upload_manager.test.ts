@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { deflateSync, inflateSync } from 'node:zlib';
 import { overrideSettings } from '@/config/settings';
-import { setLocalFileReader } from '@/platform/file_reader';
+import { setLocalFileReader } from '@/platform/adapters';
 import { setUploadHttp, type UploadRequest } from '@/util/aws_s3_upload/upload_http';
 import { ImageUploadManager, UploadManager } from './upload_manager';
 import { startLocalBackendThread, type BackendThread } from './workers/local_backend_thread';

@@ -1,7 +1,8 @@
 import { settings } from '@/config/settings';
-import { hostOf } from '@/util/aws_s3_upload/address';
-import { debugLog } from '@/util/aws_s3_upload/debug_log';
-import { randomUuidV4 } from '@/util/aws_s3_upload/random_uuid';
+import { localFileReader } from '@/platform/adapters';
+import { hostOf } from '@/util/address';
+import { debugLog } from '@/util/debug_log';
+import { randomUuidV4 } from '@/util/random_uuid';
 import {
   amzDate,
   authorizationHeader,
@@ -111,7 +112,7 @@ export class UploadManager {
    */
   static async uploadAudioCrossPlatform(path: string | null, contentType: string): Promise<string | null> {
     if (path == null) return null;
-    return AwsS3.uploadFile(path, contentType);
+    return AwsS3.uploadFile(path, contentType, localFileReader());
   }
 
   /** See `ImageUploadManager.uploadImageAsPng`. */

@@ -1,10 +1,14 @@
 import http from 'node:http';
-import { EventSource, type AnalyticEvent } from '@/managers/analytics_events';
-import { SharedPreferences } from '@/managers/shared_preferences';
-import { MemoryPreferences } from '@/managers/testing/memory_preferences';
-import { currentChatLanguage, resetPreferenceMemory } from '@/managers/shared_preferences_manager';
+import { EventSource, type AnalyticEvent } from './analytics_events';
+import { SharedPreferences } from './shared_preferences';
+import { MemoryPreferences } from './testing/memory_preferences';
+import {
+  currentChatLanguage,
+  resetPreferenceMemory,
+  SharedPreferencesManager,
+} from '@/managers/shared_preferences_manager';
 import { startLocalBackendThread, type BackendThread } from '@/managers/workers/local_backend_thread';
-import { setDeviceInfo } from '@/platform/device_info';
+import { setDeviceInfo } from '@/platform/adapters';
 import { SignInCancelledError } from '@/platform/identity_sign_in';
 import { LocalIdentitySignIn } from '@/platform/identity_sign_in_local';
 import { MemorySecureStore } from '@/platform/secure_store_memory';
@@ -153,7 +157,13 @@ function makeWorld(): World {
   const hooks = new FakeHooks(() => manager);
   const identity = new LocalIdentitySignIn();
   const uncaught: unknown[] = [];
-  manager = new AuthManager(api, { hooks, identity: () => identity, token, reportUncaught: (e) => uncaught.push(e) });
+  manager = new AuthManager(api, {
+    hooks,
+    identity: () => identity,
+    token,
+    preferences: new SharedPreferencesManager(),
+    reportUncaught: (e) => uncaught.push(e),
+  });
   return { manager, hooks, api, token, identity, uncaught };
 }
 

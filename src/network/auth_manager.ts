@@ -1,22 +1,16 @@
 import { format } from 'date-fns';
+import { identitySignIn } from '@/platform/adapters';
+import { appleSignInSettings, type IdentityAccount, type IdentitySignIn } from '@/platform/identity_sign_in';
+import { Observable, type ProviderContainer } from '@/state';
 import {
   BackendConfigInitFirstTime,
   CreditSpend,
   TokenRegisterError,
   TokenRegistered,
   type EventSource,
-} from '@/managers/analytics_events';
-import { getJson, getJsonList, setJson, setJsonList } from '@/managers/extended_shared_preferences';
-import { SharedPreferences } from '@/managers/shared_preferences';
-import { SharedPreferencesManager } from '@/managers/shared_preferences_manager';
-import {
-  appleSignInSettings,
-  identitySignIn,
-  type IdentityAccount,
-  type IdentitySignIn,
-} from '@/platform/identity_sign_in';
-import { Observable, type ProviderContainer } from '@/state';
+} from './analytics_events';
 import { ApiError } from './api_error';
+import { getJson, getJsonList, setJson, setJsonList } from './extended_shared_preferences';
 import { logoutPending } from './logout_pending';
 import { AbTestInfo, Config } from './model/config';
 import { ChatLevelReward, FlirtStageInfo } from './model/level';
@@ -42,6 +36,8 @@ import {
 } from './model/response/account_responses';
 import { ContentPreference, Gender, GenderOrientation, User } from './model/user';
 import { analyticsIdentity, liveSessionHooks, type SessionHooks } from './session_hooks';
+import { liveSessionPreferences, type AccountPreferences } from './session_preferences';
+import { SharedPreferences } from './shared_preferences';
 import { sessionToken, type SessionToken } from './session_token';
 
 /** Keys of the session cache in the preferences store (the token lives in secure storage under its key). */
@@ -77,7 +73,8 @@ export interface AuthManagerOptions {
   readonly identity?: () => IdentitySignIn;
   readonly token?: SessionToken;
   readonly openStore?: () => Promise<SharedPreferences>;
-  readonly preferences?: SharedPreferencesManager;
+  /** The chat language and the account's flags in the app preferences; the installed ones unless given. */
+  readonly preferences?: AccountPreferences;
   /** Where failures nobody awaits end (the Google account listener); an unhandled rejection unless given. */
   readonly reportUncaught?: (error: unknown) => void;
 }
@@ -153,7 +150,7 @@ export class AuthManager {
   private readonly identity: () => IdentitySignIn;
   private readonly token: SessionToken;
   private readonly openStore: () => Promise<SharedPreferences>;
-  private readonly preferences: SharedPreferencesManager;
+  private readonly preferences: AccountPreferences;
   private readonly reportUncaught: (error: unknown) => void;
 
   private signInsRunning = 0;
@@ -169,7 +166,7 @@ export class AuthManager {
     this.identity = options.identity ?? identitySignIn;
     this.token = options.token ?? sessionToken;
     this.openStore = options.openStore ?? (() => SharedPreferences.getInstance());
-    this.preferences = options.preferences ?? new SharedPreferencesManager();
+    this.preferences = options.preferences ?? liveSessionPreferences;
     this.reportUncaught =
       options.reportUncaught ??
       ((error) => {

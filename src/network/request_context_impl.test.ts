@@ -1,11 +1,11 @@
 import { authManagerProvider, sessionOverrides } from '@/di/auth_manager_provider';
 import { requestContextProvider } from '@/di/api_service_provider';
 import { DeviceManager } from '@/managers/device_manager';
-import { SharedPreferences } from '@/managers/shared_preferences';
-import { MemoryPreferences } from '@/managers/testing/memory_preferences';
+import { SharedPreferences } from './shared_preferences';
+import { MemoryPreferences } from './testing/memory_preferences';
 import { currentAppLanguage, currentChatLanguage, resetPreferenceMemory } from '@/managers/shared_preferences_manager';
-import { setDeviceInfo } from '@/platform/device_info';
-import { setSecureStore } from '@/platform/secure_store';
+import { setDeviceInfo, setSecureStore } from '@/platform/adapters';
+import { appSessionPreferences } from '@/shell/session_preferences';
 import { MemorySecureStore } from '@/platform/secure_store_memory';
 import { overrideSettings } from '@/config/settings';
 import { ProviderContainer } from '@/state';
@@ -13,6 +13,7 @@ import { AuthManager } from './auth_manager';
 import { createHttpClient } from './http_client';
 import { AppLanguage, ChatLanguage } from './model/language';
 import { sessionRequestContext } from './request_context_impl';
+import { installSessionPreferences, resetSessionPreferences } from './session_preferences';
 import { sessionToken } from './session_token';
 import { nodeHttpAdapter } from './testing/node_http_adapter';
 import { RecordingServer } from './testing/recording_server';
@@ -40,12 +41,14 @@ async function headersOfOneRequest(): Promise<Record<string, unknown>> {
 beforeAll(async () => {
   server = await RecordingServer.start();
   setSecureStore(new MemorySecureStore());
+  installSessionPreferences(appSessionPreferences);
 });
 afterAll(async () => {
   await server.close();
   setDeviceInfo(null);
   setSecureStore(null);
   SharedPreferences.useBackend(null);
+  resetSessionPreferences();
 });
 beforeEach(async () => {
   server.reset();

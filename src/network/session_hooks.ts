@@ -1,11 +1,11 @@
-import type { AnalyticEvent } from '@/managers/analytics_events';
+import type { AnalyticEvent } from './analytics_events';
 import { settings } from '@/config/settings';
 import type { ProviderContainer } from '@/state';
 
 /**
  * What the session manager and the preferences manager ask of services built elsewhere (push registration,
- * analytics, the home shell, the chat lists, navigation). Each starts as a no-op; the issue that builds the real
- * service installs it at start-up with `installSessionHooks`, tests hand fakes to the session manager directly.
+ * analytics, the home shell, the chat lists, navigation). Each starts as a no-op; the shell installs the real
+ * services at start-up with `installSessionHooks`, tests hand fakes to the session manager directly.
  */
 export interface SessionHooks {
   /** Forgets that the push token was registered, so the next registration posts it again for the new account. */

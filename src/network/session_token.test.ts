@@ -1,5 +1,5 @@
-import { SharedPreferences } from '@/managers/shared_preferences';
-import { MemoryPreferences } from '@/managers/testing/memory_preferences';
+import { SharedPreferences } from './shared_preferences';
+import { MemoryPreferences } from './testing/memory_preferences';
 import { MemorySecureStore } from '@/platform/secure_store_memory';
 import { PREFS_KEY_TOKEN, SessionToken } from './session_token';
 

@@ -1,5 +1,6 @@
-import type { SharedPreferences } from '@/managers/shared_preferences';
-import { secureStore, type SecureStore } from '@/platform/secure_store';
+import type { SharedPreferences } from './shared_preferences';
+import { secureStore } from '@/platform/adapters';
+import type { SecureStore } from '@/platform/secure_store';
 
 /** The key of the session token in secure storage (and where older installs kept it in the plain preferences). */
 export const PREFS_KEY_TOKEN = 'PREFS_KEY_TOKEN';

@@ -1,6 +1,25 @@
 import { Platform } from 'react-native';
 import { ProviderContainer } from '@/state';
-import { installPlatformAdapters, platformAdapters, resetPlatformAdapters } from './adapters';
+import {
+  attributionSdk,
+  deviceInfo,
+  deviceLanguageCode,
+  deviceRegionCode,
+  installPlatformAdapters,
+  platformAdapters,
+  resetPlatformAdapters,
+  secureStore,
+  setAttributionSdk,
+  setDeviceInfo,
+  setSecureStore,
+  setTempFiles,
+  tempFiles,
+} from './adapters';
+import { LocalAttributionSdk } from './attribution_local';
+import type { DeviceInfo } from './device_info';
+import { nodeDeviceInfo } from './device_info_node';
+import { MemorySecureStore } from './secure_store_memory';
+import { nodeTempFiles } from './temp_files_node';
 import { LocalAnonymousAuth } from './anonymous_auth_local';
 import { FirebaseAnonymousAuth } from './anonymous_auth_firebase.native';
 import { CrashlyticsCrashReporting } from './crash_reporting_crashlytics.native';
@@ -73,5 +92,54 @@ describe('installPlatformAdapters', () => {
     const container = new ProviderContainer({ overrides: [pushMessagingProvider.overrideWithValue(fake)] });
     expect(await container.read(pushMessagingProvider).permissionStatus()).toBe('denied');
     expect(new ProviderContainer().read(pushMessagingProvider)).toBe(platformAdapters().pushMessaging);
+  });
+});
+
+describe('device port getters', () => {
+  afterEach(() => {
+    setTempFiles(null);
+    setDeviceInfo(null);
+    setSecureStore(null);
+    setAttributionSdk(null);
+  });
+
+  const infoWith = (languageCode: string | null, regionCode: string | null): DeviceInfo => ({
+    androidId: () => 'a1',
+    locale: () => ({ languageCode, regionCode }),
+    appVersion: () => '9.9.9',
+  });
+
+  it('answer the Node adapters under Node, an installed one until it is removed', () => {
+    expect(deviceInfo()).toBe(nodeDeviceInfo);
+    const fake = infoWith('en', 'US');
+    setDeviceInfo(fake);
+    expect(deviceInfo()).toBe(fake);
+    setDeviceInfo(null);
+    expect(deviceInfo()).toBe(nodeDeviceInfo);
+
+    const files = nodeTempFiles('/tmp/elsewhere');
+    setTempFiles(files);
+    expect(tempFiles()).toBe(files);
+    setTempFiles(null);
+    expect(tempFiles()).not.toBe(files);
+  });
+
+  it('keep one secure store and one attribution SDK for the run', () => {
+    expect(secureStore()).toBeInstanceOf(MemorySecureStore);
+    expect(secureStore()).toBe(secureStore());
+    expect(attributionSdk()).toBeInstanceOf(LocalAttributionSdk);
+    expect(attributionSdk()).toBe(attributionSdk());
+    const other = new LocalAttributionSdk();
+    setAttributionSdk(other);
+    expect(attributionSdk()).toBe(other);
+  });
+
+  it('read the installed locale in canonical form', () => {
+    setDeviceInfo(infoWith('iw', 'bu'));
+    expect(deviceLanguageCode()).toBe('he');
+    expect(deviceRegionCode()).toBe('MM');
+    setDeviceInfo(infoWith(null, null));
+    expect(deviceLanguageCode()).toBeNull();
+    expect(deviceRegionCode()).toBeNull();
   });
 });

@@ -1,29 +1,40 @@
 import { Platform } from 'react-native';
 import { settings } from '@/config/settings';
+import { isNodeRuntime } from '@/util/node_runtime';
+import type { AdEventsClient } from './ad_events';
+import { createAdEventsClient } from './ad_events_client';
+import { LocalAdEventsClient } from './ad_events_local';
 import { RecorderQueue } from './analytics_recorder_client';
-import type { AnonymousAuth } from './anonymous_auth';
 import { LocalAnonymousAuth } from './anonymous_auth_local';
-import type { CrashReporting } from './crash_reporting';
+import type { AttributionSdk } from './attribution';
+import { LocalAttributionSdk } from './attribution_local';
+import { createAttributionSdk } from './attribution_sdk';
 import { LocalCrashReporting } from './crash_reporting_local';
+import { canonicalLocaleLanguage, canonicalLocaleRegion, type DeviceInfo } from './device_info';
+import { deviceInfoAdapter } from './device_info_device';
+import { nodeDeviceInfo } from './device_info_node';
+import type { LocalFileReader } from './file_reader';
+import { deviceFileReader } from './file_reader_device';
+import { nodeFileReader } from './file_reader_node';
+import type { IdentitySignIn } from './identity_sign_in';
+import { identitySignInAdapter } from './identity_sign_in_device';
 import { createNativeAdapters } from './native_adapters';
-import type { NotificationCollection } from './notification_collection';
 import { exposeLocalNotificationsHook, LocalNotificationCollection } from './notification_collection_local';
-import type { PlatformAnalytics } from './platform_analytics';
+import type { PlatformAdapters } from './platform_adapters';
 import { LocalPlatformAnalytics } from './platform_analytics_local';
-import type { ProductAnalytics } from './product_analytics';
 import { LocalProductAnalytics } from './product_analytics_local';
-import type { PushMessaging } from './push_messaging';
 import { LocalPushMessaging } from './push_messaging_local';
+import type { SecureStore } from './secure_store';
+import { secureStoreAdapter } from './secure_store_device';
+import { MemorySecureStore } from './secure_store_memory';
+import type { TempFiles } from './temp_files';
+import { deviceTempFiles } from './temp_files_device';
+import { nodeTempFiles } from './temp_files_node';
 
-/** One adapter per device or vendor service the push and analytics roads use. */
-export interface PlatformAdapters {
-  readonly pushMessaging: PushMessaging;
-  readonly anonymousAuth: AnonymousAuth;
-  readonly notificationCollection: NotificationCollection;
-  readonly crashReporting: CrashReporting;
-  readonly platformAnalytics: PlatformAnalytics;
-  readonly productAnalytics: ProductAnalytics;
-}
+// The one place that picks adapters. Port files hold only types, so an adapter can name its port without an
+// import cycle; platform-specific defaults come from Metro's .native/.web twins of the *_device files.
+
+export type { PlatformAdapters } from './platform_adapters';
 
 export interface InstallOptions {
   /**
@@ -79,4 +90,102 @@ export function platformAdapters(): PlatformAdapters {
 /** Tests: forget the installed set. */
 export function resetPlatformAdapters(): void {
   installed = null;
+}
+
+// ---- Device ports: the override start-up or a test installed, else the platform's default.
+
+let tempFilesOverride: TempFiles | null = null;
+
+export function tempFiles(): TempFiles {
+  return tempFilesOverride ?? (isNodeRuntime() ? nodeTempFiles() : deviceTempFiles());
+}
+
+/** Tests and start-up may install other files; null restores the platform's. */
+export function setTempFiles(next: TempFiles | null): void {
+  tempFilesOverride = next;
+}
+
+let deviceInfoOverride: DeviceInfo | null = null;
+
+export function deviceInfo(): DeviceInfo {
+  return deviceInfoOverride ?? (isNodeRuntime() ? nodeDeviceInfo : deviceInfoAdapter);
+}
+
+/** Start-up and tests may install another adapter; null restores the default. */
+export function setDeviceInfo(next: DeviceInfo | null): void {
+  deviceInfoOverride = next;
+}
+
+/** The device language code in canonical form ("iw" reads "he"), or null when the locale has none. */
+export function deviceLanguageCode(): string | null {
+  return canonicalLocaleLanguage(deviceInfo().locale());
+}
+
+/** The device region code in canonical form ("BU" reads "MM"), or null when the locale has none. */
+export function deviceRegionCode(): string | null {
+  return canonicalLocaleRegion(deviceInfo().locale());
+}
+
+let secureStoreOverride: SecureStore | null = null;
+let nodeSecureStore: SecureStore | null = null;
+
+export function secureStore(): SecureStore {
+  if (secureStoreOverride) return secureStoreOverride;
+  if (isNodeRuntime()) return (nodeSecureStore ??= new MemorySecureStore());
+  return secureStoreAdapter;
+}
+
+/** Start-up and tests may install another store; null restores the default. */
+export function setSecureStore(next: SecureStore | null): void {
+  secureStoreOverride = next;
+}
+
+let fileReaderOverride: LocalFileReader | null = null;
+
+export function localFileReader(): LocalFileReader {
+  return fileReaderOverride ?? (isNodeRuntime() ? nodeFileReader : deviceFileReader);
+}
+
+/** Tests and start-up may install another reader; null restores the default. */
+export function setLocalFileReader(next: LocalFileReader | null): void {
+  fileReaderOverride = next;
+}
+
+let identitySignInOverride: IdentitySignIn | null = null;
+
+export function identitySignIn(): IdentitySignIn {
+  return identitySignInOverride ?? identitySignInAdapter();
+}
+
+/** Start-up and tests may install another adapter; null restores the default. */
+export function setIdentitySignIn(next: IdentitySignIn | null): void {
+  identitySignInOverride = next;
+}
+
+let adEventsFactory: (() => AdEventsClient) | null = null;
+
+/** Makes the client of this platform: the Meta SDK on a device, the recording local one elsewhere. */
+export function makeAdEventsClient(): AdEventsClient {
+  if (adEventsFactory) return adEventsFactory();
+  return (!isNodeRuntime() && createAdEventsClient?.()) || new LocalAdEventsClient();
+}
+
+/** Tests install a factory; null restores the default. */
+export function setAdEventsClientFactory(next: (() => AdEventsClient) | null): void {
+  adEventsFactory = next;
+}
+
+let attributionOverride: AttributionSdk | null = null;
+let attributionMade: AttributionSdk | null = null;
+
+/** The SDK on a device; the recording local one in the browser and under Node. */
+export function attributionSdk(): AttributionSdk {
+  if (attributionOverride) return attributionOverride;
+  attributionMade ??= (!isNodeRuntime() && createAttributionSdk?.()) || new LocalAttributionSdk();
+  return attributionMade;
+}
+
+/** Start-up and tests may install another SDK; null restores the default. */
+export function setAttributionSdk(next: AttributionSdk | null): void {
+  attributionOverride = next;
 }

@@ -1,7 +1,3 @@
-import { isNodeRuntime } from '@/util/aws_s3_upload/node_runtime';
-import { createAttributionSdk } from './attribution_sdk';
-import { LocalAttributionSdk } from './attribution_local';
-
 /** One map of attribution data as the SDK hands it over ("af_status", "campaign", "deep_link_value", ...). */
 export type AttributionData = Readonly<Record<string, unknown>>;
 
@@ -45,19 +41,4 @@ export interface AttributionSdk {
   onInstallConversionData(callback: (payload: AttributionPayload) => void): void;
   onAppOpenAttribution(callback: (payload: AttributionPayload) => void): void;
   onDeepLinking(callback: (result: DeepLinkResult) => void): void;
-}
-
-let override: AttributionSdk | null = null;
-let made: AttributionSdk | null = null;
-
-/** The SDK on a device; the recording local one in the browser and under Node. */
-export function attributionSdk(): AttributionSdk {
-  if (override) return override;
-  made ??= (!isNodeRuntime() && createAttributionSdk?.()) || new LocalAttributionSdk();
-  return made;
-}
-
-/** Start-up and tests may install another SDK; null restores the default. */
-export function setAttributionSdk(next: AttributionSdk | null): void {
-  override = next;
 }

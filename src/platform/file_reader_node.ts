@@ -1,5 +1,5 @@
 import type * as NodeFs from 'node:fs/promises';
-import { requireNodeBuiltin } from '@/util/aws_s3_upload/node_runtime';
+import { requireNodeBuiltin } from '@/util/node_runtime';
 import type { LocalFileReader } from './file_reader';
 
 function toPath(pathOrUri: string): string {

@@ -1,7 +1,5 @@
-import { identitySignInAdapter } from './identity_sign_in_device';
-
 export { SignInCancelledError, SignInUnavailableError } from './identity_sign_in_errors';
-export { appleSignInSettings } from './identity_sign_in_apple_web';
+export { appleSignInSettings } from './identity_sign_in_settings';
 
 /** A Google account as the sign-in client reports it. */
 export interface IdentityAccount {
@@ -38,15 +36,4 @@ export interface AppleIdentity {
 export interface IdentitySignIn {
   readonly google: GoogleIdentity;
   readonly apple: AppleIdentity;
-}
-
-let override: IdentitySignIn | null = null;
-
-export function identitySignIn(): IdentitySignIn {
-  return override ?? identitySignInAdapter();
-}
-
-/** Start-up and tests may install another adapter; null restores the default. */
-export function setIdentitySignIn(next: IdentitySignIn | null): void {
-  override = next;
 }

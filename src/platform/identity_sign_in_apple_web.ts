@@ -1,5 +1,4 @@
 import type { AppleAuthorizationOptions, AppleCredential } from './identity_sign_in';
-import { settings, type AppSettings } from '@/config/settings';
 import { SignInCancelledError, SignInUnavailableError } from './identity_sign_in_errors';
 
 const AUTHORIZE_URL = 'https://appleid.apple.com/auth/authorize';
@@ -67,17 +66,4 @@ export async function appleWebAuthorization(
   if (error) throw new Error(`Sign in with Apple failed: ${error}`);
   if (params.get('state') !== state) throw new Error('Sign in with Apple answered for another request');
   return { identityToken: params.get('id_token') || null };
-}
-
-type AppleSettingKeys = 'appleServiceId' | 'appleRedirectUrl' | 'appleReturnUrl';
-
-/** The build's Sign in with Apple settings; empty texts when the build has none. */
-export function appleSignInSettings(): Record<AppleSettingKeys, string> {
-  const s = settings() as AppSettings & Partial<Record<AppleSettingKeys, string>>;
-  return {
-    appleServiceId: s.appleServiceId ?? '',
-    appleRedirectUrl: s.appleRedirectUrl ?? '',
-    // Where the callback page sends the browser back to the app with the credential.
-    appleReturnUrl: s.appleReturnUrl || 'signinwithapple://callback',
-  };
 }

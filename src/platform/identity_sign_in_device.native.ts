@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the Google client is loaded on first use, see below */
 import * as WebBrowser from 'expo-web-browser';
 import { settings } from '@/config/settings';
-import { isNodeRuntime } from '@/util/aws_s3_upload/node_runtime';
-import { randomUuidV4 } from '@/util/aws_s3_upload/random_uuid';
+import { isNodeRuntime } from '@/util/node_runtime';
+import { randomUuidV4 } from '@/util/random_uuid';
 import type { AppleAuthorizationOptions, GoogleIdentity, IdentityAccount, IdentitySignIn } from './identity_sign_in';
-import { appleSignInSettings, appleWebAuthorization } from './identity_sign_in_apple_web';
+import { appleWebAuthorization } from './identity_sign_in_apple_web';
+import { appleSignInSettings } from './identity_sign_in_settings';
 import { localIdentitySignIn } from './identity_sign_in_local';
 
 type GoogleModule = typeof import('@react-native-google-signin/google-signin');

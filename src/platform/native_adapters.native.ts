@@ -1,4 +1,4 @@
-import type { PlatformAdapters } from './adapters';
+import type { PlatformAdapters } from './platform_adapters';
 import { FirebaseAnonymousAuth } from './anonymous_auth_firebase.native';
 import { CrashlyticsCrashReporting } from './crash_reporting_crashlytics.native';
 import { FirestoreNotificationCollection } from './notification_collection_firestore.native';

@@ -1,4 +1,4 @@
-import { randomUuidV4 } from '@/util/aws_s3_upload/random_uuid';
+import { randomUuidV4 } from '@/util/random_uuid';
 import { RecorderQueue, type RecorderPost } from './analytics_recorder_client';
 import { defaultTextStore, type LocalTextStore } from './local_adapter_storage';
 import type {

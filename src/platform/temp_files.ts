@@ -1,7 +1,3 @@
-import { isNodeRuntime } from '@/util/aws_s3_upload/node_runtime';
-import { deviceTempFiles } from './temp_files_device';
-import { nodeTempFiles } from './temp_files_node';
-
 /**
  * Files in the app's temporary directory (the audio cache, recordings). The device keeps them on disk; the
  * browser, which has no file system, keeps them as blobs in memory for the page's life.
@@ -20,17 +16,6 @@ export interface TempFiles {
   list(): Promise<readonly string[]>;
   /** An address a media player can load the file from. */
   playableUri(path: string): Promise<string>;
-}
-
-let override: TempFiles | null = null;
-
-export function tempFiles(): TempFiles {
-  return override ?? (isNodeRuntime() ? nodeTempFiles() : deviceTempFiles());
-}
-
-/** Tests and start-up may install other files; null restores the platform's. */
-export function setTempFiles(next: TempFiles | null): void {
-  override = next;
 }
 
 /** The last segment of a path or address, without query or fragment. */

@@ -1,7 +1,7 @@
 import type * as NodeFs from 'node:fs/promises';
 import type * as NodeOs from 'node:os';
 import type * as NodePath from 'node:path';
-import { requireNodeBuiltin } from '@/util/aws_s3_upload/node_runtime';
+import { requireNodeBuiltin } from '@/util/node_runtime';
 import type { TempFiles } from './temp_files';
 
 function toPath(pathOrUri: string): string {

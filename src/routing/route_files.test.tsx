@@ -5,9 +5,9 @@ import { type ReactNode } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocalizationsProvider } from '@/l10n/localizations_context';
-import { SharedPreferences, type PreferencesBackend } from '@/managers/shared_preferences';
+import { SharedPreferences, type PreferencesBackend } from '@/network/shared_preferences';
 import { AuthManager } from '@/network/auth_manager';
-import { Config } from '@/network/model/config';
+import { Config, type AbTestInfo } from '@/network/model/config';
 import type { User } from '@/network/model/user';
 import { ContainerScope, Observable, ProviderContainer } from '@/state';
 import { sessionPortProvider, type SessionPort } from '@/widgets/ports/session_port';
@@ -51,11 +51,15 @@ async function openPreferences(values: Record<string, string> = {}): Promise<voi
 }
 
 const session: SessionPort = {
+  isUserLoaded: new Observable(true),
   currentUser: new Observable<User | null>(null),
   config: new Observable(Config.defaults),
+  abTests: new Observable<readonly AbTestInfo[]>([]),
   isLoading: new Observable(false),
   funnelToken: AuthManager.funnelToken,
+  logoutPending: new Observable(false),
   registerFunnel: async () => undefined,
+  logoutUser: async () => {},
 };
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };

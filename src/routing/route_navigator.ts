@@ -1,6 +1,6 @@
-import { router } from 'expo-router';
-// The router's own state for a location (the same lookup its links use), to reset the whole stack in one step.
-import { store } from 'expo-router/build/global-state/store';
+import { router, useNavigationContainerRef } from 'expo-router';
+import { LinkingContext, type LinkingOptions, type ParamListBase } from 'expo-router/react-navigation';
+import { useContext, useEffect } from 'react';
 
 /** What the route objects ask of the app's one router. */
 export interface RouteNavigator {
@@ -97,17 +97,50 @@ interface StackState {
   readonly routeNames: readonly string[];
 }
 
+/** The router's container and the link table it was mounted with, as a routed page sees them. */
+interface RouterAccess {
+  readonly navigation: ReturnType<typeof useNavigationContainerRef>;
+  readonly linking: LinkingOptions<ParamListBase> | undefined;
+}
+
+// The newest last; every routed page of one router lends the same pair.
+const lent: RouterAccess[] = [];
+
+/**
+ * Lends `go` the router's container and link table while the calling page is mounted: expo-router hands both out
+ * only through hooks. Every routed page's frame calls it.
+ */
+export function useLendRouter(): void {
+  const navigation = useNavigationContainerRef();
+  const { options } = useContext(LinkingContext);
+  useEffect(() => {
+    const access: RouterAccess = { navigation, linking: options };
+    lent.push(access);
+    return () => {
+      const index = lent.indexOf(access);
+      if (index >= 0) lent.splice(index, 1);
+    };
+  }, [navigation, options]);
+}
+
+/** The state the router builds for `location` (the same lookup its links use), nested stacks included. */
+function stateForLocation(linking: LinkingOptions<ParamListBase>, location: string): unknown {
+  return linking.getStateFromPath?.(location, linking.config);
+}
+
 let resets = 0;
 
 /**
  * Resets the app's stack (the root layout's navigator) to the stack the router builds for `location`, nested
- * stacks included; false when the router is not mounted or knows no state for the location. The new state is
- * handed over complete: a partial one would be rebuilt from the parameters of the link the app was opened with.
+ * stacks included; false when no routed page is mounted or the router knows no state for the location. The new
+ * state is handed over complete: a partial one would be rebuilt from the parameters of the link the app was
+ * opened with.
  */
 function resetStack(location: string): boolean {
-  const navigation = store.navigationRef.current;
-  if (!navigation?.isReady()) return false;
-  const wanted = store.getStateForHref(location) as { routes: readonly PartialRoute[] } | undefined;
+  const access = lent[lent.length - 1];
+  const navigation = access?.navigation.current;
+  if (!access?.linking || !navigation?.isReady()) return false;
+  const wanted = stateForLocation(access.linking, location) as { routes: readonly PartialRoute[] } | undefined;
   const routes = wanted?.routes[0]?.state?.routes;
   const root = navigation.getRootState() as { routes: readonly { state?: StackState }[] } | undefined;
   const stack = root?.routes[0]?.state;

@@ -1,7 +1,13 @@
 import { useNavigation, useRoute } from 'expo-router';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { RouteErrorPage } from '@/routing/route_error_page';
-import { claimRouteResult, markStartLocationTaken, routeNavigator, type RouteResultSlot } from '@/routing/route_navigator';
+import {
+  claimRouteResult,
+  markStartLocationTaken,
+  routeNavigator,
+  useLendRouter,
+  type RouteResultSlot,
+} from '@/routing/route_navigator';
 import { routeObserver, type RouteAware } from '@/routing/route_observer';
 import type { RouteParams } from '@/routing/route';
 
@@ -23,6 +29,7 @@ export function RouteFrame({ path, children }: { path: string; children?: ReactN
   const route = useRoute();
   const routeKey = route.key;
   const [slot] = useState(() => claimRouteResult(path));
+  useLendRouter();
 
   useEffect(() => {
     markStartLocationTaken();

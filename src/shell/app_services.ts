@@ -4,18 +4,28 @@ import { sessionOverrides } from '@/di/auth_manager_provider';
 import { EventManager, installAnalyticsSessionHooks } from '@/managers/event_manager';
 import { FacebookEventManager } from '@/managers/facebook_event_manager';
 import { installNotificationSessionHooks, NotificationManager } from '@/managers/notification_manager';
+import {
+  dailyRewardPopupProvider,
+  feedbackPopupProvider,
+  userInfoSheetProvider,
+  webIntroductionPopupProvider,
+} from '@/managers/popup_ports';
 import { PopupQueueManager } from '@/managers/popup_queue_manager';
-import { SharedPreferences } from '@/managers/shared_preferences';
+import { SharedPreferences } from '@/network/shared_preferences';
 import { sharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import { AuthManager } from '@/network/auth_manager';
 import { installSessionHooks } from '@/network/session_hooks';
+import { installSessionPreferences } from '@/network/session_preferences';
 import { sessionToken } from '@/network/session_token';
 import { registerChatNotificationTargets } from '@/pages/chat/state/chat_notification_targets';
 import { ChatType } from '@/network/model/chat_type';
 import { chatListSessionHooks } from '@/pages/chat_lists/state/chat_list_session_hooks';
+import { loadDailyRewardPopup } from '@/pages/daily_reward';
+import { loadFeedbackPopup } from '@/pages/feedback';
+import { loadWebPopups } from '@/pages/home';
+import { loadUserInfoModalSheet } from '@/pages/user_info';
 import { WebHomePageContent, webHomeProvider } from '@/pages/web/web_home';
-import { installPlatformAdapters, platformAdapters } from '@/platform/adapters';
-import { attributionSdk } from '@/platform/attribution';
+import { attributionSdk, installPlatformAdapters, platformAdapters } from '@/platform/adapters';
 import { settings } from '@/config/settings';
 import { ProviderContainer, type Override } from '@/state';
 import { feedbackSheetProvider } from '@/widgets/ports/feedback_sheet_port';
@@ -26,6 +36,7 @@ import { configureSpeechAudioSession } from '@/shell/main_audio';
 import { runtimeErrorHooks } from '@/shell/main_errors';
 import { sessionApiServiceOverride } from '@/shell/main_http';
 import { initFirebase } from '@/shell/main_platform';
+import { appSessionPreferences } from '@/shell/session_preferences';
 import { ChatRoute, LoginFlowRoute } from '@/routing/route';
 import { routeNavigator } from '@/routing/route_navigator';
 
@@ -33,14 +44,28 @@ let appContainer: ProviderContainer | null = null;
 
 /** The container overrides of the app: the session's request context and its 401 rule, the features' ports. */
 export function appOverrides(): Override[] {
-  return [...sessionOverrides(), sessionApiServiceOverride(), lazyFeedbackSheet, webNavigationPopup];
+  return [...sessionOverrides(), sessionApiServiceOverride(), lazyFeedbackSheet, webNavigationPopup, ...sessionPopups];
 }
 
 /** Blocked chat photos offer the shell's web-navigation dialog, with its hand-off to the web app. */
 const webNavigationPopup = webNavigationPopupProvider.overrideWithValue(async (context) => {
-  const { showWebNavigationPopup } = await import('@/pages/home/popups/web_popups');
+  const { showWebNavigationPopup } = await loadWebPopups();
   await showWebNavigationPopup(context, appContainer as ProviderContainer);
 });
+
+/** The start-of-session popups of the reward, profile, feedback and home features, each loaded when first opened. */
+const sessionPopups: readonly Override[] = [
+  dailyRewardPopupProvider.overrideWithValue(async (context, rewards) =>
+    (await loadDailyRewardPopup()).showDailyRewardPopup(context, rewards),
+  ),
+  userInfoSheetProvider.overrideWithValue(async (context, isDismissible) =>
+    (await loadUserInfoModalSheet()).showUserInfoModalSheet(context, isDismissible),
+  ),
+  feedbackPopupProvider.overrideWithValue(async (context) => (await loadFeedbackPopup()).showFeedbackPopup(context)),
+  webIntroductionPopupProvider.overrideWithValue(async (context, container) =>
+    (await loadWebPopups()).showWebIntroductionPopup(context, container),
+  ),
+];
 
 /** The chat feature's feedback sheet, loaded when first opened. */
 const lazyFeedbackSheet = feedbackSheetProvider.overrideWithValue(async (context, api, args) => {
@@ -55,10 +80,11 @@ const lazyFeedbackSheet = feedbackSheetProvider.overrideWithValue(async (context
 
 /**
  * The services that reach across the app, plugged in once before start-up: the platform adapters, the session
- * manager's hooks (analytics, push, the shell, the chat lists) and the notification tap's navigation.
+ * layer's preferences and hooks (analytics, push, the shell, the chat lists) and the notification tap's navigation.
  */
 export function installAppServices(): void {
   installPlatformAdapters({ sessionToken: () => sessionToken.current });
+  installSessionPreferences(appSessionPreferences);
   installAnalyticsSessionHooks();
   installNotificationSessionHooks();
   registerChatNotificationTargets();

@@ -1,5 +1,5 @@
-import type { AnalyticEvent } from '@/managers/analytics_events';
-import { SharedPreferences, type PreferencesBackend } from '@/managers/shared_preferences';
+import type { AnalyticEvent } from '@/network/analytics_events';
+import { SharedPreferences, type PreferencesBackend } from '@/network/shared_preferences';
 import {
   currentAppLanguage,
   currentChatLanguage,
@@ -9,7 +9,7 @@ import {
   visitedHomePages,
 } from '@/managers/shared_preferences_manager';
 import { localeProvider } from '@/network/model/locale';
-import { setDeviceInfo } from '@/platform/device_info';
+import { setDeviceInfo } from '@/platform/adapters';
 import { LocalCrashReporting } from '@/platform/crash_reporting_local';
 import { ProviderContainer } from '@/state';
 import { LicenseRegistry } from '@/shell/licenses';

@@ -1,6 +1,6 @@
 import { AppOpen } from '@/managers/analytics/events';
-import type { AnalyticEvent } from '@/managers/analytics_events';
-import type { SharedPreferences } from '@/managers/shared_preferences';
+import type { AnalyticEvent } from '@/network/analytics_events';
+import type { SharedPreferences } from '@/network/shared_preferences';
 import { currentChatLanguage, type SharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import { appLanguageToLocale } from '@/network/model/language';
 import { localeProvider } from '@/network/model/locale';

@@ -1,4 +1,4 @@
-import type { AnalyticEvent } from '@/managers/analytics_events';
+import type { AnalyticEvent } from '@/network/analytics_events';
 import { LocalAttributionSdk } from '@/platform/attribution_local';
 import type { DeepLinkResult } from '@/platform/attribution';
 import { Observable } from '@/state';

@@ -1,5 +1,5 @@
 import { AppsflyerAttribution, DeeplinkReceived, type AttributionSource } from '@/managers/analytics/events';
-import type { AnalyticEvent } from '@/managers/analytics_events';
+import type { AnalyticEvent } from '@/network/analytics_events';
 import type { AttributionData, AttributionSdk, DeepLinkResult } from '@/platform/attribution';
 import type { Observable } from '@/state';
 

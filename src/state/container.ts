@@ -4,16 +4,9 @@ import { attachHolder, type HolderLink } from './holder_link';
 import { Listeners, type Listener } from './listeners';
 import type { AsyncNotifier, Notifier } from './notifier';
 import type { ListenOptions } from './observable';
-import {
-  isFamily,
-  type AnyFamily,
-  type AnyProvider,
-  type AsyncNotifierProvider,
-  type NotifierProvider,
-  type Override,
-  type ProviderBase,
-} from './provider';
-import type { Ref } from './ref';
+import type { AsyncNotifierProvider, NotifierProvider } from './provider';
+import { isFamily, type AnyFamily, type AnyProvider, type Override, type ProviderBase } from './provider_base';
+import type { HolderProvider, ProviderReader, Ref } from './types';
 
 export interface ContainerOptions {
   overrides?: readonly Override[];
@@ -296,10 +289,8 @@ class ElementRef implements Ref {
     return unsubscribe;
   }
 
-  notifier<N extends Notifier<unknown>>(provider: NotifierProvider<N>): N;
-  notifier<N extends AsyncNotifier<unknown>>(provider: AsyncNotifierProvider<N>): N;
-  notifier(provider: AnyProvider): Holder {
-    return this.internals.holderOf(provider);
+  notifier<N>(provider: HolderProvider<N>): N {
+    return this.internals.holderOf(provider) as N;
   }
 
   future<T>(provider: ProviderBase<AsyncValue<T>>): Promise<T> {
@@ -339,7 +330,7 @@ interface ContainerInternals {
  * Holds the app's state holders for the run. Reading a provider creates its value or holder on first use;
  * holders that are not kept alive are disposed at the end of the tick in which their last listener left.
  */
-export class ProviderContainer {
+export class ProviderContainer implements ProviderReader {
   private readonly plain = new Map<AnyProvider, Element>();
   private readonly members = new Map<AnyFamily, StructuralMap<unknown, Element>>();
   private readonly providerOverrides = new Map<AnyProvider, Override>();

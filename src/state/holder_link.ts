@@ -1,4 +1,4 @@
-import type { Ref } from './ref';
+import type { Ref } from './types';
 
 /** What a holder object needs from the container element that owns it. */
 export interface HolderLink {

@@ -13,7 +13,8 @@ import { ProviderContainer } from './container';
 import type { Listener } from './listeners';
 import type { AsyncNotifier, Notifier } from './notifier';
 import type { ListenOptions, Observable } from './observable';
-import type { AnyProvider, AsyncNotifierProvider, NotifierProvider, Override, ProviderBase } from './provider';
+import type { AsyncNotifierProvider, NotifierProvider } from './provider';
+import type { AnyProvider, Override, ProviderBase } from './provider_base';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 

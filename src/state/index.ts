@@ -27,19 +27,21 @@ export { Observable, type ListenOptions } from './observable';
 export {
   AsyncNotifierProvider,
   NotifierProvider,
-  Override,
   Provider,
-  ProviderBase,
   asyncNotifierProvider,
   family,
   futureProvider,
-  isFamily,
   notifierProvider,
   provider,
+  type Family,
+} from './provider';
+export {
+  Override,
+  ProviderBase,
+  isFamily,
   type AnyFamily,
   type AnyProvider,
-  type Family,
   type ProviderKind,
   type ProviderOptions,
-} from './provider';
-export type { Ref } from './ref';
+} from './provider_base';
+export type { Ref } from './types';

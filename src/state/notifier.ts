@@ -1,6 +1,6 @@
 import type { AsyncValue } from './async_value';
 import { linkOf } from './holder_link';
-import type { Ref } from './ref';
+import type { Ref } from './types';
 
 /**
  * A synchronous state holder. The container creates it once, then calls `build()` for its first state and

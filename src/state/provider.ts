@@ -1,59 +1,14 @@
 import type { AsyncValue } from './async_value';
 import { AsyncNotifier, type AsyncDataOf, type Notifier, type StateOf } from './notifier';
-import type { Ref } from './ref';
-
-export interface ProviderOptions {
-  /** Keep the holder for the whole run instead of disposing it when nothing watches it. */
-  keepAlive?: boolean;
-  /** Shown in error messages. */
-  name?: string;
-}
-
-export type ProviderKind = 'value' | 'notifier' | 'async';
-
-interface Membership {
-  readonly family: AnyFamily;
-  readonly arg: unknown;
-}
-
-/**
- * Describes how to create a value or a holder. Descriptors are cheap and immutable; the container keeps one
- * holder per descriptor, or per family and key (compared with `deepEquals`) for family members.
- */
-export abstract class ProviderBase<T> {
-  abstract readonly kind: ProviderKind;
-  readonly keepAlive: boolean;
-  readonly name: string | undefined;
-  readonly family: AnyFamily | undefined;
-  readonly arg: unknown;
-  /** Carries the state type only; always undefined. */
-  readonly stateType?: T;
-
-  protected constructor(options: ProviderOptions, member?: Membership) {
-    this.keepAlive = options.keepAlive ?? false;
-    this.name = options.name;
-    this.family = member?.family;
-    this.arg = member?.arg;
-  }
-
-  /** This descriptor as the member `arg` of `family`. */
-  abstract asMember(family: AnyFamily, arg: unknown, options: ProviderOptions): this;
-
-  toString(): string {
-    const name = this.name ?? this.family?.familyName ?? `${this.kind} provider`;
-    return this.family ? `${name}(${String(this.arg)})` : name;
-  }
-}
-
-export type AnyProvider = ProviderBase<unknown>;
-
-/** A substitution of one provider, one family member or a whole family, given to `ProviderContainer`. */
-export class Override {
-  constructor(
-    readonly target: AnyProvider | AnyFamily,
-    readonly replacementFor: (arg: unknown) => AnyProvider,
-  ) {}
-}
+import {
+  Override,
+  ProviderBase,
+  type AnyFamily,
+  type AnyProvider,
+  type Membership,
+  type ProviderOptions,
+} from './provider_base';
+import type { Ref } from './types';
 
 function checkedOverride(target: AnyProvider, replacement: AnyProvider): Override {
   if (replacement.kind !== target.kind) throw new Error(`Override of ${String(target)} must be a ${target.kind}`);
@@ -178,16 +133,6 @@ export interface Family<A, P extends AnyProvider> {
   (arg: A): P;
   readonly familyName: string | undefined;
   overrideWith(build: (arg: A) => P): Override;
-}
-
-/** Any family, as a target of `invalidate` and as the identity of its members. */
-export interface AnyFamily {
-  (arg: never): AnyProvider;
-  readonly familyName: string | undefined;
-}
-
-export function isFamily(target: AnyProvider | AnyFamily): target is AnyFamily {
-  return typeof target === 'function';
 }
 
 export function family<A, P extends AnyProvider>(build: (arg: A) => P, options: ProviderOptions = {}): Family<A, P> {

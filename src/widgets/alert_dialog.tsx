@@ -45,25 +45,48 @@ export function openDialog(options: OpenDialogOptions): Promise<void> {
   );
 }
 
+export interface OpenAnswerDialogOptions<T> extends Omit<OpenDialogOptions, 'build'> {
+  /** The answer when the barrier or the back action closed the dialog. */
+  dismissed: T;
+  /** The dialog's view; `answer(value)` closes it with that answer. */
+  build: (answer: (value: T) => void) => ReactNode;
+}
+
+/** Opens a dialog that settles with the answer its view gave, or `dismissed`. */
+export function openAnswerDialog<T>({ dismissed, build, ...options }: OpenAnswerDialogOptions<T>): Promise<T> {
+  let result = dismissed;
+  return openDialog({
+    ...options,
+    build: (handle) =>
+      build((value) => {
+        result = value;
+        handle.close();
+      }),
+  }).then(() => result);
+}
+
 export interface AlertDialogProps {
   title: string;
+  /** Replaces the title's text style (a `ZorvyTextStyle`). */
+  titleStyle?: TextStyle;
   content?: string;
+  /** A body of the caller's own (fields, choices), below the content text. */
+  body?: ReactNode;
   /** The action buttons, laid out at the end of the last row. */
   children?: ReactNode;
 }
 
+const defaultTitleStyle = ZorvyTextStyle({ fontSize: 22, fontWeight: 600, color: DialogColors.title });
+
+const contentStyle = ZorvyTextStyle({ fontSize: 14, height: 1.43, color: DialogColors.content });
+
 /** The standard alert dialog: a title, the content text and a row of text buttons. */
-export function AlertDialog({ title, content, children }: AlertDialogProps) {
+export function AlertDialog({ title, titleStyle, content, body, children }: AlertDialogProps) {
   return (
     <View style={styles.card} accessibilityRole="alert">
-      <Text style={[ZorvyTextStyle({ fontSize: 22, fontWeight: 600, color: DialogColors.title }), styles.title]}>
-        {title}
-      </Text>
-      {content !== undefined ? (
-        <Text style={[ZorvyTextStyle({ fontSize: 14, height: 1.43, color: DialogColors.content }), styles.content]}>
-          {content}
-        </Text>
-      ) : null}
+      <Text style={[titleStyle ?? defaultTitleStyle, styles.title]}>{title}</Text>
+      {content !== undefined ? <Text style={[contentStyle, styles.content]}>{content}</Text> : null}
+      {body !== undefined ? <View style={styles.content}>{body}</View> : null}
       {children ? <View style={styles.actions}>{children}</View> : null}
     </View>
   );

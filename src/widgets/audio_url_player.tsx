@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { audioPlayerProvider } from '@/di/audio_providers';
-import { PlayerState, type AudioPlayer } from '@/managers/audio_player';
+import { PlayerState, type AudioPlayer } from '@/di/audio_player';
 import { useWatch } from '@/state';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { RecordingServer } from '@/network/testing/recording_server';
-import { setTempFiles } from '@/platform/temp_files';
+import { setTempFiles } from '@/platform/adapters';
 import { nodeTempFiles } from '@/platform/temp_files_node';
 import { audioCacheFileName, findOrDownloadAudioFile, getAudioMessageCachePath } from './audio_url_player_cache';
 

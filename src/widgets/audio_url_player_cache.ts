@@ -1,8 +1,9 @@
 import type * as NodeHttp from 'node:http';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { tempFiles, type TempFiles } from '@/platform/temp_files';
-import { isNodeRuntime, requireNodeBuiltin } from '@/util/aws_s3_upload/node_runtime';
+import { tempFiles } from '@/platform/adapters';
+import type { TempFiles } from '@/platform/temp_files';
+import { isNodeRuntime, requireNodeBuiltin } from '@/util/node_runtime';
 
 /** Every cached voice file's name starts with this. */
 export const AUDIO_CACHE_PREFIX = 'audio_';

@@ -1,4 +1,4 @@
-import type { CacheStore } from './cache_manager';
+import type { CacheStore } from './cache_types';
 
 // The web build has no file system: the browser's Cache Storage holds the files, one cache per key, with the
 // index as one more entry of the same cache.

@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import type { CacheStore } from './cache_manager';
+import type { CacheStore } from './cache_types';
 
 const INDEX_FILE = 'index.json';
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LoginOption } from '@/managers/analytics/events_base';
-import { LoginCompleted, LoginStarted } from '@/managers/analytics/events_session';
+import { LoginCompleted, LoginOption, LoginStarted } from '@/network/analytics_events';
 import { useContainer, useObservable } from '@/state';
 import { loginFlowPortProvider } from './ports/login_flow_port';
 import { sessionPortProvider } from './ports/session_port';

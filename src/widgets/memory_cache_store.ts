@@ -1,4 +1,4 @@
-import type { CacheStore } from './cache_manager';
+import type { CacheStore } from './cache_types';
 
 /** A cache store in memory: tests, and a record of what was fetched. */
 export class MemoryCacheStore implements CacheStore {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
-import { EventSource, type AnalyticEvent } from '@/managers/analytics_events';
+import { EventSource, type AnalyticEvent } from '@/network/analytics_events';
 import { AuthManager, type AuthApi } from '@/network/auth_manager';
 import { currentSessionHooks } from '@/network/session_hooks';
 import { SessionToken } from '@/network/session_token';

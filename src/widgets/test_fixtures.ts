@@ -1,6 +1,6 @@
 // Records and a session stand-in for the view tests.
 import { CharacterInfo } from '@/network/model/character_info';
-import { Config } from '@/network/model/config';
+import { Config, type AbTestInfo } from '@/network/model/config';
 import { sampleCharacter, sampleUser } from '@/network/model/samples';
 import { User } from '@/network/model/user';
 import { Observable } from '@/state';
@@ -34,10 +34,13 @@ export function user(totalCredits: number): User {
 
 /** A session whose sign-in the test scripts: each call to `registerFunnel` takes the next outcome. */
 export class FakeSession implements SessionPort {
+  readonly isUserLoaded = new Observable<boolean>(true);
   readonly currentUser = new Observable<User | null>(null);
   readonly config = new Observable<Config>(Config.defaults);
+  readonly abTests = new Observable<readonly AbTestInfo[]>([]);
   readonly isLoading = new Observable<boolean>(false);
   readonly funnelToken = new Observable<string | null>(null);
+  readonly logoutPending = new Observable<boolean>(false);
   readonly registered: string[] = [];
   /** What the next sign-ins do: resolve (and clear the token) or throw the error. */
   outcomes: (Error | 'ok')[] = [];
@@ -52,4 +55,6 @@ export class FakeSession implements SessionPort {
     this.funnelToken.value = null;
     return {};
   }
+
+  async logoutUser(): Promise<void> {}
 }

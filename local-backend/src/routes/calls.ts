@@ -4,7 +4,7 @@ import { configStore } from '../config_store';
 import type { BackendContext } from '../context';
 import { HttpError } from '../users';
 import { bodyObject, queryInt, requireString, type Json } from '../validate';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_module';
 import { mediaManifest } from './media';
 
 interface Room {

@@ -3,7 +3,7 @@ import { characterStore, type StoredCharacter } from '../characters_store';
 import type { BackendContext } from '../context';
 import { HttpError, type LocalUser } from '../users';
 import { bodyObject, optionalInt, optionalOneOf, optionalString, queryInt, type Json } from '../validate';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_module';
 
 /** The wire texts of the explore filters, by body key. */
 export const FILTER_TEXTS = {

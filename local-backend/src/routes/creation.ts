@@ -7,7 +7,7 @@ import { HttpError, type LocalUser } from '../users';
 import { bodyObject, oneOf, optionalOneOf, optionalString, requireInt, requireString, type Json } from '../validate';
 import { workDelays } from '../work_delays';
 import { FILTER_TEXTS } from './characters';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_module';
 import { mediaManifest } from './media';
 
 interface Voice {

@@ -1,5 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from '../context';
 import { accountRoutes } from './accounts';
 import { accountControlRoutes } from './accounts_control';
 import { chatRoutes } from './chat';
@@ -17,9 +15,9 @@ import { liveShowRoutes } from './live_shows';
 import { mediaRoutes } from './media';
 import { pageRoutes } from './pages';
 import { studioRoutes } from './studio';
+import type { RouteModule } from './route_module';
 
-/** A feature's routes; registered in order at start. */
-export type RouteModule = (app: FastifyInstance, ctx: BackendContext) => void | Promise<void>;
+export type { RouteModule } from './route_module';
 
 export const routeModules: RouteModule[] = [
   objectStore,

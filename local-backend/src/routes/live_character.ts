@@ -3,7 +3,7 @@ import { absolutize, readFixture } from '../characters_store';
 import type { BackendContext } from '../context';
 import { HttpError } from '../users';
 import { bodyObject, requireInt, requireString } from '../validate';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_module';
 
 interface LiveCharacter {
   id: number;

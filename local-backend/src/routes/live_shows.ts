@@ -2,7 +2,7 @@ import { absolutize, characterStore, readFixture } from '../characters_store';
 import type { BackendContext } from '../context';
 import { HttpError } from '../users';
 import { pathInt } from '../validate';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_module';
 
 interface Show {
   id: number;

@@ -3,7 +3,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { BackendContext } from '../context';
 import { bodyObject, requireString } from '../validate';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_module';
 
 export const MEDIA_ROOT = path.join(__dirname, '..', '..', 'media');
 const AVATAR_ROOT = path.join(__dirname, '..', '..', 'public', 'avatar');

@@ -195,10 +195,14 @@ interface PutOptions {
   at?: Date;
   signedPath?: string;
   sentBody?: Buffer;
+  /** The object name as it goes on the wire (escaped); a fresh name when absent. */
+  wireName?: string;
+  /** A query sent (and not signed). */
+  wireQuery?: string;
 }
 
 async function putImage(body: Buffer, o: PutOptions = {}) {
-  const name = `${crypto.randomUUID()}.png`;
+  const name = o.wireName ?? `${crypto.randomUUID()}.png`;
   const bucket = o.bucket ?? cfg.image.bucketName;
   const host = new URL(server.url).hostname;
   const { date, time } = amz(o.at ?? new Date());
@@ -220,7 +224,8 @@ async function putImage(body: Buffer, o: PutOptions = {}) {
     .createHmac('sha256', kSigning(o.secret ?? cfg.image.secretAccessKey, date, cfg.image.region))
     .update(toSign)
     .digest('hex');
-  const res = await fetch(`${server.url}${cfg.image.mount}/${bucket}/${name}`, {
+  const query = o.wireQuery === undefined ? '' : `?${o.wireQuery}`;
+  const res = await fetch(`${server.url}${cfg.image.mount}/${bucket}/${name}${query}`, {
     method: 'PUT',
     headers: {
       Authorization: `AWS4-HMAC-SHA256 Credential=${cfg.image.accessKeyId}/${scope}, SignedHeaders=host;x-amz-content-sha256;x-amz-date, Signature=${signature}`,
@@ -266,6 +271,24 @@ describe('photo uploads by signed PUT', () => {
       body: png,
     });
     expect(res.status).toBe(403);
+  });
+
+  it('decodes an object name once: escapes inside a name stay part of it', async () => {
+    // "a%2541.png" on the wire is the name "a%41.png", never "aA.png".
+    const { res } = await putImage(png, { wireName: 'a%2541.png' });
+    expect(res.status).toBe(200);
+    expect((await fetch(`${server.url}${cfg.image.cdnPath}a%2541.png`)).status).toBe(200);
+    expect((await fetch(`${server.url}${cfg.image.cdnPath}aA.png`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a bare percent as a value', 'a=%'],
+    ['a bad escape in a name', '%E0=1'],
+    ['a truncated escape', 'x-id=%E2%82'],
+  ])('answers a query with %s by 400 before checking the signature', async (_name, wireQuery) => {
+    const { res, text } = await putImage(png, { wireQuery });
+    expect(res.status).toBe(400);
+    expect(text).toContain('<Code>InvalidURI</Code>');
   });
 
   it('has no other buckets', async () => {

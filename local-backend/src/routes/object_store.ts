@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_module';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadEnv } = require('../../../settings_env') as typeof import('../../../settings_env');
 
@@ -222,6 +222,16 @@ class Bucket {
   }
 }
 
+/** A value for an error message; a signed policy may still nest deeper than the stack allows to print. */
+function shortJson(value: unknown): string {
+  try {
+    const text = JSON.stringify(value) ?? String(value);
+    return text.length > 200 ? `${text.slice(0, 200)}...` : text;
+  } catch {
+    return '(unreadable)';
+  }
+}
+
 type Condition =
   | { kind: 'eq'; field: string; value: string }
   | { kind: 'starts-with'; field: string; value: string }
@@ -248,7 +258,7 @@ function readConditions(raw: unknown): Condition[] {
       if (entries.length === 1 && typeof entries[0][1] === 'string')
         return { kind: 'eq', field: entries[0][0].toLowerCase(), value: entries[0][1] as string };
     }
-    throw new S3Error(400, 'InvalidPolicyDocument', `Invalid Policy: unknown condition ${JSON.stringify(c)}.`);
+    throw new S3Error(400, 'InvalidPolicyDocument', `Invalid Policy: unknown condition ${shortJson(c)}.`);
   });
 }
 
@@ -401,7 +411,21 @@ function canonicalQuery(rawQuery: string): string {
     .join('&');
 }
 
+/** Whether every escape in the raw path and query decodes; checked before any signature work. */
+function checkEscapes(url: string): void {
+  const q = url.indexOf('?');
+  const pieces = [...(q < 0 ? url : url.slice(0, q)).split('/'), ...(q < 0 ? '' : url.slice(q + 1)).split(/[&=]/)];
+  for (const piece of pieces) {
+    try {
+      decodeURIComponent(piece);
+    } catch {
+      throw new S3Error(400, 'InvalidURI', "Couldn't parse the specified URI.");
+    }
+  }
+}
+
 function checkImagePut(cfg: ObjectStoreConfig['image'], now: number, req: FastifyRequest, body: Buffer): void {
+  checkEscapes(req.raw.url ?? '/');
   const auth = parseAuthorization(headerValue(req, 'authorization'));
   if (!auth) throw new S3Error(403, 'AccessDenied', 'Missing or malformed Authorization header.');
   const { credential: cred, signedHeaders, signature } = auth;
@@ -511,15 +535,15 @@ export function objectStoreModule(config: ObjectStoreConfig = configFromEnv()): 
           throw e;
         }
       });
-      scope.get(`${v.path}/*`, async (req, reply) =>
-        serve(reply, voice.get(decodeURIComponent((req.params as { '*': string })['*']))),
-      );
+      // The router hands the object name over decoded already.
+      const objectName = (req: FastifyRequest) => (req.params as { '*': string })['*'];
+      scope.get(`${v.path}/*`, async (req, reply) => serve(reply, voice.get(objectName(req))));
 
       scope.put(`${imageBucketPath}*`, async (req, reply) => {
         try {
           const body = rawBody(req);
           checkImagePut(img, now(), req, body);
-          const name = decodeURIComponent((req.params as { '*': string })['*']);
+          const name = objectName(req);
           if (!name) throw new S3Error(400, 'InvalidArgument', 'An object name is required.');
           images.put(name, {
             contentType: String(req.headers['content-type'] ?? 'binary/octet-stream'),
@@ -532,8 +556,7 @@ export function objectStoreModule(config: ObjectStoreConfig = configFromEnv()): 
           throw e;
         }
       });
-      const serveImage = async (req: FastifyRequest, reply: FastifyReply) =>
-        serve(reply, images.get(decodeURIComponent((req.params as { '*': string })['*'])));
+      const serveImage = async (req: FastifyRequest, reply: FastifyReply) => serve(reply, images.get(objectName(req)));
       scope.get(`${imageBucketPath}*`, serveImage);
       if (img.cdnPath !== imageBucketPath) scope.get(`${img.cdnPath}*`, serveImage);
 

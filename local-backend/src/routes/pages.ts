@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_module';
 
 interface Page {
   title: string;

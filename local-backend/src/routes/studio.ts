@@ -6,7 +6,7 @@ import { userCollectionName } from '../notifications';
 import { HttpError } from '../users';
 import { bodyObject, oneOf, optionalOneOf, pathInt, queryInt, requireInt, requireString } from '../validate';
 import { workDelays } from '../work_delays';
-import type { RouteModule } from './index';
+import type { RouteModule } from './route_module';
 import { mediaManifest } from './media';
 
 interface StudioMedia {

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { LocalizationManager } from '@/l10n/localization_manager';
 import type { Gender, GenderOrientation } from '@/network/model/user';
 import { entry, PlainEvent, properties, type AnalyticEvent, type AnalyticProperties } from './events_base';
 
@@ -20,7 +21,7 @@ export class ProfileEditDone implements AnalyticEvent {
     birthday: Date | null;
     isOnboarding: boolean;
   }) {
-    this.genderLabel = init.gender ? init.gender.label : null;
+    this.genderLabel = init.gender ? init.gender.labelIn(LocalizationManager.i) : null;
     // Fixed English texts, whatever the app language.
     this.orientation = Object.freeze([...init.orientation].map((o) => orientationText[o.name] ?? o.name));
     this.birthday = init.birthday ? format(init.birthday, 'yyyy-MM-dd') : null;

@@ -1,22 +1,12 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a const and a type of the same name */
-import type { AnalyticProperties, AnalyticValue } from '@/managers/analytics_events';
+import type { AnalyticProperties, AnalyticValue } from '@/network/analytics_events';
 import type { CharacterInfo, CharacterRelationInfo } from '@/network/model/character_info';
 import type { ChatInfo } from '@/network/model/chat_info';
 import { defineEnum, type MemberOf } from '@/network/model/enumeration';
 import type { RolePlayingInfo } from '@/network/model/role_playing';
 
-export type { AnalyticEvent, AnalyticProperties, AnalyticValue } from '@/managers/analytics_events';
-export { EventSource } from '@/managers/analytics_events';
-
-/** How the user signed in; the member name is the "Type" of the sign-in events. */
-export const LoginOption = defineEnum('LoginOption', {
-  google: {},
-  apple: {},
-  mail: {},
-  guest: {},
-  funnel: {},
-});
-export type LoginOption = MemberOf<typeof LoginOption>;
+export type { AnalyticEvent, AnalyticProperties, AnalyticValue } from '@/network/analytics_events';
+export { EventSource, LoginOption } from '@/network/analytics_events';
 
 /** The kind of chat screen a message was sent from ("Chat_Mode"). */
 export const ChatStartMode = defineEnum('ChatStartMode', {

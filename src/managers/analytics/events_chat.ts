@@ -10,13 +10,30 @@ import {
   rolePlayEntries,
   type AnalyticEvent,
   type AnalyticProperties,
+  type AnalyticValue,
   type ChatGroup,
   type ChatStartMode,
   type LevelGroup,
   type PreviewSource,
+  type PropertyEntry,
   type RolePlayGroup,
   type UserImageSource,
 } from './events_base';
+
+/** A class of frozen events named `name` whose one property `key` holds the value the constructor takes. */
+function oneValueEvent<V extends AnalyticValue>(name: string, key: string) {
+  return class implements AnalyticEvent {
+    readonly name = name;
+
+    constructor(readonly value: V) {
+      Object.freeze(this);
+    }
+
+    get properties(): AnalyticProperties {
+      return properties(entry(key, this.value));
+    }
+  };
+}
 
 /** The backend accepted a sent message. */
 export class MessageSent implements AnalyticEvent {
@@ -306,20 +323,28 @@ export class ChatHistoryItemClicked implements AnalyticEvent {
   }
 }
 
-/** Each load of a chat page from the backend. */
-export class TestGetChatCalled implements AnalyticEvent {
-  readonly name = 'Test_Get_Chat_Called';
-
-  constructor(readonly chatUuid: string | null) {
-    Object.freeze(this);
-  }
-
-  get properties(): AnalyticProperties {
-    return properties(entry('Chat_Uuid', this.chatUuid));
-  }
-}
+/** Each load of a chat page from the backend; the value is the chat's uuid. */
+export class TestGetChatCalled extends oneValueEvent<string | null>('Test_Get_Chat_Called', 'Chat_Uuid') {}
 
 const CUSTOM_SCENARIO = 'Custom';
+
+/** The role-play events' chat and scenario entries; the ended event reports "Scenario_Name" before "Character_Styles". */
+function rolePlayingEntries(
+  v: { readonly chat: ChatGroup; readonly rolePlayingId: string | null; readonly scenarioId?: number | null },
+  scenarioName: string,
+  scenarioBeforeStyles: boolean,
+): PropertyEntry[] {
+  const [chatId, names, ids, styles] = chatGroupEntries(v.chat);
+  const scenario = entry('Scenario_Name', scenarioName);
+  return [
+    chatId,
+    names,
+    ids,
+    ...(scenarioBeforeStyles ? [scenario, styles] : [styles, scenario]),
+    entry('Role_Playing_Id', v.rolePlayingId ?? ''),
+    optional('Scenario_Id', v.scenarioId),
+  ];
+}
 
 /** A role-play chat was created. */
 export class RolePlayingStarted implements AnalyticEvent {
@@ -342,10 +367,7 @@ export class RolePlayingStarted implements AnalyticEvent {
   get properties(): AnalyticProperties {
     const v = this.values;
     return properties(
-      chatGroupEntries(v.chat),
-      entry('Scenario_Name', v.scenarioName ?? CUSTOM_SCENARIO),
-      entry('Role_Playing_Id', v.rolePlayingId ?? ''),
-      optional('Scenario_Id', v.scenarioId),
+      rolePlayingEntries(v, v.scenarioName ?? CUSTOM_SCENARIO, false),
       optional('Custom_Prompt', v.customPrompt),
     );
   }
@@ -371,31 +393,12 @@ export class RolePlayingEnded implements AnalyticEvent {
   }
 
   get properties(): AnalyticProperties {
-    const v = this.values;
-    return properties(
-      entry('Chat_Id', v.chat.chatId),
-      entry('Character_Names', v.chat.characterNames),
-      entry('Character_Ids', v.chat.characterIds),
-      entry('Scenario_Name', this.scenarioName),
-      entry('Character_Styles', v.chat.characterStyles),
-      entry('Role_Playing_Id', v.rolePlayingId ?? ''),
-      optional('Scenario_Id', v.scenarioId),
-    );
+    return properties(rolePlayingEntries(this.values, this.scenarioName, true));
   }
 }
 
-/** A voice message was sent; `duration` in whole seconds. */
-export class AudioRecorded implements AnalyticEvent {
-  readonly name = 'Audio_Recorded';
-
-  constructor(readonly duration: number) {
-    Object.freeze(this);
-  }
-
-  get properties(): AnalyticProperties {
-    return properties(entry('Duration', this.duration));
-  }
-}
+/** A voice message was sent; the value is its duration in whole seconds. */
+export class AudioRecorded extends oneValueEvent<number>('Audio_Recorded', 'Duration') {}
 
 export class AudioRecordCancelled extends PlainEvent {
   readonly name = 'Audio_Record_Cancelled';
@@ -405,44 +408,20 @@ export class EnableNotificationPopupShown extends PlainEvent {
   readonly name = 'Enable_Notification_Popup_Shown';
 }
 
-export class EnableNotificationPopupClicked implements AnalyticEvent {
-  readonly name = 'Enable_Notification_Popup_Clicked';
+/** True for the enable button, false for the dismiss button. */
+export class EnableNotificationPopupClicked extends oneValueEvent<boolean>(
+  'Enable_Notification_Popup_Clicked',
+  'Enabled',
+) {}
 
-  /** True for the enable button, false for the dismiss button. */
-  constructor(readonly enabled: boolean) {
-    Object.freeze(this);
-  }
-
-  get properties(): AnalyticProperties {
-    return properties(entry('Enabled', this.enabled));
-  }
-}
-
-/** The chat start panel's enable-notifications button. */
-export class EnableNotificationsClicked implements AnalyticEvent {
-  readonly name = 'Enable_Notifications_Clicked';
-
-  constructor(readonly chatId: string | null) {
-    Object.freeze(this);
-  }
-
-  get properties(): AnalyticProperties {
-    return properties(entry('Chat_Id', this.chatId));
-  }
-}
+/** The chat start panel's enable-notifications button; the value is the chat's id. */
+export class EnableNotificationsClicked extends oneValueEvent<string | null>(
+  'Enable_Notifications_Clicked',
+  'Chat_Id',
+) {}
 
 export class AiConsentPopupShown extends PlainEvent {
   readonly name = 'Ai_Consent_Popup_Shown';
 }
 
-export class AiConsentPopupClicked implements AnalyticEvent {
-  readonly name = 'Ai_Consent_Popup_Clicked';
-
-  constructor(readonly consented: boolean) {
-    Object.freeze(this);
-  }
-
-  get properties(): AnalyticProperties {
-    return properties(entry('Consented', this.consented));
-  }
-}
+export class AiConsentPopupClicked extends oneValueEvent<boolean>('Ai_Consent_Popup_Clicked', 'Consented') {}

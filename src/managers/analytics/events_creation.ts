@@ -1,3 +1,4 @@
+import { LocalizationManager } from '@/l10n/localization_manager';
 import type { CharacterStyle } from '@/network/model/character_info';
 import type { Gender } from '@/network/model/user';
 import { entry, optional, properties, type AnalyticEvent, type AnalyticProperties } from './events_base';
@@ -21,7 +22,7 @@ export class PreviewRequested implements AnalyticEvent {
     model?: string | null;
   }) {
     this.style = init.style.name;
-    this.genderLabel = init.gender ? init.gender.label : null;
+    this.genderLabel = init.gender ? init.gender.labelIn(LocalizationManager.i) : null;
     this.prompt = init.prompt;
     this.credits = init.credits;
     this.model = init.model ?? null;
@@ -63,7 +64,7 @@ export class CharacterCreated implements AnalyticEvent {
     this.characterId = init.characterId;
     this.characterName = init.characterName;
     this.style = init.style.name;
-    this.genderLabel = init.gender ? init.gender.label : null;
+    this.genderLabel = init.gender ? init.gender.labelIn(LocalizationManager.i) : null;
     this.prompt = init.prompt;
     this.selectedVoice = init.selectedVoice;
     this.isPublic = init.isPublic;

@@ -7,48 +7,19 @@ import {
   type LoginOption,
 } from './events_base';
 
+// The session manager's and the funnel handler's own events live with the session layer.
 export {
   BackendConfigInitFirstTime,
   CreditSpend,
+  LoginCompleted,
+  LoginStarted,
   TokenRegistered,
   TokenRegisterError,
-} from '@/managers/analytics_events';
+} from '@/network/analytics_events';
 
 /** Sent once `EventManager.configure` has completed at start-up. */
 export class AppOpen extends PlainEvent {
   readonly name = 'App_Open';
-}
-
-/** A sign-in was started. */
-export class LoginStarted implements AnalyticEvent {
-  readonly name = 'Login_Started';
-
-  constructor(
-    readonly isNewAccount: boolean,
-    readonly loginOption: LoginOption,
-  ) {
-    Object.freeze(this);
-  }
-
-  get properties(): AnalyticProperties {
-    return properties(entry('Is_New_Account', this.isNewAccount), entry('Type', this.loginOption.name));
-  }
-}
-
-/** A sign-in succeeded; `EventManager` follows it with "User_Login_Completed". */
-export class LoginCompleted implements AnalyticEvent {
-  readonly name = 'Login_Completed';
-
-  constructor(
-    readonly isNewAccount: boolean,
-    readonly loginOption: LoginOption,
-  ) {
-    Object.freeze(this);
-  }
-
-  get properties(): AnalyticProperties {
-    return properties(entry('Is_New_Account', this.isNewAccount), entry('Type', this.loginOption.name));
-  }
 }
 
 /** Sent by `EventManager` itself right after each "Login_Completed". */

@@ -1,4 +1,4 @@
-import type { WorkerChannel, WorkerHost } from './worker_host';
+import type { WorkerChannel, WorkerHost } from './worker_host_types';
 import { answerValue, outgoingArgs, type ServiceName } from './worker_protocol';
 import type { WorkerService } from './worker_service';
 

@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
-import { randomUuidV4 } from '../../util/aws_s3_upload/random_uuid';
+import { randomUuidV4 } from '../../util/random_uuid';
 import { sniffImageFormat, type ImageCodec } from '../../util/image_extensions';
 
 interface ManipulatedImage {

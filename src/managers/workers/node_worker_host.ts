@@ -1,8 +1,8 @@
 import type * as NodeModule from 'node:module';
 import type * as NodePath from 'node:path';
 import type * as WorkerThreads from 'node:worker_threads';
-import { requireNodeBuiltin } from '../../util/aws_s3_upload/node_runtime';
-import type { WorkerChannel, WorkerHost } from './worker_host';
+import { requireNodeBuiltin } from '../../util/node_runtime';
+import type { WorkerChannel, WorkerHost } from './worker_host_types';
 import { answerValue, outgoingArgs, type ServiceName, type WorkerAnswer } from './worker_protocol';
 
 let live = 0;

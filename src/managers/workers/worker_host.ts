@@ -1,30 +1,11 @@
 import { Platform } from 'react-native';
-import { isNodeRuntime } from '../../util/aws_s3_upload/node_runtime';
+import { isNodeRuntime } from '../../util/node_runtime';
 import { nodeWorkerHost } from './node_worker_host';
 import { platformWorkerHost } from './worker_host_platform';
-import type { ServiceName } from './worker_protocol';
+import { UnsupportedOperationError, type WorkerHost } from './worker_host_types';
 
-/** One started worker: one or more requests, then stop. */
-export interface WorkerChannel {
-  /** Sends a command; answers the worker's value or fails with its error. */
-  request(command: number, args: unknown[]): Promise<unknown>;
-  /** Ends the worker; safe to call twice. */
-  stop(): Promise<void>;
-}
-
-/** Starts workers of one platform. */
-export interface WorkerHost {
-  /** The platforms this host serves ("android", "web", "node", ...). */
-  readonly platforms: readonly string[];
-  start(service: ServiceName): Promise<WorkerChannel>;
-}
-
-export class UnsupportedOperationError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UnsupportedOperationError';
-  }
-}
+// The hosts' types live apart so the hosts themselves can name them without importing this chooser.
+export { UnsupportedOperationError, type WorkerChannel, type WorkerHost } from './worker_host_types';
 
 let override: WorkerHost | null = null;
 

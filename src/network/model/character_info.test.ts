@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { LocalizationManager } from '@/l10n/localization_manager';
 
 import { BinaryGender } from './appearance';
 import {
@@ -215,13 +214,11 @@ describe('PersonalityTrait', () => {
     ]);
   });
 
-  it('reads labels and descriptions by key, failing before a table is set', () => {
-    expect(() => PersonalityTrait.evil.label).toThrow('LocalizationManager not initialized');
+  it('reads labels and descriptions by key from the given table', () => {
     const keyTable = new Proxy({}, { get: (_, key) => String(key) }) as unknown as AppLocalizations;
-    LocalizationManager.instance.setLocalizations(keyTable);
-    expect(PersonalityTrait.values.map((t) => t.label)).toEqual(
+    expect(PersonalityTrait.values.map((t) => t.labelIn(keyTable))).toEqual(
       PersonalityTrait.values.map((t) => `personalityTrait${t.wire}`),
     );
-    expect(PersonalityTrait.explorer.info).toBe('personalityTraitExplorerInfo');
+    expect(PersonalityTrait.explorer.infoIn(keyTable)).toBe('personalityTraitExplorerInfo');
   });
 });

@@ -74,16 +74,17 @@ describe('enumeration', () => {
 });
 
 describe('labels', () => {
-  // Runs before any table is set in this file's module registry.
-  it('fail with a state error before a text table is set', () => {
-    expect(() => Size.small.label).toThrow('LocalizationManager not initialized');
-    expect(() => Size.small.info).toThrow('LocalizationManager not initialized');
+  it('are looked up by member in the table the caller hands in', () => {
+    expect(Size.values.map((m) => m.labelIn(keyTable))).toEqual(['[female]', '[male]', '[nonBinary]']);
+    expect(Size.large.infoIn(keyTable)).toBe('[female]');
+    const other = { female: 'Weiblich' } as unknown as AppLocalizations;
+    expect(Size.small.labelIn(other)).toBe('Weiblich');
   });
 
-  it('read the current table by member', () => {
-    LocalizationManager.instance.setLocalizations(keyTable);
-    expect(Size.values.map((m) => m.label)).toEqual(['[female]', '[male]', '[nonBinary]']);
-    expect(Size.large.info).toBe('[female]');
-    expect(Size.small.stringValue).toBe('[female]');
+  it('need no app-wide table', () => {
+    // No table has been set in this file's module registry.
+    expect(LocalizationManager.instance.localizations).toBeNull();
+    expect(Size.small.labelIn(keyTable)).toBe('[female]');
+    expect(Size.small.infoIn(keyTable)).toBe('[male]');
   });
 });

@@ -1,14 +1,14 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { LocalizationManager } from '@/l10n/localization_manager';
 
 import { DecodeProblem, RecordDecodeError } from './decode_error';
 
-/** Picks one text of the current text table. */
+/** Picks one text of a text table. */
 export type TextPick = (texts: AppLocalizations) => string;
 
 /**
- * How one member is declared. `wire` is its JSON text (compared exactly, case included); `label` and `info`
- * read the current localised table; any other key is copied onto the member as a constant.
+ * How one member is declared. `wire` is its JSON text (compared exactly, case included); `label` and `info` pick
+ * the member's texts, which the code that shows them looks up in its table; any other key is copied onto the
+ * member as a constant.
  */
 export interface MemberSpec {
   readonly wire?: string;
@@ -34,15 +34,13 @@ interface Wired {
 }
 
 interface Labelled {
-  /** The localised label; throws "LocalizationManager not initialized" before a table is set. */
-  readonly label: string;
-  /** Same as `label`. */
-  readonly stringValue: string;
+  /** The member's label in the given text table. */
+  labelIn(texts: AppLocalizations): string;
 }
 
 interface Described {
-  /** The localised one-line description. */
-  readonly info: string;
+  /** The member's one-line description in the given text table. */
+  infoIn(texts: AppLocalizations): string;
 }
 
 type Extras<S> = Omit<S, 'wire' | 'label' | 'info'>;
@@ -102,10 +100,6 @@ export interface WireEnumeration<U> {
   fromWire(text: string): U | null;
 }
 
-function currentTexts(): AppLocalizations {
-  return LocalizationManager.i;
-}
-
 interface MemberInternals {
   readonly enumName: string;
   readonly name: string;
@@ -118,18 +112,13 @@ const memberPrototype = {
   toString(this: MemberInternals): string {
     return `${this.enumName}.${this.name}`;
   },
-  get label(): string {
-    const self = this as unknown as MemberInternals;
-    if (!self.labelPick) throw new TypeError(`${self.enumName}.${self.name} has no label`);
-    return self.labelPick(currentTexts());
+  labelIn(this: MemberInternals, texts: AppLocalizations): string {
+    if (!this.labelPick) throw new TypeError(`${this.enumName}.${this.name} has no label`);
+    return this.labelPick(texts);
   },
-  get stringValue(): string {
-    return (this as unknown as Labelled).label;
-  },
-  get info(): string {
-    const self = this as unknown as MemberInternals;
-    if (!self.infoPick) throw new TypeError(`${self.enumName}.${self.name} has no description`);
-    return self.infoPick(currentTexts());
+  infoIn(this: MemberInternals, texts: AppLocalizations): string {
+    if (!this.infoPick) throw new TypeError(`${this.enumName}.${this.name} has no description`);
+    return this.infoPick(texts);
   },
 };
 

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { LocalizationManager } from '@/l10n/localization_manager';
 
 import { BinaryGender, EyeColor, HairColor, Sexuality } from './appearance';
 import { PersonalityTrait } from './character_info';
@@ -46,12 +45,9 @@ describe('appearance enumerations', () => {
     expect([EyeColor.gray.wire, HairColor.grey.wire]).toEqual(['Gray', 'Grey']);
   });
 
-  it('label members through the current table', () => {
-    expect(() => HairColor.lightBlonde.stringValue).toThrow('LocalizationManager not initialized');
-    LocalizationManager.instance.setLocalizations(
-      new Proxy({}, { get: (_, k) => String(k) }) as unknown as AppLocalizations,
-    );
-    expect(HairColor.lightBlonde.stringValue).toBe('hairColorLightBlonde');
-    expect(BinaryGender.values.map((g) => g.label)).toEqual(['female', 'male']);
+  it('label members through the given table', () => {
+    const keyTable = new Proxy({}, { get: (_, k) => String(k) }) as unknown as AppLocalizations;
+    expect(HairColor.lightBlonde.labelIn(keyTable)).toBe('hairColorLightBlonde');
+    expect(BinaryGender.values.map((g) => g.labelIn(keyTable))).toEqual(['female', 'male']);
   });
 });

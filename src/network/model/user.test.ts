@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { LocalizationManager } from '@/l10n/localization_manager';
 
 import { RecordDecodeError } from './record';
 import { sampleUser } from './samples';
@@ -132,8 +131,7 @@ describe('account enumerations', () => {
     expect(String(Gender.nonBinary)).toBe('Gender.nonBinary');
   });
 
-  it('label genders and content preferences from the current table, failing before one is set', () => {
-    expect(() => Gender.female.label).toThrow('LocalizationManager not initialized');
+  it('label genders and content preferences from the given table', () => {
     const table = {
       female: 'Weiblich',
       male: 'Männlich',
@@ -141,8 +139,8 @@ describe('account enumerations', () => {
       realistic: 'Realistisch',
       fantasy: 'Fantasie',
     };
-    LocalizationManager.instance.setLocalizations(table as unknown as AppLocalizations);
-    expect(Gender.values.map((g) => g.label)).toEqual(['Weiblich', 'Männlich', 'Nicht-binär']);
-    expect(ContentPreference.values.map((c) => c.label)).toEqual(['Realistisch', 'Fantasie']);
+    const texts = table as unknown as AppLocalizations;
+    expect(Gender.values.map((g) => g.labelIn(texts))).toEqual(['Weiblich', 'Männlich', 'Nicht-binär']);
+    expect(ContentPreference.values.map((c) => c.labelIn(texts))).toEqual(['Realistisch', 'Fantasie']);
   });
 });

@@ -78,7 +78,7 @@ export function CharacterGridItem({ character, isOwnCharacter, onOptionSelected 
                 >
                   {character.personalityTraits.map((trait, i) => (
                     <View key={i} style={styles.chip}>
-                      <Text style={chipText}>{PersonalityTrait.fromWire(trait)?.label ?? trait}</Text>
+                      <Text style={chipText}>{PersonalityTrait.fromWire(trait)?.labelIn(t) ?? trait}</Text>
                     </View>
                   ))}
                 </ScrollView>

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { audioRecorderProvider } from '@/di/audio_providers';
+import { audioRecorderProvider } from '@/managers/audio_recorder';
 import { characterChatResponseFamily, type CharacterChatKey } from '@/di/chat_response_provider';
 import { skipDailyReward } from '@/managers/daily_reward_manager';
 import { FakeAudioRecorder } from '@/managers/audio_recorder_fakes';

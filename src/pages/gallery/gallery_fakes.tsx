@@ -3,7 +3,7 @@
 import { Asset } from 'expo-asset';
 import { Pressable, Text } from 'react-native';
 import { CharacterInfo, CharacterState, CharacterStyle } from '@/network/model/character_info';
-import { Config } from '@/network/model/config';
+import { Config, type AbTestInfo } from '@/network/model/config';
 import { FilterSettings } from '@/network/model/filter_settings';
 import { sampleCharacter, sampleUser } from '@/network/model/samples';
 import { User } from '@/network/model/user';
@@ -82,11 +82,15 @@ export function gridCharacters(): { label: string; character: CharacterInfo; own
 
 export function gallerySession(): SessionPort {
   return {
+    isUserLoaded: new Observable(true),
     currentUser: new Observable<User | null>(User.fromJson({ ...sampleUser, total_credits: 1234 })),
     config: new Observable(Config.defaults),
+    abTests: new Observable<readonly AbTestInfo[]>([]),
     isLoading: new Observable(false),
     funnelToken: new Observable<string | null>(null),
+    logoutPending: new Observable(false),
     registerFunnel: async () => ({}),
+    logoutUser: async () => {},
   };
 }
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { popupQueueProvider } from '@/managers/popup_queue_manager';
 import { resetMinVersionCheck } from '@/managers/min_version_check';
-import { SharedPreferences, type PreferencesBackend } from '@/managers/shared_preferences';
+import { SharedPreferences, type PreferencesBackend } from '@/network/shared_preferences';
 import { resetPreferenceMemory, visitedHomePages } from '@/managers/shared_preferences_manager';
 import { AbTestInfo, Config } from '@/network/model/config';
 import { sampleUser } from '@/network/model/samples';
@@ -16,12 +16,7 @@ import { sessionPortProvider, type SessionPort } from '@/widgets/ports/session_p
 import { clearOverlays, renderInApp } from '@/widgets/test_utils';
 import { HomePage } from './home_page';
 import { HomePageContent } from '@/routing/home_page_content';
-import {
-  homeNotificationsProvider,
-  homeSessionProvider,
-  type HomeNotifications,
-  type HomeSession,
-} from './home_services';
+import { homeNotificationsProvider, type HomeNotifications } from './home_services';
 
 jest.mock('@/routing/lazy_page', () => require('@/routing/lazy_page_test_mock'));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.0', applicationId: 'com.zorvy.app' }));
@@ -46,12 +41,15 @@ const user = User.fromJson(sampleUser);
 function harness(options: { logoutPending?: boolean; config?: Config; abTests?: AbTestInfo[] } = {}) {
   const logoutPending = new Observable(options.logoutPending ?? false);
   const logouts: unknown[] = [];
-  const session: HomeSession = {
+  const session: SessionPort = {
     isUserLoaded: new Observable(true),
     currentUser: new Observable<User | null>(user),
     config: new Observable(options.config ?? Config.defaults),
     abTests: new Observable<readonly AbTestInfo[]>(options.abTests ?? []),
+    isLoading: new Observable(false),
+    funnelToken: new Observable<string | null>(null),
     logoutPending,
+    registerFunnel: async () => undefined,
     logoutUser: async (o) => {
       logouts.push(o);
       logoutPending.value = false;
@@ -67,20 +65,12 @@ function harness(options: { logoutPending?: boolean; config?: Config; abTests?: 
     handleInitialMessageIfExists: async () => void (taps.initialAsked += 1),
   };
   const queueRuns: boolean[] = [];
-  const portSession: SessionPort = {
-    currentUser: session.currentUser,
-    config: session.config,
-    isLoading: new Observable(false),
-    funnelToken: new Observable<string | null>(null),
-    registerFunnel: async () => undefined,
-  };
   const crash = new LocalCrashReporting();
   const container = new ProviderContainer({
     overrides: [
-      homeSessionProvider.overrideWithValue(session),
       homeNotificationsProvider.overrideWithValue(notifications),
       popupQueueProvider.overrideWithValue({ runFlow: async (_c, _k, initial) => void queueRuns.push(initial) }),
-      sessionPortProvider.overrideWithValue(portSession),
+      sessionPortProvider.overrideWithValue(session),
       crashReportingProvider.overrideWithValue(crash),
     ],
   });

@@ -11,10 +11,11 @@ import { useContainer, useObservable, useWatch, type ProviderContainer } from '@
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { CreditsBanner } from '@/widgets/credits_banner';
 import { showErrorDialog } from '@/widgets/error_dialog';
+import { sessionPortProvider } from '@/widgets/ports/session_port';
 import { useViewContext } from '@/widgets/view_context';
 import { HomeAppBarHeightContext } from '@/widgets/home_layout';
 import { HomePageContent, homePageTitle, homeTabs } from '@/routing/home_page_content';
-import { homeNotificationsProvider, homeSessionProvider } from './home_services';
+import { homeNotificationsProvider } from './home_services';
 import { homeProvider } from './home_state';
 import { HOME_TAB_BAR_HEIGHT, HomeTabBar } from './home_tab_bar';
 import { HomeTabPage } from './home_tab_pages';
@@ -74,7 +75,7 @@ export function HomePage({ initialPage, isInitialUserSession }: HomePageProps) {
   const container = useContainer();
   const context = useViewContext();
   const insets = useSafeAreaInsets();
-  const session = container.read(homeSessionProvider);
+  const session = container.read(sessionPortProvider);
   const notifications = container.read(homeNotificationsProvider);
   const state = useWatch(homeProvider);
   // Looked up at each use: a holder made during the first render can be replaced before the effects subscribe (the

@@ -1,28 +1,33 @@
-import { localFileReader } from '@/platform/file_reader';
 import { settings } from '@/config/settings';
 import { ACL } from './acl';
-import { baseName } from './address';
+import { baseName } from '@/util/address';
 import { buildMultipartForm } from './multipart';
 import { Policy, systemMicrosClock, type MicrosClock } from './policy';
 import { SIGV4_ALGORITHM, signatureHex, signingKey } from './sigv4';
-import { debugLog } from './debug_log';
+import { debugLog } from '@/util/debug_log';
 import { uploadHttp } from './upload_http';
+
+/** Reads a local file; the caller hands in the platform's reader (util sits below platform). */
+export interface FileBytesReader {
+  readBytes(path: string): Promise<Uint8Array>;
+}
 
 /** Voice messages: a browser-style form POST with a signed policy. */
 export class AwsS3 {
   /**
-   * Uploads the file at `path` under its base name. Answers the public address,
-   * or null when the store refused it or the send failed. A missing or
-   * unreadable file fails with the file-system error.
+   * Uploads the file at `path`, read with `reader`, under its base name.
+   * Answers the public address, or null when the store refused it or the send
+   * failed. A missing or unreadable file fails with the reader's error.
    */
   static async uploadFile(
     path: string,
     contentType: string,
+    reader: FileBytesReader,
     clock: MicrosClock = systemMicrosClock,
   ): Promise<string | null> {
     const s = settings();
     const key = baseName(path);
-    const bytes = await localFileReader().readBytes(path);
+    const bytes = await reader.readBytes(path);
 
     const policy = Policy.fromS3PresignedPost(
       key,

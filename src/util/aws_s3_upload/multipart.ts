@@ -1,4 +1,4 @@
-import { concatBytes, utf8ToBytes } from './bytes';
+import { concatBytes, utf8ToBytes } from '@/util/bytes';
 
 export interface MultipartFile {
   field: string;

@@ -1,5 +1,5 @@
 import { ACL } from './acl';
-import { base64Encode, utf8ToBytes } from './bytes';
+import { base64Encode, utf8ToBytes } from '@/util/bytes';
 import { SIGV4_ALGORITHM, amzDate, credentialScope } from './sigv4';
 
 /** The voice store's signing settings. */

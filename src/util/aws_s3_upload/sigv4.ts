@@ -1,6 +1,6 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from './bytes';
+import { bytesToHex, utf8ToBytes } from '@/util/bytes';
 
 // AWS Signature Version 4, the few steps S3 uploads need. The canonical
 // request is built from exactly the headers the caller lists, in the order

@@ -1,5 +1,5 @@
 import type * as NodeHttp from 'node:http';
-import { isNodeRuntime, requireNodeBuiltin } from './node_runtime';
+import { isNodeRuntime, requireNodeBuiltin } from '@/util/node_runtime';
 
 // The plain HTTP client of the uploads: no base address, no interceptors, no
 // session headers. `fetch` on the device and in the browser; Node's own client

@@ -1,4 +1,4 @@
-import type { AnalyticEvent } from '@/managers/analytics_events';
+import type { AnalyticEvent } from '@/network/analytics_events';
 import { currentSessionHooks } from '@/network/session_hooks';
 import { provider, type ProviderContainer } from '@/state';
 import type { ViewContext } from '../view_context';

@@ -3,7 +3,7 @@ import type { ApiService } from '@/network/api_service';
 import type { MessageOwnerType } from '@/network/model/message_type';
 import { CreateMemoryRequest } from '@/network/model/request/chat_requests';
 import { family, Notifier, notifierProvider } from '@/state';
-import { debugLog } from '@/util/aws_s3_upload/debug_log';
+import { debugLog } from '@/util/debug_log';
 
 import { MemoryFilter, MemoryState } from './memory_state';
 

@@ -3,30 +3,13 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MessageOwnerType } from '@/network/model/message_type';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
-import { DialogColors, DialogTextButton, openDialog } from '@/widgets/alert_dialog';
+import { AlertDialog, DialogColors, DialogTextButton, openAnswerDialog } from '@/widgets/alert_dialog';
 
 import { MemoryColors } from './memory_colors';
 
-interface MemoryAlertProps {
-  title: string;
-  titleColor?: number;
-  children?: ReactNode;
-  actions: ReactNode;
-}
-
-/** The panel's alert card: the standard dialog look, with a title colour of its own and any body. */
-function MemoryAlert({ title, titleColor = DialogColors.title, children, actions }: MemoryAlertProps) {
-  return (
-    <View style={styles.card} accessibilityRole="alert">
-      <Text style={[ZorvyTextStyle({ fontSize: 20, fontWeight: 600, color: titleColor }), styles.title]}>{title}</Text>
-      {children}
-      <View style={styles.actions}>{actions}</View>
-    </View>
-  );
-}
-
-function bodyText(text: string) {
-  return <Text style={ZorvyTextStyle({ fontSize: 14, height: 1.43, color: DialogColors.content })}>{text}</Text>;
+/** The memory dialogs' title: a size smaller than the standard one, in the given colour. */
+function titleStyle(color: number = DialogColors.title) {
+  return ZorvyTextStyle({ fontSize: 20, fontWeight: 600, color });
 }
 
 const cancelStyle = ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: MemoryColors.muted });
@@ -35,53 +18,36 @@ const accentStyle = ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: Memor
 
 /** Asks a yes or no question; a tap outside or the back action answers no. */
 function ask(testID: string, build: (answer: (yes: boolean) => void) => ReactNode): Promise<boolean> {
-  let result = false;
-  return openDialog({
-    barrierDismissible: true,
-    backDismissible: true,
-    testID,
-    build: (handle) =>
-      build((yes) => {
-        result = yes;
-        handle.close();
-      }),
-  }).then(() => result);
+  return openAnswerDialog({ barrierDismissible: true, backDismissible: true, testID, dismissed: false, build });
 }
 
 /** Before a swiped card is removed. */
 export function confirmMemoryDelete(): Promise<boolean> {
   return ask('memory-delete-dialog', (answer) => (
-    <MemoryAlert
+    <AlertDialog
       title="Delete Memory?"
-      actions={
-        <>
-          <DialogTextButton label="Cancel" style={cancelStyle} onPress={() => answer(false)} />
-          <DialogTextButton label="Delete" style={dangerStyle} onPress={() => answer(true)} />
-        </>
-      }
+      titleStyle={titleStyle()}
+      content="Are you sure you want to delete this memory? This cannot be undone."
     >
-      {bodyText('Are you sure you want to delete this memory? This cannot be undone.')}
-    </MemoryAlert>
+      <DialogTextButton label="Cancel" style={cancelStyle} onPress={() => answer(false)} />
+      <DialogTextButton label="Delete" style={dangerStyle} onPress={() => answer(true)} />
+    </AlertDialog>
   ));
 }
 
 /** Before every memory of the chat is deleted. */
 export function confirmDeleteAllMemories(): Promise<boolean> {
   return ask('memory-delete-all-dialog', (answer) => (
-    <MemoryAlert
+    <AlertDialog
       title="⚠️ Delete All Memories?"
-      titleColor={MemoryColors.danger}
-      actions={
-        <>
-          <DialogTextButton label="Cancel" style={cancelStyle} onPress={() => answer(false)} />
-          <DialogTextButton label="Delete All" style={dangerStyle} onPress={() => answer(true)} />
-        </>
+      titleStyle={titleStyle(MemoryColors.danger)}
+      content={
+        'This will permanently delete ALL memories in this chat. This action cannot be undone.\n\nAre you absolutely sure?'
       }
     >
-      {bodyText(
-        'This will permanently delete ALL memories in this chat. This action cannot be undone.\n\nAre you absolutely sure?',
-      )}
-    </MemoryAlert>
+      <DialogTextButton label="Cancel" style={cancelStyle} onPress={() => answer(false)} />
+      <DialogTextButton label="Delete All" style={dangerStyle} onPress={() => answer(true)} />
+    </AlertDialog>
   ));
 }
 
@@ -121,23 +87,8 @@ function AddMemoryDialog({ youText, characterName, onDone }: AddMemoryDialogProp
       </Pressable>
     );
   };
-  return (
-    <MemoryAlert
-      title="Add Memory"
-      actions={
-        <>
-          <DialogTextButton label="Cancel" style={cancelStyle} onPress={() => onDone(null)} />
-          <DialogTextButton
-            label="Add"
-            style={accentStyle}
-            onPress={() => {
-              const content = text.trim();
-              if (content !== '') onDone({ content, owner });
-            }}
-          />
-        </>
-      }
-    >
+  const body = (
+    <>
       <TextInput
         testID="memory-content-input"
         value={text}
@@ -154,46 +105,38 @@ function AddMemoryDialog({ youText, characterName, onDone }: AddMemoryDialogProp
         {choice(MessageOwnerType.user, `About ${youText}`, 'memory-owner-user')}
         {choice(MessageOwnerType.assistant, `About ${characterName}`, 'memory-owner-assistant')}
       </View>
-    </MemoryAlert>
+    </>
+  );
+  return (
+    <AlertDialog title="Add Memory" titleStyle={titleStyle()} body={body}>
+      <DialogTextButton label="Cancel" style={cancelStyle} onPress={() => onDone(null)} />
+      <DialogTextButton
+        label="Add"
+        style={accentStyle}
+        onPress={() => {
+          const content = text.trim();
+          if (content !== '') onDone({ content, owner });
+        }}
+      />
+    </AlertDialog>
   );
 }
 
 /** Opens the add dialog, empty and about the user; answers null when cancelled or closed. */
 export function showAddMemoryDialog(youText: string, characterName: string): Promise<NewMemory | null> {
-  let result: NewMemory | null = null;
-  return openDialog({
+  return openAnswerDialog<NewMemory | null>({
     barrierDismissible: true,
     backDismissible: true,
     testID: 'memory-add-dialog',
-    build: (handle) => (
-      <AddMemoryDialog
-        youText={youText}
-        characterName={characterName}
-        onDone={(memory) => {
-          result = memory;
-          handle.close();
-        }}
-      />
-    ),
-  }).then(() => result);
+    dismissed: null,
+    build: (answer) => <AddMemoryDialog youText={youText} characterName={characterName} onDone={answer} />,
+  });
 }
 
 /** Three lines of the input's text before it scrolls. */
 const INPUT_MAX_HEIGHT = 3 * 14 * 1.32 + 20;
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    maxWidth: 560,
-    minWidth: 280,
-    borderRadius: 28,
-    backgroundColor: argb(DialogColors.surface),
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 18,
-  },
-  title: { marginBottom: 16 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   input: {
     maxHeight: INPUT_MAX_HEIGHT,
     borderWidth: 1,

@@ -1,14 +1,8 @@
 import { BottomSheetFlatList, useBottomSheetInternal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import {
-  Animated,
-  Easing,
   FlatList,
-  Image,
-  Pressable,
-  ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -17,9 +11,6 @@ import {
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { MemoryPiece } from '@/network/model/memory_piece';
 import { useNotifier, useWatch } from '@/state';
-import { argb } from '@/theme/colors';
-import { ZorvyTextStyle } from '@/theme/text_styles';
-import { AppImages } from '@/widgets/app_images';
 import type { ViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
@@ -28,18 +19,14 @@ import { chatMemoriesProvider } from './chat_memories';
 import { MemoryCard } from './memory_card';
 import { MemoryColors } from './memory_colors';
 import { confirmDeleteAllMemories, confirmMemoryDelete, showAddMemoryDialog } from './memory_dialogs';
-import { MemoryImages } from './memory_images';
-import { MemoryFilter } from './memory_state';
+import { MemoryFirstLoad, MemoryLoadError, MemoryPanelHeader, NoMemories } from './memory_panel_parts';
 import { SwipeToDeleteRow } from './swipe_to_delete_row';
+import { useMemoryPeek } from './use_memory_peek';
 
 /** Share of the screen height the panel takes. */
 const PANEL_HEIGHT_SHARE = 0.7;
 /** Within this distance of the end, scrolling asks for the next page. */
 const PAGING_DISTANCE = 200;
-const PEEK_MS = 1500;
-const PEEK_DELAY_MS = 500;
-/** How far the first card slides aside during the peek, as a share of the screen width. */
-const PEEK_SHARE = 0.15;
 
 /** Opens the chat's memories in the app's bottom sheet; settles when it closes. */
 export function showMemoryPanel(context: ViewContext, chatId: string, characterName: string): Promise<void> {
@@ -56,21 +43,6 @@ export interface MemoryPanelProps {
   characterName: string;
 }
 
-/** The peek: out with an ease-out over the first 30 %, held for 40 %, back with an ease-in over the last 30 %. */
-function peekAnimation(value: Animated.Value): Animated.CompositeAnimation {
-  const edge = PEEK_MS * 0.3;
-  return Animated.sequence([
-    Animated.timing(value, {
-      toValue: PEEK_SHARE,
-      duration: edge,
-      easing: Easing.bezier(0, 0, 0.58, 1),
-      useNativeDriver: true,
-    }),
-    Animated.delay(PEEK_MS - 2 * edge),
-    Animated.timing(value, { toValue: 0, duration: edge, easing: Easing.bezier(0.42, 0, 1, 1), useNativeDriver: true }),
-  ]);
-}
-
 /** What the chat remembers: filter tabs, add and delete-all, and the swipeable list. */
 export function MemoryPanel({ chatId, characterName }: MemoryPanelProps) {
   const texts = useAppLocalizations();
@@ -83,10 +55,6 @@ export function MemoryPanel({ chatId, characterName }: MemoryPanelProps) {
   const state = useWatch(provider);
   const memories = useNotifier(provider);
 
-  const [peek] = useState(() => new Animated.Value(0));
-  const peekStarted = useRef(false);
-  const peekTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [peeking, setPeeking] = useState(false);
   const shown = useRef(true);
 
   // Before the first paint, so the panel opens on the progress indicator rather than the empty view.
@@ -95,27 +63,12 @@ export function MemoryPanel({ chatId, characterName }: MemoryPanelProps) {
     void memories.loadMemories({ refresh: true });
     return () => {
       shown.current = false;
-      if (peekTimer.current !== null) clearTimeout(peekTimer.current);
-      peek.stopAnimation();
     };
-  }, [memories, peek]);
+  }, [memories]);
 
-  // The peek plays once per opening: shortly after memories first show while nothing loads.
   const held = state.memories.length;
   const loading = state.isLoading;
-  useEffect(() => {
-    if (peekStarted.current || held === 0 || loading) return;
-    peekStarted.current = true;
-    // Later renders do not cancel it; only closing the panel does.
-    peekTimer.current = setTimeout(() => {
-      peekTimer.current = null;
-      if (!shown.current) return;
-      setPeeking(true);
-      peekAnimation(peek).start(({ finished }) => {
-        if (finished && shown.current) setPeeking(false);
-      });
-    }, PEEK_DELAY_MS);
-  }, [held, loading, peek]);
+  const peek = useMemoryPeek(held, loading);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -134,86 +87,20 @@ export function MemoryPanel({ chatId, characterName }: MemoryPanelProps) {
     if (await confirmDeleteAllMemories()) await memories.deleteAllMemories();
   };
 
-  const peekOffset = peek.interpolate({ inputRange: [0, 1], outputRange: [0, -window.width] });
-  const filtered = state.filteredMemories;
   const now = new Date();
-  const canDeleteAll = held > 0;
-
-  const tab = (filter: MemoryFilter, label: string) => {
-    const selected = state.currentFilter === filter;
-    return (
-      <Pressable
-        key={filter.name}
-        testID={`memory-filter-${filter.name}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
-        onPress={() => memories.setFilter(filter)}
-        style={[
-          styles.tab,
-          selected
-            ? { backgroundColor: argb(MemoryColors.accentTint), borderColor: argb(MemoryColors.accent) }
-            : { borderColor: argb(MemoryColors.faintBorder) },
-        ]}
-      >
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={ZorvyTextStyle(
-            selected
-              ? { fontSize: 13, fontWeight: 700, color: 0xffffffff }
-              : { fontSize: 13, fontWeight: 400, color: MemoryColors.muted },
-          )}
-        >
-          {label}
-        </Text>
-      </Pressable>
-    );
-  };
 
   let content;
   if (state.error !== null) {
-    content = (
-      <View style={styles.centre} testID="memory-error">
-        <Image source={AppImages.infoFailed} style={styles.errorIcon} tintColor={argb(MemoryColors.danger)} />
-        <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: 0xffffffff }), styles.centredText]}>
-          Failed to load memories
-        </Text>
-        <Text style={[ZorvyTextStyle({ fontSize: 12, color: MemoryColors.muted }), styles.centredText, styles.gap]}>
-          {state.error}
-        </Text>
-        <Pressable
-          testID="memory-retry"
-          accessibilityRole="button"
-          onPress={() => void memories.loadMemories({ refresh: true })}
-          style={styles.retry}
-        >
-          <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: 0xffffffff })}>Retry</Text>
-        </Pressable>
-      </View>
-    );
+    content = <MemoryLoadError error={state.error} onRetry={() => void memories.loadMemories({ refresh: true })} />;
   } else if (loading && held === 0) {
-    content = (
-      <View style={styles.centre}>
-        <ZorvyProgressIndicator dimBackground={false} testID="memory-loading" />
-      </View>
-    );
+    content = <MemoryFirstLoad />;
   } else if (held === 0) {
-    content = (
-      <View style={styles.centre} testID="memory-empty">
-        <Image source={MemoryImages.aboutUser} style={styles.emptyIcon} tintColor={argb(MemoryColors.muted)} />
-        <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: 0xffffffff }), styles.centredText]}>
-          No memories yet
-        </Text>
-        <Text style={[ZorvyTextStyle({ fontSize: 13, color: MemoryColors.muted }), styles.centredText, styles.gap]}>
-          {'As you chat, important moments\nwill be remembered here'}
-        </Text>
-      </View>
-    );
+    content = <NoMemories />;
   } else {
     content = (
       <MemoryList
         testID="memory-list"
-        data={filtered}
+        data={state.filteredMemories}
         keyExtractor={(m) => m.id}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -222,7 +109,7 @@ export function MemoryPanel({ chatId, characterName }: MemoryPanelProps) {
         renderItem={({ item, index }) => (
           <SwipeToDeleteRow
             testID={`memory-row-${item.id}`}
-            peekOffset={index === 0 && peeking ? peekOffset : null}
+            peekOffset={index === 0 ? peek.offset : null}
             confirmDismiss={confirmMemoryDelete}
             onDismissed={() => void memories.deleteMemory(item.id)}
           >
@@ -242,42 +129,15 @@ export function MemoryPanel({ chatId, characterName }: MemoryPanelProps) {
 
   return (
     <View style={{ height: window.height * PANEL_HEIGHT_SHARE }} testID="memory-panel">
-      <View style={styles.header}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.tabs}
-          style={styles.grow}
-        >
-          {tab(MemoryFilter.all, 'All')}
-          {tab(MemoryFilter.user, `About ${texts.you}`)}
-          {tab(MemoryFilter.ai, `About ${characterName}`)}
-        </ScrollView>
-        <Pressable
-          testID="memory-add"
-          accessibilityRole="button"
-          accessibilityLabel="Add memory"
-          onPress={() => void addMemory()}
-          style={styles.iconButton}
-        >
-          <Image source={AppImages.addRounded} style={styles.headerIcon} tintColor={argb(MemoryColors.accent)} />
-        </Pressable>
-        <Pressable
-          testID="memory-delete-all"
-          accessibilityRole="button"
-          accessibilityLabel="Delete all memories"
-          accessibilityState={{ disabled: !canDeleteAll }}
-          disabled={!canDeleteAll}
-          onPress={() => void deleteAll()}
-          style={styles.iconButton}
-        >
-          <Image
-            source={AppImages.delete}
-            style={[styles.headerIcon, canDeleteAll ? null : styles.faint]}
-            tintColor={argb(canDeleteAll ? MemoryColors.danger : MemoryColors.muted)}
-          />
-        </Pressable>
-      </View>
+      <MemoryPanelHeader
+        filter={state.currentFilter}
+        youText={texts.you}
+        characterName={characterName}
+        canDeleteAll={held > 0}
+        onFilter={(filter) => memories.setFilter(filter)}
+        onAdd={() => void addMemory()}
+        onDeleteAll={() => void deleteAll()}
+      />
       <View style={styles.grow}>{content}</View>
     </View>
   );
@@ -289,24 +149,6 @@ function ListGap() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8, paddingBottom: 12 },
-  tabs: { gap: 8, alignItems: 'center', paddingRight: 8 },
-  tab: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, maxWidth: 180 },
-  iconButton: { padding: 8 },
-  headerIcon: { width: 24, height: 24 },
-  faint: { opacity: 0.4 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  centredText: { textAlign: 'center' },
-  gap: { marginTop: 8 },
-  errorIcon: { width: 48, height: 48, marginBottom: 12 },
-  emptyIcon: { width: 64, height: 64, marginBottom: 12 },
-  retry: {
-    marginTop: 16,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    backgroundColor: argb(MemoryColors.accent),
-  },
   listContent: { paddingHorizontal: 16, paddingBottom: 24 },
   listGap: { height: 10 },
   footer: { height: 56, alignItems: 'center', justifyContent: 'center' },

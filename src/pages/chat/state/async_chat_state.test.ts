@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { ChatStartMode, UserImageSource } from '@/managers/analytics/events';
-import { SharedPreferences } from '@/managers/shared_preferences';
+import { SharedPreferences } from '@/network/shared_preferences';
 import { ApiError } from '@/network/api_error';
 import { ChatInfo } from '@/network/model/chat_info';
 import { PhotoOption } from '@/network/model/config';

@@ -31,7 +31,7 @@ import { MessageRequest, MessageUnlockRequest } from '@/network/model/request/ch
 import { ChatResponse, type MessageResponse, type MessageResponseAsync } from '@/network/model/response/chat_responses';
 import { asyncChatHistoryProvider, asyncRolePlayingHistoryProvider, sendChatEvent, updateLastSeenMessages, voiceMessageFilesProvider } from '@/pages/chat_lists';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family } from '@/state';
-import { randomUuidV4 } from '@/util/aws_s3_upload/random_uuid';
+import { randomUuidV4 } from '@/util/random_uuid';
 import { DistinctSet } from '@/util/distinct_set';
 import { getAudioMessageCachePath } from '@/widgets/audio_url_player_cache';
 

@@ -3,7 +3,7 @@ import { ChatLevelUpInfo } from '@/network/model/level';
 import { MessageOwnerType, MessageType } from '@/network/model/message_type';
 import { codec, defineRecord, field, type RecordChanges } from '@/network/model/record';
 import { RolePlayingInfo } from '@/network/model/role_playing';
-import { randomUuidV4 } from '@/util/aws_s3_upload/random_uuid';
+import { randomUuidV4 } from '@/util/random_uuid';
 
 import { ChatExperience } from './chat_experience';
 import { ChatType } from '@/network/model/chat_type';

@@ -1,6 +1,6 @@
 import type { MessageInfo } from '@/network/model/message_info';
 import { MessageType } from '@/network/model/message_type';
-import { randomUuidV4 } from '@/util/aws_s3_upload/random_uuid';
+import { randomUuidV4 } from '@/util/random_uuid';
 
 import { MessageState } from './chat_state';
 

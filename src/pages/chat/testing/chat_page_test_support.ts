@@ -3,7 +3,7 @@
 import type { AnalyticEvent } from '@/managers/analytics/events';
 import { EventManager } from '@/managers/event_manager';
 import { NotificationManager } from '@/managers/notification_manager';
-import { SharedPreferences } from '@/managers/shared_preferences';
+import { SharedPreferences } from '@/network/shared_preferences';
 import { LocalPushMessaging } from '@/platform/push_messaging_local';
 import type { PushPermissionStatus } from '@/platform/push_messaging';
 import { pushMessagingProvider } from '@/platform/providers';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { audioRecorderProvider } from '@/di/audio_providers';
+import { audioRecorderProvider } from '@/managers/audio_recorder';
 import { ChatStartMode } from '@/managers/analytics/events';
 import { FakeAudioRecorder } from '@/managers/audio_recorder_fakes';
 import { installSessionHooks, resetSessionHooks } from '@/network/session_hooks';
-import type { AnalyticEvent } from '@/managers/analytics_events';
+import type { AnalyticEvent } from '@/network/analytics_events';
 import { clearOverlays, renderInApp } from '@/widgets/test_utils';
 import { asyncChatStateProvider } from '../state/async_chat_state';
 import { feedChatMapping } from '../state/chat_key';

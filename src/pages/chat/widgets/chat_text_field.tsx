@@ -14,14 +14,14 @@ import {
   type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
-import { audioRecorderProvider } from '@/di/audio_providers';
+import { audioRecorderProvider } from '@/managers/audio_recorder';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { ChatStartMode } from '@/managers/analytics/events';
-import type { AnalyticEvent } from '@/managers/analytics_events';
+import type { AnalyticEvent } from '@/network/analytics_events';
 import { MessageType } from '@/network/model/message_type';
 import { liveSessionHooks } from '@/network/session_hooks';
-import { tempFiles } from '@/platform/temp_files';
+import { tempFiles } from '@/platform/adapters';
 import { useContainer, useObservable, useWatch } from '@/state';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';

@@ -1,4 +1,4 @@
-import type { AnalyticEvent } from '@/managers/analytics_events';
+import type { AnalyticEvent } from '@/network/analytics_events';
 import { FakeAudioRecorder } from '@/managers/audio_recorder_fakes';
 import type { AudioRecordResult } from '@/managers/audio_recorder';
 import { RecordingController, recordingTime } from './recording_controller';

@@ -1,5 +1,5 @@
 import { AudioRecordCancelled, AudioRecorded } from '@/managers/analytics/events';
-import type { AnalyticEvent } from '@/managers/analytics_events';
+import type { AnalyticEvent } from '@/network/analytics_events';
 import { RecordingState, type AudioRecorderInterface, type AudioRecordResult } from '@/managers/audio_recorder';
 import type { ViewContext } from '@/widgets/view_context';
 

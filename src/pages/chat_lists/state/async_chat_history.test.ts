@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { SharedPreferences } from '@/managers/shared_preferences';
+import { SharedPreferences } from '@/network/shared_preferences';
 import { ChatInfo } from '@/network/model/chat_info';
 import { MessageOwnerType } from '@/network/model/message_type';
 import { MessageResponseAsync } from '@/network/model/response/chat_responses';

@@ -7,23 +7,14 @@ import { asyncRolePlayingHistoryProvider } from '@/pages/chat_lists/state/async_
 import { asyncNotifierProvider } from '@/state';
 
 import { ChatHistoryItemState } from '@/pages/chat_lists/state/chat_history_item_state';
-import { hasNewMessages, HistoryListHolder } from '@/pages/chat_lists/state/history_list_holder';
+import { HistoryListHolder } from '@/pages/chat_lists/state/history_list_holder';
 
 /** The list of the user's ordinary chats (without an active role play), newest answer first. */
 export class AsyncChatHistory extends HistoryListHolder<ChatHistoryItemState> {
   protected readonly listType = 'normal' as const;
 
-  protected rowsFrom(items: readonly ChatHistoryItem[], lastSeen: ReadonlyMap<string, number>): ChatHistoryItemState[] {
-    return items.map((item) =>
-      ChatHistoryItemState.fromItem(
-        item,
-        hasNewMessages(item.lastMessage.ownerType, item.lastMessage.id, item.chat.uuid, lastSeen),
-      ),
-    );
-  }
-
-  protected withNewFlag(row: ChatHistoryItemState, flag: boolean): ChatHistoryItemState {
-    return row.hasNewMessages === flag ? row : row.copyWith({ hasNewMessages: flag });
+  protected rowOf(item: ChatHistoryItem, hasNew: boolean): ChatHistoryItemState {
+    return ChatHistoryItemState.fromItem(item, hasNew);
   }
 
   /**

@@ -1,6 +1,6 @@
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { LocalizationManager } from '@/l10n/localization_manager';
-import { SharedPreferences } from '@/managers/shared_preferences';
+import { SharedPreferences } from '@/network/shared_preferences';
 import { MessageOwnerType } from '@/network/model/message_type';
 import { MessageResponseAsync } from '@/network/model/response/chat_responses';
 import { RolePlayingInfo } from '@/network/model/role_playing';

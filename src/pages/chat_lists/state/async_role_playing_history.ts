@@ -1,8 +1,8 @@
-import type { ChatHistoryItem } from '@/network/model/chat_info';
+import type { ChatHistoryItem, ChatInfo } from '@/network/model/chat_info';
 import type { MessageOwnerType } from '@/network/model/message_type';
 import type { MessageResponseAsync } from '@/network/model/response/chat_responses';
 import type { RolePlayingInfo } from '@/network/model/role_playing';
-import { hasNewMessages, HistoryListHolder } from '@/pages/chat_lists/state/history_list_holder';
+import { HistoryListHolder } from '@/pages/chat_lists/state/history_list_holder';
 import { sendChatEvent } from '@/pages/chat_lists/state/chat_analytics';
 import { chatGroup, RolePlayingEnded } from '@/managers/analytics/events';
 import { asyncNotifierProvider } from '@/state';
@@ -13,23 +13,13 @@ import { RolePlayingHistoryItemState } from '@/pages/chat_lists/state/role_playi
 export class AsyncRolePlayingHistory extends HistoryListHolder<RolePlayingHistoryItemState> {
   protected readonly listType = 'roleplay' as const;
 
-  /** Every chat of the answer got its last-seen entry; only those with an active role play make rows. */
-  protected rowsFrom(
-    items: readonly ChatHistoryItem[],
-    lastSeen: ReadonlyMap<string, number>,
-  ): RolePlayingHistoryItemState[] {
-    return items
-      .filter((item) => item.chat.activeRolePlaying != null)
-      .map((item) =>
-        RolePlayingHistoryItemState.fromItem(
-          item,
-          hasNewMessages(item.lastMessage.ownerType, item.lastMessage.id, item.chat.uuid, lastSeen),
-        ),
-      );
+  /** Only chats with an active role play make rows. */
+  protected listsChat(chat: ChatInfo): boolean {
+    return chat.activeRolePlaying != null;
   }
 
-  protected withNewFlag(row: RolePlayingHistoryItemState, flag: boolean): RolePlayingHistoryItemState {
-    return row.hasNewMessages === flag ? row : row.copyWith({ hasNewMessages: flag });
+  protected rowOf(item: ChatHistoryItem, hasNew: boolean): RolePlayingHistoryItemState {
+    return RolePlayingHistoryItemState.fromItem(item, hasNew);
   }
 
   /** Puts a chat's newest message into its row; a chat without a row is ignored. */

@@ -13,6 +13,7 @@ export interface HistoryRow {
   readonly lastMessageId: number;
   readonly lastMessageOwnerType: MessageOwnerType;
   readonly hasNewMessages: boolean;
+  copyWith(changes: { readonly hasNewMessages: boolean }): this;
 }
 
 /**
@@ -49,10 +50,13 @@ export abstract class HistoryListHolder<R extends HistoryRow> extends AsyncNotif
 
   protected abstract readonly listType: ChatListType;
 
-  /** The rows of a backend answer, in its order, against the last-seen map. */
-  protected abstract rowsFrom(items: readonly ChatHistoryItem[], lastSeen: ReadonlyMap<string, number>): R[];
+  /** The row of one chat of a backend answer. */
+  protected abstract rowOf(item: ChatHistoryItem, hasNewMessages: boolean): R;
 
-  protected abstract withNewFlag(row: R, flag: boolean): R;
+  /** Whether a chat of a backend answer makes a row (every chat still gets its last-seen entry). */
+  protected listsChat(_chat: ChatInfo): boolean {
+    return true;
+  }
 
   async build(): Promise<readonly R[]> {
     this.api = this.ref.watch(apiServiceProvider);
@@ -168,6 +172,19 @@ export abstract class HistoryListHolder<R extends HistoryRow> extends AsyncNotif
       return true;
     });
     return this.rowsFrom(items, lastSeen);
+  }
+
+  /** The rows of a backend answer, in its order, against the last-seen map. */
+  private rowsFrom(items: readonly ChatHistoryItem[], lastSeen: ReadonlyMap<string, number>): R[] {
+    return items
+      .filter((item) => this.listsChat(item.chat))
+      .map((item) =>
+        this.rowOf(item, hasNewMessages(item.lastMessage.ownerType, item.lastMessage.id, item.chat.uuid, lastSeen)),
+      );
+  }
+
+  private withNewFlag(row: R, flag: boolean): R {
+    return row.hasNewMessages === flag ? row : row.copyWith({ hasNewMessages: flag });
   }
 
   private currentRows(fallback: readonly R[]): readonly R[] {

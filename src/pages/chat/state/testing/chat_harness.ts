@@ -8,8 +8,9 @@ import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import type { AnalyticEvent } from '@/managers/analytics/events';
 import { EventManager } from '@/managers/event_manager';
-import { SharedPreferences } from '@/managers/shared_preferences';
-import { MemoryPreferences } from '@/managers/testing/memory_preferences';
+import { SharedPreferencesManager } from '@/managers/shared_preferences_manager';
+import { SharedPreferences } from '@/network/shared_preferences';
+import { MemoryPreferences } from '@/network/testing/memory_preferences';
 import { ApiService } from '@/network/api_service';
 import { AuthManager } from '@/network/auth_manager';
 import { createHttpClient } from '@/network/http_client';
@@ -96,6 +97,7 @@ export async function createHarness(options: HarnessOptions): Promise<Harness> {
   const auth = new AuthManager(api, {
     identity: () => identity,
     token,
+    preferences: new SharedPreferencesManager(),
     reportUncaught: () => {},
   });
   await auth.ready;

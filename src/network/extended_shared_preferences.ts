@@ -1,4 +1,4 @@
-import { encodeJsonText, type JsonObject } from '@/network/model/record';
+import { encodeJsonText, type JsonObject } from './model/record';
 import type { SharedPreferences } from './shared_preferences';
 
 export type { JsonObject };

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { audioPlayerProvider, platformAudioProvider } from '@/di/audio_providers';
+import { audioPlayerProvider, platformAudioProvider } from './audio_providers';
 import { nodeTempFiles } from '@/platform/temp_files_node';
 import { ProviderContainer } from '@/state';
 import { AudioPlayer, PlayerState } from './audio_player';

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a const and a type of the same name */
 import { defineEnum, type MemberOf } from '@/network/model/enumeration';
-import { tempFiles, type TempFiles } from '@/platform/temp_files';
+import { tempFiles } from '@/platform/adapters';
+import type { TempFiles } from '@/platform/temp_files';
 import { AudioBroadcast, type AudioStream } from './audio_broadcast';
 import { expoPlatformAudio, type PlatformAudio, type PlatformPlayerStatus } from './audio_player_platform';
 

@@ -1,5 +1,8 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a const and a type of the same name */
-import { defineEnum, type MemberOf } from '@/network/model/enumeration';
+import { defineEnum, type MemberOf } from './model/enumeration';
+
+// The shape of an analytics event, and the events sent from below the managers (the session manager's, the funnel
+// handler's); the rest of the catalogue lives in managers/analytics.
 
 /** One property value: integers, floating-point numbers, texts, booleans, lists of texts or integers; null for none. */
 export type AnalyticValue = number | string | boolean | readonly string[] | readonly number[] | null;
@@ -12,6 +15,16 @@ export interface AnalyticEvent {
   readonly name: string;
   readonly properties: AnalyticProperties | null;
 }
+
+/** How the user signed in; the member name is the "Type" of the sign-in events. */
+export const LoginOption = defineEnum('LoginOption', {
+  google: {},
+  apple: {},
+  mail: {},
+  guest: {},
+  funnel: {},
+});
+export type LoginOption = MemberOf<typeof LoginOption>;
 
 /** Where a credit-spending action started; its member name is the "Source" of "Credit_Spend". */
 export const EventSource = defineEnum('EventSource', {
@@ -72,4 +85,36 @@ export class TokenRegisterError implements AnalyticEvent {
 export class BackendConfigInitFirstTime implements AnalyticEvent {
   readonly name = 'Backend_Config_Init_First_Time';
   readonly properties = null;
+}
+
+/** A sign-in was started. */
+export class LoginStarted implements AnalyticEvent {
+  readonly name = 'Login_Started';
+
+  constructor(
+    readonly isNewAccount: boolean,
+    readonly loginOption: LoginOption,
+  ) {
+    Object.freeze(this);
+  }
+
+  get properties(): AnalyticProperties {
+    return Object.freeze({ Is_New_Account: this.isNewAccount, Type: this.loginOption.name });
+  }
+}
+
+/** A sign-in succeeded; `EventManager` follows it with "User_Login_Completed". */
+export class LoginCompleted implements AnalyticEvent {
+  readonly name = 'Login_Completed';
+
+  constructor(
+    readonly isNewAccount: boolean,
+    readonly loginOption: LoginOption,
+  ) {
+    Object.freeze(this);
+  }
+
+  get properties(): AnalyticProperties {
+    return Object.freeze({ Is_New_Account: this.isNewAccount, Type: this.loginOption.name });
+  }
 }
