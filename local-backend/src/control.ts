@@ -70,6 +70,27 @@ function matches(rule: { method: string | null; path: string }, method: string, 
   return path === rule.path;
 }
 
+/** The longest delay `/_test/delay` takes for one rule: two minutes, the app's own request time-out. */
+export const MAX_DELAY_MS = 120_000;
+
+/**
+ * Whether a request is for the control API: the route the router matched is one under "/_test/", or the path,
+ * decoded as the router decodes it, lies there (a control path that matched no route). Never the raw address: an
+ * escape such as "%5F" reaches the same route.
+ */
+export function isControlRequest(req: FastifyRequest): boolean {
+  const route = req.routeOptions.url;
+  if (route !== undefined && (route === '/_test' || route.startsWith('/_test/'))) return true;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathOf(req));
+  } catch {
+    return false; // the router refuses such an address (400) before any handler
+  }
+  const normalised = decoded.replace(/\/+/g, '/').replace(/;.*$/, '').toLowerCase();
+  return normalised === '/_test' || normalised.startsWith('/_test/');
+}
+
 function pathOf(req: FastifyRequest): string {
   const url = req.raw.url ?? '/';
   const q = url.indexOf('?');
@@ -79,8 +100,8 @@ function pathOf(req: FastifyRequest): string {
 /** Applies delays and forced statuses before any route runs. */
 export function installControlHooks(app: FastifyInstance, controls: Controls): void {
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
+    if (isControlRequest(req)) return;
     const path = pathOf(req);
-    if (path.startsWith('/_test/')) return;
     const ms = controls.delayFor(req.method, path);
     if (ms > 0) await new Promise((r) => setTimeout(r, ms));
     const forced = controls.takeForced(req.method, path);

@@ -13,13 +13,17 @@ export function redactHeaders(
   return out;
 }
 
+/** How deep the recorder copies a body; below that it keeps a marker (the parser refuses deeper bodies anyway). */
+const MAX_REDACT_DEPTH = 64;
+
 /** Replaces secret-looking fields of a JSON body (passwords, tokens, reset codes) by a mask. */
-export function redactBody(body: unknown): unknown {
-  if (Array.isArray(body)) return body.map(redactBody);
+export function redactBody(body: unknown, depth = 0): unknown {
   if (body == null || typeof body !== 'object') return body;
+  if (depth >= MAX_REDACT_DEPTH) return '[nested too deep]';
+  if (Array.isArray(body)) return body.map((v) => redactBody(v, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
-    out[k] = SECRET_KEYS.has(k) && typeof v === 'string' ? mask(v) : redactBody(v);
+    out[k] = SECRET_KEYS.has(k) && typeof v === 'string' ? mask(v) : redactBody(v, depth + 1);
   }
   return out;
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
-import { Controls, installControlHooks } from './control';
+import { Controls, installControlHooks, isControlRequest, MAX_DELAY_MS } from './control';
 import type { BackendContext } from './context';
 import { controlsAllowed, modeFromEnv, type BackendMode } from './mode';
 import { NotificationCollections, serveNotificationSocket, userCollectionAccess } from './notifications';
@@ -11,6 +11,7 @@ import { redactBody, redactHeaders } from './redact';
 import { routeModules, type RouteModule } from './routes';
 import { Clock, Scheduler } from './scheduler';
 import { HttpError, UserStore } from './users';
+import { bodyObject, jsonNestedDeeperThan, MAX_JSON_DEPTH } from './validate';
 
 export interface ServerOptions {
   host?: string;
@@ -26,6 +27,12 @@ export interface ServerOptions {
   quiet?: boolean;
 }
 
+/** A registered route: its method and its path as the router matches it (e.g. "/_test/users/:id"). */
+export interface RegisteredRoute {
+  method: string;
+  url: string;
+}
+
 export interface RunningServer {
   app: FastifyInstance;
   ctx: BackendContext;
@@ -34,12 +41,32 @@ export interface RunningServer {
 }
 
 /** Paths that belong to the backend and never fall back to the web app. */
-const BACKEND_PREFIXES = ['/api/', '/_test/', '/_notifications', '/s3/', '/health', '/media/', '/_analytics', '/site/', '/webapp/'];
+const BACKEND_PREFIXES = [
+  '/api/',
+  '/_test/',
+  '/_notifications',
+  '/s3/',
+  '/health',
+  '/media/',
+  '/_analytics',
+  '/site/',
+  '/webapp/',
+];
 
 const MAX_RECORDED = 2000;
 
-export async function buildServer(opts: ServerOptions = {}): Promise<{ app: FastifyInstance; ctx: BackendContext }> {
+/** The statuses `/_test/force` takes: any final HTTP status. */
+export const FORCED_STATUS_MIN = 200;
+export const FORCED_STATUS_MAX = 599;
+
+export async function buildServer(
+  opts: ServerOptions = {},
+): Promise<{ app: FastifyInstance; ctx: BackendContext; routes: readonly RegisteredRoute[] }> {
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+  const routes: RegisteredRoute[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
   const mode = opts.mode ?? modeFromEnv(process.env);
   const controls = new Controls();
   const notifications = new NotificationCollections();
@@ -66,9 +93,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<{ app: Fast
     },
   };
 
-  // The control API exists only for local tests and development, and only for local callers.
+  // The control API exists only for local tests and development, and only for local callers. Decided on the route
+  // the router matched (however the address spells it), so no escape or extra slash reaches a control route.
   app.addHook('onRequest', async (req, reply) => {
-    if (!(req.raw.url ?? '').startsWith('/_test/')) return;
+    if (!isControlRequest(req)) return;
     if (!controlsAllowed(mode)) return reply.code(403).send({ message: `control API is off in ${mode} mode` });
     if (!isLoopbackAddress(req.socket.remoteAddress))
       return reply.code(403).send({ message: 'control API is local only' });
@@ -88,10 +116,24 @@ export async function buildServer(opts: ServerOptions = {}): Promise<{ app: Fast
   app.addHook('onClose', async () => scheduler.cancelAll());
   app.setErrorHandler((err, _req, reply) => {
     if (err instanceof HttpError) return reply.code(err.status).send(err.body);
+    // Only the client's text can be malformed percent-encoding.
+    if (err instanceof URIError) return reply.code(400).send({ message: 'malformed percent-encoding' });
     const { statusCode: status, message } = err as { statusCode?: number; message?: string };
     if (status && status >= 400 && status < 500) return reply.code(status).send({ message: message ?? 'Bad request' });
     app.log.error(err);
     return reply.code(500).send({ message: 'Internal error' });
+  });
+  // JSON bodies as Fastify parses them, but refused (400) when nested deeper than any body of the app: deeper ones
+  // only serve to exhaust the stack of whatever walks them.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (jsonNestedDeeperThan(text, MAX_JSON_DEPTH)) {
+      const err = new HttpError(400, `JSON body nested deeper than ${MAX_JSON_DEPTH} levels`);
+      return done(err, undefined);
+    }
+    return parseJson(req, text, done);
   });
   // Analytics SDKs post form bodies; keep them as text (plain text is parsed as text already).
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
@@ -134,21 +176,35 @@ export async function buildServer(opts: ServerOptions = {}): Promise<{ app: Fast
   app.post<{ Body: { method?: string; path: string; status: number; body?: unknown; times?: number } }>(
     '/_test/force',
     async (req, reply) => {
-      const { method, path: p, status, body, times } = req.body ?? ({} as never);
+      const { method, path: p, status, body, times } = bodyObject(req.body) as Partial<typeof req.body>;
       if (typeof p !== 'string' || !Number.isInteger(status))
         return reply.code(400).send({ message: 'path and status are required' });
+      // A 1xx status is never a final answer: forced, it leaves the caller waiting for one.
+      if ((status as number) < FORCED_STATUS_MIN || (status as number) > FORCED_STATUS_MAX)
+        return reply.code(400).send({ message: `status must be from ${FORCED_STATUS_MIN} to ${FORCED_STATUS_MAX}` });
+      if (method != null && typeof method !== 'string')
+        return reply.code(400).send({ message: 'method must be a text' });
       if (times != null && (!Number.isInteger(times) || times < 1))
         return reply.code(400).send({ message: 'times must be a positive integer' });
-      controls.force({ method: method ?? null, path: p, status, body: body ?? null, times: times ?? null });
+      controls.force({
+        method: method ?? null,
+        path: p,
+        status: status as number,
+        body: body ?? null,
+        times: times ?? null,
+      });
       return { ok: true };
     },
   );
   app.post<{ Body: { method?: string; path: string; ms: number; times?: number } }>(
     '/_test/delay',
     async (req, reply) => {
-      const { method, path: p, ms, times } = req.body ?? ({} as never);
-      if (typeof p !== 'string' || typeof ms !== 'number' || ms < 0)
+      const { method, path: p, ms, times } = bodyObject(req.body) as Partial<typeof req.body>;
+      if (typeof p !== 'string' || typeof ms !== 'number' || !Number.isFinite(ms))
         return reply.code(400).send({ message: 'path and ms are required' });
+      if (ms < 0 || ms > MAX_DELAY_MS) return reply.code(400).send({ message: `ms must be from 0 to ${MAX_DELAY_MS}` });
+      if (method != null && typeof method !== 'string')
+        return reply.code(400).send({ message: 'method must be a text' });
       if (times != null && (!Number.isInteger(times) || times < 1))
         return reply.code(400).send({ message: 'times must be a positive integer' });
       controls.delay({ method: method ?? null, path: p, ms, times: times ?? null });
@@ -202,7 +258,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<{ app: Fast
   } else {
     app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Not found' }));
   }
-  return { app, ctx };
+  return { app, ctx, routes };
 }
 
 /** Builds and starts the server; port 0 picks a free one. Loopback only. */

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { ContentPreference } from '@/network/model/user';
 import { HomePageContent } from '@/routing/home_page_content';
 import { ChatType } from '@/network/model/chat_type';
@@ -24,7 +25,9 @@ import {
   ResetPasswordNewPasswordRoute,
   ResetPasswordRoute,
   RootRoute,
+  RouteError,
   routeFromLocation,
+  routePaths,
   RouteParamError,
   UnsupportedConversionError,
   UserInfoRoute,
@@ -42,7 +45,10 @@ jest.mock('standard-navigation', () => ({}));
 function fieldsOf(route: TypedRoute): Record<string, unknown> {
   const out: Record<string, unknown> = { type: route.constructor.name };
   for (const [key, value] of Object.entries(route)) {
-    out[key] = value instanceof DistinctSet ? value.toArray() : value;
+    if (value instanceof DistinctSet) out[key] = value.toArray();
+    else if (typeof value === 'object' && value !== null && 'enumName' in value)
+      out[key] = `${value.enumName}.${value.name}`;
+    else out[key] = value;
   }
   return out;
 }
@@ -201,6 +207,188 @@ describe('route table', () => {
     ['a funnel token', '/funnelLogin?token=t%201', 't 1'],
   ])('%s is read as it is (the redirect decides)', (_name, location, token) => {
     expect((routeFromLocation(location) as FunnelLoginRoute).token).toBe(token);
+  });
+});
+
+describe('the parser fails only with its own error', () => {
+  it.each([
+    ['a bare percent in a query value', '/?a=%'],
+    ['a bare percent as a name', '/c/%'],
+    ['a bad escape in the initial page', '/home?initial-page=%'],
+    ['a bad escape in a parameter name', '/home?%E0=1'],
+    ['an escape of half a surrogate pair', '/c/%ED%A0%80'],
+    ['a truncated multi-byte escape', '/web?title=T&url=%E2%82'],
+    ['a non-hex escape', '/reset_password_code?email=%ZZ'],
+  ])('%s is a route error: %s', (_name, location) => {
+    expect(() => routeFromLocation(location)).toThrow(RouteParamError);
+    expect(() => routeFromLocation(location)).toThrow('malformed escape');
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'a parameter named "%s" is only a parameter',
+    (name) => {
+      const home = routeFromLocation(`/home?${name}=x`);
+      expect(fieldsOf(home as TypedRoute)).toEqual(fieldsOf(new HomeRoute()));
+      const chat = routeFromLocation(`/home/chat?chat-type=normal&character-ids=3&${name}=x&${name}=y`);
+      expect(fieldsOf(chat as TypedRoute)).toEqual(
+        fieldsOf(new ChatRoute({ chatType: ChatType.normal, characterIds: [3] })),
+      );
+      expect((routeFromLocation(`/c/Mia?${name}=x`) as WebHomeRouteWithName).name).toBe('Mia');
+    },
+  );
+
+  it('a parameter named like an object member is not a value of a route field', () => {
+    // Read from a plain object, "constructor" would be Object itself.
+    expect(() => ChatRoute.fromParams({ 'chat-type': 'normal', constructor: 'x' })).not.toThrow();
+    expect(UserInfoRoute.fromParams({}).onboardingTypeName).toBeNull();
+  });
+
+  it.each<[string, () => TypedRoute]>([
+    ['a lone high surrogate in a name', () => new WebHomeRouteWithName({ name: 'Mia\uD800' })],
+    ['a lone low surrogate in a chat id', () => new ChatRoute({ chatType: ChatType.normal, chatUuid: '\uDC00x' })],
+    ['a reversed pair in a title', () => new WebRoute({ title: '\uDC00\uD800', url: 'https://a.example/' })],
+    ['an empty character name', () => new WebHomeRouteWithName({ name: '' })],
+    ['a fractional character id', () => new CreatorStudioRoute({ characterId: 1.5 })],
+    ['an unsafe character id in a set', () => new ChatRoute({ chatType: ChatType.normal, characterIds: [2 ** 53] })],
+  ])('%s is refused', (_name, make) => {
+    expect(make).toThrow(RouteParamError);
+  });
+
+  it('a well-formed pair outside the basic plane is kept', () => {
+    const route = new WebHomeRouteWithName({ name: 'Mia \u{1F338}' });
+    expect(route.location).toBe('/c/Mia%20%F0%9F%8C%B8');
+    expect((routeFromLocation(route.location) as WebHomeRouteWithName).name).toBe('Mia \u{1F338}');
+  });
+
+  it.each([
+    ['/c/%2e%2e', '..', '/c/%2E%2E'],
+    ['/c/%2E', '.', '/c/%2E'],
+    ['/c/...', '...', '/c/...'],
+    ['/c/a%2Fb', 'a/b', '/c/a%2Fb'],
+    ['/c/a%3Fb%23c', 'a?b#c', '/c/a%3Fb%23c'],
+  ])('the name of %s is rebuilt escaped', (location, name, rebuilt) => {
+    const route = routeFromLocation(location) as WebHomeRouteWithName;
+    expect(route.name).toBe(name);
+    expect(route.location).toBe(rebuilt);
+    expect((routeFromLocation(rebuilt) as WebHomeRouteWithName).name).toBe(name);
+  });
+});
+
+// -- properties ------------------------------------------------------------------------------------------------------
+
+/** Texts with the characters that matter in a location mixed into arbitrary ones. */
+const text = fc.oneof(
+  fc.string({ unit: 'binary' }),
+  fc
+    .array(fc.constantFrom('%', '%2e', '+', '&', '=', '?', '#', '/', '.', '..', ' ', "'", 'é', '\u{1F338}', 'a'), {
+      maxLength: 6,
+    })
+    .map((parts) => parts.join('')),
+);
+const id = fc.oneof(fc.maxSafeInteger(), fc.integer());
+const ids = fc.option(fc.array(id, { maxLength: 4 }), { nil: null });
+const chatType = fc.constantFrom(...ChatType.values);
+
+const routes: fc.Arbitrary<TypedRoute> = fc.oneof(
+  fc.constantFrom<TypedRoute>(
+    new RootRoute(),
+    new OnboardingVideoRoute(),
+    new OnboardingRateRoute(),
+    new WebHomeRoute(),
+    new EditProfileRoute(),
+    new CreateAccountRoute(),
+  ),
+  fc.boolean().map((hideCreateAccount) => new LoginFlowRoute({ hideCreateAccount })),
+  fc.option(text, { nil: null }).map((onboardingTypeName) => new UserInfoRoute({ onboardingTypeName })),
+  text.filter((name) => name !== '').map((name) => new WebHomeRouteWithName({ name })),
+  fc.option(text, { nil: null }).map((token) => new FunnelLoginRoute({ token })),
+  fc
+    .record({ initialPage: fc.constantFrom(...HomePageContent.values), isInitialUserSession: fc.boolean() })
+    .map((args) => new HomeRoute(args)),
+  fc
+    .record({ chatType, characterIds: ids, chatUuid: fc.option(text, { nil: null }) })
+    .map((args) => new ChatRoute(args)),
+  fc.record({ characterId: id, chatId: fc.option(text, { nil: null }) }).map((args) => new LiveShowRoute(args)),
+  fc.boolean().map((hidePlatformLogin) => new LoginRoute({ hidePlatformLogin })),
+  fc.boolean().map((hidePlatformLogin) => new ResetPasswordRoute({ hidePlatformLogin })),
+  fc.record({ email: text, hidePlatformLogin: fc.boolean() }).map((args) => new ResetPasswordCodeRoute(args)),
+  fc
+    .record({ token: text, email: text, hidePlatformLogin: fc.boolean() })
+    .map((args) => new ResetPasswordNewPasswordRoute(args)),
+  text.map((base64String) => new ImagePreviewWithMessageRoute({ base64String })),
+  fc.record({ title: text, url: text }).map((args) => new WebRoute(args)),
+  fc.constantFrom(...ContentPreference.values).map((preference) => new CreateCharacterRoute({ preference })),
+  fc.record({ chatType, characterIds: ids, chatUuid: text }).map((args) => new AudioCallRoute(args)),
+  id.map((characterId) => new CreatorStudioRoute({ characterId })),
+);
+
+/** Raw location texts: known paths or arbitrary ones, and queries whose names and values may be malformed. */
+const rawPiece = fc.oneof(
+  fc.string({ unit: 'binary' }),
+  fc.constantFrom('%', '%E0', '%ZZ', '%ED%A0%80', '%2e%2e', '__proto__', 'constructor', 'toString', '+', '=', '&'),
+  fc.constantFrom('chat-type', 'character-ids', 'chat-uuid', 'initial-page', 'is-initial-user-session', 'name'),
+  fc.constantFrom('normal', 'role-playing', 'true', 'false', 'chats', '12', '-0', '9007199254740993', 'fantasy'),
+);
+const locations = fc.oneof(
+  fc.string({ unit: 'binary' }),
+  fc
+    .record({
+      path: fc.oneof(
+        fc.constantFrom(...routePaths.map((p) => p.replace('[name]', ''))),
+        rawPiece.map((p) => '/' + p),
+      ),
+      suffix: fc.oneof(fc.constant(''), rawPiece),
+      query: fc.array(fc.tuple(rawPiece, fc.option(rawPiece, { nil: null })), { maxLength: 5 }),
+    })
+    .map(
+      ({ path, suffix, query }) =>
+        path + suffix + (query.length ? '?' + query.map(([n, v]) => (v === null ? n : `${n}=${v}`)).join('&') : ''),
+    ),
+);
+
+describe('parser properties', () => {
+  it('reads every route object back from its location', () => {
+    fc.assert(
+      fc.property(routes, (route) => {
+        const back = routeFromLocation(route.location);
+        expect(back).not.toBeNull();
+        expect(fieldsOf(back as TypedRoute)).toEqual(fieldsOf(route));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('reads every route object back from the form a browser gives its location', () => {
+    // The URL standard treats "%2E%2E" as ".." as well, so a name of dots alone cannot survive a browser's address.
+    const dotsOnly = (route: TypedRoute) => route instanceof WebHomeRouteWithName && /^\.{1,2}$/.test(route.name);
+    fc.assert(
+      fc.property(
+        routes.filter((route) => !dotsOnly(route)),
+        (route) => {
+          const url = new URL(route.location, 'https://app.zorvy.example');
+          const back = routeFromLocation(url.pathname + url.search);
+          expect(fieldsOf(back as TypedRoute)).toEqual(fieldsOf(route));
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('never throws anything but its own error, and what it reads rebuilds to the same route', () => {
+    fc.assert(
+      fc.property(locations, (location) => {
+        let route: TypedRoute | null;
+        try {
+          route = routeFromLocation(location);
+        } catch (error) {
+          expect(error).toBeInstanceOf(RouteError);
+          return;
+        }
+        if (route === null) return;
+        expect(fieldsOf(routeFromLocation(route.location) as TypedRoute)).toEqual(fieldsOf(route));
+      }),
+      { numRuns: 3000 },
+    );
   });
 });
 

@@ -9,13 +9,18 @@ export { routeObserver, RouteObserver, type RouteAware } from '@/routing/route_o
 /** Query and path parameters of a location as the router hands them over: one text, or all texts of a repeat. */
 export type RouteParams = Readonly<Record<string, string | readonly string[] | undefined>>;
 
+/** Every way a location can fail to make a route object; the route files show the error page for it. */
+export class RouteError extends Error {
+  override readonly name: string = 'RouteError';
+}
+
 /** A location whose route object cannot be built: a missing or unreadable parameter. */
-export class RouteParamError extends Error {
+export class RouteParamError extends RouteError {
   override readonly name = 'RouteParamError';
 }
 
 /** The bool conversion's failure. */
-export class UnsupportedConversionError extends Error {
+export class UnsupportedConversionError extends RouteError {
   override readonly name = 'UnsupportedConversionError';
 }
 
@@ -38,9 +43,13 @@ export function intFromText(text: string, name: string): number {
 }
 
 function all(params: RouteParams, name: string): readonly string[] {
-  const value = params[name];
+  // Own entries only: a parameter named like an object member ("constructor") is just a parameter.
+  if (!Object.prototype.hasOwnProperty.call(params, name)) return [];
+  const value: unknown = params[name];
   if (value === undefined) return [];
-  return typeof value === 'string' ? [value] : value;
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return value;
+  throw new RouteParamError(`"${name}" is not a text`);
 }
 
 function one(params: RouteParams, name: string): string | null {
@@ -52,6 +61,37 @@ function required(params: RouteParams, name: string): string {
   const value = one(params, name);
   if (value === null) throw new RouteParamError(`"${name}" is required`);
   return value;
+}
+
+function hasLoneSurrogate(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xdc00 && c <= 0xdfff) return true;
+    if (c >= 0xd800 && c <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (!(next >= 0xdc00 && next <= 0xdfff)) return true;
+      i++;
+    }
+  }
+  return false;
+}
+
+/** A text field of a route object: one that a location can carry (no lone surrogate, which no escape encodes). */
+function checkedText<T extends string | null>(value: T, name: string): T {
+  if (value !== null && hasLoneSurrogate(value)) throw new RouteParamError(`"${name}" is not well-formed text`);
+  return value;
+}
+
+/** An integer field of a route object: one that reads back as the same number. */
+function checkedInt(value: number, name: string): number {
+  if (!Number.isSafeInteger(value)) throw new RouteParamError(`"${name}": ${value} is not an integer`);
+  return value;
+}
+
+/** A set of integers; an empty one is none, as a location carries it (no parameter at all). */
+function checkedInts(values: Iterable<number> | null | undefined, name: string): DistinctSet<number> | null {
+  const set = values ? new DistinctSet([...values].map((v) => checkedInt(v, name))) : null;
+  return set === null || set.isEmpty ? null : set;
 }
 
 function boolParam(params: RouteParams, name: string): boolean {
@@ -122,18 +162,36 @@ function encodeQuery(text: string): string {
   return encodeURIComponent(text);
 }
 
-function decodeQuery(text: string): string {
-  return decodeURIComponent(text.replace(/\+/g, ' '));
+/** A path parameter: escaped like a query text, and a dot segment ("." or "..") escaped too, so it is never collapsed. */
+function encodePathSegment(text: string): string {
+  return text === '.' || text === '..' ? text.replace(/\./g, '%2E') : encodeURIComponent(text);
 }
 
-/** A location split into its path and its parameters (repeated names keep every value, in order). */
+/** Decodes one escaped text; a malformed escape makes no route object. */
+function decodeText(text: string, what: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new RouteParamError(`${what}: "${text}" has a malformed escape`);
+  }
+}
+
+function decodeQuery(text: string): string {
+  return decodeText(text.replace(/\+/g, ' '), 'a query parameter');
+}
+
+/**
+ * A location split into its path and its parameters (repeated names keep every value, in order). The parameters
+ * are a null-prototype object, so any name is an own entry or absent. Throws `RouteParamError` for a malformed
+ * escape.
+ */
 export function parseLocation(location: string): { path: string; params: Record<string, string | string[]> } {
   const hash = location.indexOf('#');
   const withoutHash = hash >= 0 ? location.slice(0, hash) : location;
   const q = withoutHash.indexOf('?');
   const rawPath = q >= 0 ? withoutHash.slice(0, q) : withoutHash;
   const path = rawPath === '' ? '/' : rawPath;
-  const params: Record<string, string | string[]> = {};
+  const params = Object.create(null) as Record<string, string | string[]>;
   const query = q >= 0 ? withoutHash.slice(q + 1) : '';
   for (const pair of query.split('&')) {
     if (pair === '') continue;
@@ -211,7 +269,7 @@ export class UserInfoRoute extends TypedRoute {
 
   constructor(args: { onboardingTypeName?: string | null } = {}) {
     super();
-    this.onboardingTypeName = args.onboardingTypeName ?? null;
+    this.onboardingTypeName = checkedText(args.onboardingTypeName ?? null, 'onboarding-type-name');
   }
 
   get location(): string {
@@ -235,11 +293,13 @@ export class WebHomeRouteWithName extends TypedRoute {
 
   constructor(args: { name: string }) {
     super();
-    this.name = args.name;
+    // An empty name would be the path "/c/", which is no character's link.
+    if (args.name === '') throw new RouteParamError('"name" is required');
+    this.name = checkedText(args.name, 'name');
   }
 
   get location(): string {
-    return WebHomeRouteWithName.pathPrefix + encodeURIComponent(this.name);
+    return WebHomeRouteWithName.pathPrefix + encodePathSegment(this.name);
   }
 
   static fromParams(params: RouteParams): WebHomeRouteWithName {
@@ -254,7 +314,7 @@ export class FunnelLoginRoute extends TypedRoute {
 
   constructor(args: { token?: string | null } = {}) {
     super();
-    this.token = args.token ?? null;
+    this.token = checkedText(args.token ?? null, 'token');
   }
 
   get location(): string {
@@ -303,8 +363,8 @@ export class ChatRoute extends TypedRoute {
   constructor(args: { chatType: ChatType; characterIds?: Iterable<number> | null; chatUuid?: string | null }) {
     super();
     this.chatType = args.chatType;
-    this.characterIds = args.characterIds ? new DistinctSet(args.characterIds) : null;
-    this.chatUuid = args.chatUuid ?? null;
+    this.characterIds = checkedInts(args.characterIds, 'character-ids');
+    this.chatUuid = checkedText(args.chatUuid ?? null, 'chat-uuid');
   }
 
   get location(): string {
@@ -336,8 +396,8 @@ export class LiveShowRoute extends TypedRoute {
 
   constructor(args: { characterId: number; chatId?: string | null }) {
     super();
-    this.characterId = args.characterId;
-    this.chatId = args.chatId ?? null;
+    this.characterId = checkedInt(args.characterId, 'character-id');
+    this.chatId = checkedText(args.chatId ?? null, 'chat-id');
   }
 
   get location(): string {
@@ -403,7 +463,7 @@ export class ResetPasswordCodeRoute extends TypedRoute {
 
   constructor(args: { email: string; hidePlatformLogin?: boolean }) {
     super();
-    this.email = args.email;
+    this.email = checkedText(args.email, 'email');
     this.hidePlatformLogin = args.hidePlatformLogin ?? false;
   }
 
@@ -430,8 +490,8 @@ export class ResetPasswordNewPasswordRoute extends TypedRoute {
 
   constructor(args: { token: string; email: string; hidePlatformLogin?: boolean }) {
     super();
-    this.token = args.token;
-    this.email = args.email;
+    this.token = checkedText(args.token, 'token');
+    this.email = checkedText(args.email, 'email');
     this.hidePlatformLogin = args.hidePlatformLogin ?? false;
   }
 
@@ -458,7 +518,7 @@ export class ImagePreviewWithMessageRoute extends TypedRoute {
 
   constructor(args: { base64String: string }) {
     super();
-    this.base64String = args.base64String;
+    this.base64String = checkedText(args.base64String, 'base64-string');
   }
 
   get location(): string {
@@ -477,8 +537,8 @@ export class WebRoute extends TypedRoute {
 
   constructor(args: { title: string; url: string }) {
     super();
-    this.title = args.title;
-    this.url = args.url;
+    this.title = checkedText(args.title, 'title');
+    this.url = checkedText(args.url, 'url');
   }
 
   get location(): string {
@@ -522,8 +582,8 @@ export class AudioCallRoute extends TypedRoute {
   constructor(args: { chatType: ChatType; characterIds?: Iterable<number> | null; chatUuid: string }) {
     super();
     this.chatType = args.chatType;
-    this.characterIds = args.characterIds ? new DistinctSet(args.characterIds) : null;
-    this.chatUuid = args.chatUuid;
+    this.characterIds = checkedInts(args.characterIds, 'character-ids');
+    this.chatUuid = checkedText(args.chatUuid, 'chat-uuid');
   }
 
   get location(): string {
@@ -549,7 +609,7 @@ export class CreatorStudioRoute extends TypedRoute {
 
   constructor(args: { characterId: number }) {
     super();
-    this.characterId = args.characterId;
+    this.characterId = checkedInt(args.characterId, 'character-id');
   }
 
   get location(): string {
@@ -606,8 +666,9 @@ export const routePaths: readonly string[] = Object.freeze([
 ]);
 
 /**
- * The route object of a location; null when no route has its path. Throws `RouteParamError` (or the bool
- * conversion's error) when the path matches but its parameters do not make a route object.
+ * The route object of a location; null when no route has its path. Throws a `RouteError` (`RouteParamError` or the
+ * bool conversion's error), and nothing else, when the path matches but the location does not make a route object
+ * (a malformed escape included).
  */
 export function routeFromLocation(location: string): TypedRoute | null {
   const { path, params } = parseLocation(location);
@@ -615,7 +676,12 @@ export function routeFromLocation(location: string): TypedRoute | null {
   const entry = table.find(([p]) => p === normalized);
   if (entry) return entry[1](params);
   const named = /^\/c\/([^/]+)$/.exec(normalized);
-  if (named) return WebHomeRouteWithName.fromParams({ ...params, name: decodeURIComponent(named[1]) });
+  if (named) {
+    const withName = Object.assign(Object.create(null) as Record<string, string | string[]>, params, {
+      name: decodeText(named[1], 'the name'),
+    });
+    return WebHomeRouteWithName.fromParams(withName);
+  }
   return null;
 }
 
