@@ -2,11 +2,22 @@ import type { FastifyInstance } from 'fastify';
 import { accounts, EMAIL_PATTERN } from '../accounts';
 import type { AbTest } from '../config_store';
 import { configStore } from '../config_store';
+import { characterStore, type CharacterLooks, type WireCharacter } from '../characters_store';
 import type { BackendContext } from '../context';
 import type { WireLoginReward } from '../login_rewards';
 import { HttpError, hashPassword, type LocalUser } from '../users';
-import { bodyObject, optionalBool, optionalInt, optionalString, type Json } from '../validate';
+import {
+  bodyObject,
+  optionalBool,
+  optionalInt,
+  optionalOneOf,
+  optionalString,
+  requireInt,
+  type Json,
+} from '../validate';
 import { profilePatch } from './accounts';
+import { FILTER_TEXTS } from './characters';
+import { mediaManifest } from './media';
 
 /** Control API for accounts: users, credits, profiles, login rewards, reset mails, funnel tokens, clock, configuration. */
 export async function accountControlRoutes(app: FastifyInstance, ctx: BackendContext): Promise<void> {
@@ -90,6 +101,47 @@ export async function accountControlRoutes(app: FastifyInstance, ctx: BackendCon
     return describe(user);
   });
 
+  // Own characters made directly, in any state (only the paid creation makes them otherwise); answers their ids.
+  // A hair colour makes them match that explore filter (public ready ones show in other users' explore lists).
+  app.post<{ Params: { id: string } }>('/_test/users/:id/characters', async (req) => {
+    const user = userParam(req.params.id);
+    const body = bodyObject(req.body);
+    const count = requireInt(body, 'count');
+    if (count < 1 || count > MAX_SEEDED_CHARACTERS)
+      throw new HttpError(400, `"count" must be between 1 and ${MAX_SEEDED_CHARACTERS}`);
+    const state = optionalOneOf(body, 'state', CHARACTER_STATES) ?? 'READY';
+    const isPublic = optionalBool(body, 'is_public') ?? false;
+    const name = optionalString(body, 'name', { max: 100 });
+    const hairColor = optionalOneOf(body, 'hair_color', FILTER_TEXTS.hair_color);
+    const ids: number[] = [];
+    for (let i = 0; i < count; i++) {
+      const label = name ?? 'Own Character';
+      const made = characterStore.add(
+        user.id,
+        seededCharacter(count > 1 ? `${label} ${i + 1}` : label, state, isPublic, i, ctx),
+      );
+      made.wire.share_url = `/c/${encodeURIComponent(made.wire.name)}`;
+      // Only the hair colour is known, so the explore filters on any other look pass these characters over.
+      if (hairColor != null) made.looks = { ...NO_LOOKS, hair_color: hairColor };
+      ids.push(made.wire.id);
+    }
+    return { character_ids: ids };
+  });
+
+  // Changes one own character as a finished creation does on the server, without a notification document.
+  app.post<{ Params: { id: string; characterId: string } }>('/_test/users/:id/characters/:characterId', async (req) => {
+    const user = userParam(req.params.id);
+    const made = /^\d+$/.test(req.params.characterId) ? characterStore.get(Number(req.params.characterId)) : null;
+    if (!made || made.ownerId !== user.id)
+      throw new HttpError(404, `no character ${req.params.characterId} of user ${user.id}`);
+    const body = bodyObject(req.body);
+    const state = optionalOneOf(body, 'state', CHARACTER_STATES);
+    const isPublic = optionalBool(body, 'is_public');
+    if (state != null) made.wire.state = state;
+    if (isPublic != null) made.wire.is_public = isPublic;
+    return { character: characterStore.toWire(made, ctx.baseUrl()) };
+  });
+
   app.get('/_test/mail', async () => ({ mails: acc.outbox }));
   app.get('/_test/feedback', async () => ({ feedback: acc.feedback }));
 
@@ -134,4 +186,51 @@ function checkRewards(list: unknown[]): WireLoginReward[] {
     if (!ok) throw new HttpError(400, '"rewards" must be login-reward entries {streak, claim_status, items}');
   }
   return list as WireLoginReward[];
+}
+
+const MAX_SEEDED_CHARACTERS = 500;
+const CHARACTER_STATES = ['CREATING', 'READY', 'FAILED', 'BLOCKED'] as const;
+const NO_LOOKS: CharacterLooks = {
+  ethnicity: '',
+  eye_color: '',
+  hair_color: '',
+  hair_length: '',
+  hair_type: '',
+  skin_color: '',
+  body_type: '',
+  other_features: [],
+};
+
+/** A user-made character as the paid creation leaves it, with one of the generated preview pictures. */
+function seededCharacter(
+  name: string,
+  state: string,
+  isPublic: boolean,
+  index: number,
+  ctx: BackendContext,
+): Omit<WireCharacter, 'id'> {
+  const pictures = mediaManifest().previews.REALISTIC_FEMALE;
+  const picture = pictures[index % pictures.length];
+  return {
+    name,
+    bio: null,
+    picture_url: picture,
+    thumbnail_url: picture.replace(/\.png$/, '_thumb.png'),
+    video_thumbnail_url: null,
+    gender: 'FEMALE',
+    birthdate: '2000-01-01',
+    age: new Date(ctx.clock.now()).getUTCFullYear() - 2000,
+    created_at: ctx.clock.nowSeconds(),
+    gallery: [],
+    instagram_name: null,
+    twitter_name: null,
+    share_url: null,
+    type: 'USER_CREATED',
+    state,
+    is_public: isPublic,
+    message_count: 0,
+    personality: [],
+    character_style: 'REALISTIC',
+    has_video_show: false,
+  };
 }
