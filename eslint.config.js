@@ -4,12 +4,15 @@ const fs = require('node:fs');
 const path = require('node:path');
 const expoConfig = require('eslint-config-expo/flat');
 const noImportCycle = require('./eslint/no_import_cycle');
+const startWeight = require('./eslint/start_weight');
 const { featureZones, layerZones } = require('./eslint/layers');
 
 const pagesDir = path.join(__dirname, 'src', 'pages');
 const features = fs.existsSync(pagesDir)
   ? fs.readdirSync(pagesDir, { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name)
   : [];
+// One plugin object for every block: flat config refuses two different objects under one plugin name.
+const localPlugin = { rules: { 'no-import-cycle': noImportCycle, 'start-weight': startWeight.rule } };
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/**/*_test_mock.ts', 'src/**/*_test_mock.tsx'];
 
 module.exports = defineConfig([
@@ -25,7 +28,7 @@ module.exports = defineConfig([
   },
   {
     files: ['eslint/**/*.test.js'],
-    languageOptions: { globals: { test: 'readonly', expect: 'readonly' } },
+    languageOptions: { globals: { test: 'readonly', expect: 'readonly', describe: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', jest: 'readonly' } },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.
@@ -41,7 +44,7 @@ module.exports = defineConfig([
         node: { extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.js', '.jsx'] },
       },
     },
-    plugins: { local: { rules: { 'no-import-cycle': noImportCycle } } },
+    plugins: { local: localPlugin },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'local/no-import-cycle': ['error', { root: __dirname }],
@@ -57,9 +60,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The start carries only what the first screen needs (eslint/start_weight.js); libraries are imported by the
+    // function's own path where their root pulls in the whole library.
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'local/start-weight': ['error', { root: __dirname }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: "Import each function from its own path ('date-fns/format'): the root brings the whole library." }] },
+      ],
+    },
+  },
+  {
     // The fixtures are linted only by the rules' own test.
     files: ['local-backend/src/**/*.ts', 'eslint/fixtures/**/*.ts'],
-    plugins: { local: { rules: { 'no-import-cycle': noImportCycle } } },
+    plugins: { local: localPlugin },
     rules: { 'local/no-import-cycle': ['error', { root: __dirname }] },
   },
 ]);

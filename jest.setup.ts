@@ -5,8 +5,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The gesture handler's own Jest set-up: sheets bring their gesture root with them, so any view test may load it.
+require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The native pager: the characters tab (the home page's default) pages with it, so many view tests load it.
+jest.mock('react-native-pager-view', () => require('./src/widgets/pager_view_test_mock').pagerViewMock);
 
 jest.mock('expo-video', () => {
   const React = require('react');

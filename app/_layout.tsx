@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { startApp } from '@/shell/app_start';
 import type { StartedApp } from '@/shell/main';
 import { MyApp } from '@/shell/my_app';
@@ -37,7 +36,9 @@ export default function RootLayout() {
   const fonts = useAppFonts();
   const ready = app !== null && (fonts.loaded || fonts.error !== null);
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: background }}>
+    // No gesture root here: it would bring the gesture and animation libraries into the start. Lazily loaded pages
+    // and sheets get theirs from the motion kit (src/routing/kits).
+    <View style={{ flex: 1, backgroundColor: background }}>
       {ready ? (
         <ContainerScope container={app.container}>
           <MyApp>
@@ -54,6 +55,6 @@ export default function RootLayout() {
           ) : null}
         </View>
       )}
-    </GestureHandlerRootView>
+    </View>
   );
 }

@@ -1,6 +1,11 @@
-import { CreateAccountPage } from '@/pages/login/create_account_page';
 import { CreateAccountRoute } from '@/routing/route';
+import { lazyPage } from '@/routing/lazy_page';
 import { RouteScreen } from '@/routing/route_page';
+
+const CreateAccountPage = lazyPage(
+  'CreateAccountPage',
+  async () => (await import('@/pages/login/create_account_page')).CreateAccountPage,
+);
 
 export default function CreateAccountScreen() {
   return (

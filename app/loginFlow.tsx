@@ -14,7 +14,7 @@ export default function LoginFlowScreen() {
       render={(route) => (
         <FunnelTokenHandlerBuilder
           builder={(_context, enabled) => (
-            <OnboardingVideoPage loginFlowMode hideCreateAccount={route.hideCreateAccount} enabled={enabled} />
+            <OnboardingVideoPage isLoginFlow hideCreateAccount={route.hideCreateAccount} enabled={enabled} />
           )}
         />
       )}

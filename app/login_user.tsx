@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
-import { LoginPage } from '@/pages/login/login_page';
 import { LoginRoute } from '@/routing/route';
+import { lazyPage } from '@/routing/lazy_page';
 import { RouteScreen } from '@/routing/route_page';
+
+const LoginPage = lazyPage('LoginPage', async () => (await import('@/pages/login/login_page')).LoginPage);
 
 export default function LoginScreen() {
   return (

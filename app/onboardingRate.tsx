@@ -1,6 +1,11 @@
-import { OnboardingRatePage } from '@/pages/onboarding/onboarding_rate_page';
 import { OnboardingRateRoute } from '@/routing/route';
+import { lazyPage } from '@/routing/lazy_page';
 import { RouteScreen } from '@/routing/route_page';
+
+const OnboardingRatePage = lazyPage(
+  'OnboardingRatePage',
+  async () => (await import('@/pages/onboarding/onboarding_rate_page')).OnboardingRatePage,
+);
 
 export default function OnboardingRateScreen() {
   return (

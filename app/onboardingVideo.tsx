@@ -20,7 +20,7 @@ export default function OnboardingVideoScreen() {
       render={() => (
         <FunnelTokenHandlerBuilder
           builder={(_context, enabled) => (
-            <OnboardingVideoPage loginFlowMode={false} hideCreateAccount={false} enabled={enabled} />
+            <OnboardingVideoPage isLoginFlow={false} hideCreateAccount={false} enabled={enabled} />
           )}
         />
       )}

@@ -1,7 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ResetPasswordCodePage } from '@/pages/login/reset_password_code_page';
 import { ResetPasswordCodeRoute } from '@/routing/route';
+import { lazyPage } from '@/routing/lazy_page';
 import { RouteScreen } from '@/routing/route_page';
+
+const ResetPasswordCodePage = lazyPage(
+  'ResetPasswordCodePage',
+  async () => (await import('@/pages/login/reset_password_code_page')).ResetPasswordCodePage,
+);
 
 export default function ResetPasswordCodeScreen() {
   return (

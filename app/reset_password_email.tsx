@@ -1,7 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ResetPasswordEmailPage } from '@/pages/login/reset_password_email_page';
 import { ResetPasswordRoute } from '@/routing/route';
+import { lazyPage } from '@/routing/lazy_page';
 import { RouteScreen } from '@/routing/route_page';
+
+const ResetPasswordEmailPage = lazyPage(
+  'ResetPasswordEmailPage',
+  async () => (await import('@/pages/login/reset_password_email_page')).ResetPasswordEmailPage,
+);
 
 export default function ResetPasswordEmailScreen() {
   return (

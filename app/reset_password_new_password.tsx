@@ -1,7 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ResetPasswordNewPasswordPage } from '@/pages/login/reset_password_new_password_page';
 import { ResetPasswordNewPasswordRoute } from '@/routing/route';
+import { lazyPage } from '@/routing/lazy_page';
 import { RouteScreen } from '@/routing/route_page';
+
+const ResetPasswordNewPasswordPage = lazyPage(
+  'ResetPasswordNewPasswordPage',
+  async () => (await import('@/pages/login/reset_password_new_password_page')).ResetPasswordNewPasswordPage,
+);
 
 export default function ResetPasswordNewPasswordScreen() {
   return (

@@ -1,7 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
-import { UserInfoPage } from '@/pages/user_info/user_info_page';
 import { UserInfoRoute } from '@/routing/route';
+import { lazyPage } from '@/routing/lazy_page';
 import { RouteScreen } from '@/routing/route_page';
+
+const UserInfoPage = lazyPage(
+  'UserInfoPage',
+  async () => (await import('@/pages/user_info/user_info_page')).UserInfoPage,
+);
 
 export default function UserInfoScreen() {
   return (

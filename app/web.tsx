@@ -2,10 +2,13 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { Linking, View } from 'react-native';
 import { leavePage } from '@/pages/placeholders/placeholder_page';
-import { WebPage } from '@/pages/web_page/web_page';
+import { lazyPage } from '@/routing/lazy_page';
 import { WebRoute } from '@/routing/route';
 import { RouteScreen } from '@/routing/route_page';
 import { isWebAddress, mayShowInApp } from '@/routing/web_address_policy';
+
+// The device's web view library loads with the page, not with the start.
+const WebPage = lazyPage('WebPage', async () => (await import('@/pages/web_page/web_page')).WebPage);
 
 /**
  * "/web" is also a deep link, so its address is outside input: only https addresses of the app's own hosts open in

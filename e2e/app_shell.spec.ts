@@ -36,7 +36,11 @@ test('with onboarding completed a start lands on home with five tabs that switch
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('home-page')).toBeVisible();
-  const tabs = page.getByRole('tab');
+  // The home bar's tabs (the characters page has a tab row of its own).
+  const tabs = page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Profile' }) })
+    .getByRole('tab');
   await expect(tabs).toHaveCount(5);
   await expect(page.getByTestId('credits-banner')).toBeVisible();
   await page.screenshot({ path: shot('home') });
@@ -151,7 +155,7 @@ test.describe('the web introduction popup', () => {
     await firstSessionHome(page, backend, { gender: null, birthdate: null });
     await expect(page.getByTestId('user-info-sheet')).toBeVisible();
     await expect(page.getByTestId('web-introduction-popup')).toHaveCount(0);
-    await page.getByTestId('user-info-sheet-close').click();
+    await page.getByTestId('user-info-sheet').getByRole('button', { name: 'Done' }).click();
     await expect(page.getByTestId('web-introduction-popup')).toBeVisible();
   });
 });

@@ -366,6 +366,166 @@ test.describe('chat page', () => {
     await page.screenshot({ path: out('7b-photo-sent') });
     expect(errors).toEqual([]);
   });
+
+  test('a chat of 180 messages pages its older messages in as the list is scrolled up: each once, in order', async ({
+    page,
+    backend,
+  }) => {
+    const errors = collectErrors(page);
+    const user = await journeyUser(backend, 500);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __olderSpinner: boolean };
+      w.__olderSpinner = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="older-page-spinner"]')) w.__olderSpinner = true;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await openChat(page, user);
+    await expect(page.getByTestId('chat-start')).toBeVisible();
+    const chat = await chatOf(backend, user, MARA.id);
+    await backend.control(`/_test/chats/${chat.id}/history`, { count: 180 });
+    await page.reload();
+    await expect(page.getByText(/ \(180\)$/)).toBeVisible();
+
+    // Scrolled up by the wheel, as a user does, until the very first message shows.
+    const list = await page.getByTestId('chat-list').boundingBox();
+    if (!list) throw new Error('no list');
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, -4000);
+          return page.getByText('Hi! How are you today? (1)', { exact: true }).count();
+        },
+        { timeout: 45_000, intervals: [300] },
+      )
+      .toBeGreaterThan(0);
+    expect(await page.evaluate(() => (window as unknown as { __olderSpinner: boolean }).__olderSpinner)).toBe(true);
+
+    // Every message once, top to bottom in order: the list is walked down and each row's place noted.
+    const seen = await page.getByTestId('chat-list').evaluate(async (root) => {
+      const scroller = [root, ...root.querySelectorAll('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      ) as HTMLElement;
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const places = new Map<number, number>();
+      const problems: string[] = [];
+      /** The rows on screen, as (number, place in the list) texts, once the list has measured them. */
+      const snapshot = () => {
+        const shown: [number, number][] = [];
+        for (const text of root.querySelectorAll('[data-testid="bubble-text"]')) {
+          const n = /\((\d+)\)$/.exec(text.textContent ?? '');
+          const box = text.getBoundingClientRect();
+          if (n && box.height > 0) shown.push([Number(n[1]), Math.round(box.top + scroller.scrollTop)]);
+        }
+        return shown;
+      };
+      const settledSnapshot = async () => {
+        let last = '';
+        for (let i = 0; i < 30; i++) {
+          await frame();
+          const now = snapshot();
+          if (JSON.stringify(now) === last) return now;
+          last = JSON.stringify(now);
+        }
+        return snapshot();
+      };
+      for (let top = 0; ; top += scroller.clientHeight / 2) {
+        scroller.scrollTop = top;
+        const shown = await settledSnapshot();
+        const numbers = shown.map(([n]) => n);
+        for (const n of new Set(numbers)) {
+          if (numbers.filter((m) => m === n).length > 1) problems.push(`message ${n} shown twice`);
+        }
+        for (const [n, y] of shown) places.set(n, y);
+        if (top >= scroller.scrollHeight - scroller.clientHeight) break;
+      }
+      return { places: [...places.entries()].sort((a, b) => a[0] - b[0]), problems };
+    });
+    expect(seen.problems).toEqual([]);
+    expect(seen.places.map(([n]) => n)).toEqual(Array.from({ length: 180 }, (_, i) => i + 1));
+    const ys = seen.places.map(([, y]) => y);
+    expect(ys).toEqual([...ys].sort((a, b) => a - b));
+
+    // One request per older page, each with a cursor older than the one before.
+    const pages = (await (
+      await fetch(`${backend.url}/_test/requests?method=GET&path=/api/chat/${chat.id}`)
+    ).json()) as {
+      requests: { url: string }[];
+    };
+    const cursors = pages.requests.map((r) => Number(new URL(r.url, backend.url).searchParams.get('last_message_id')));
+    expect(cursors.length).toBeGreaterThanOrEqual(3);
+    expect(cursors.length).toBeLessThanOrEqual(4);
+    for (let i = 1; i < cursors.length; i++) expect(cursors[i]).toBeLessThan(cursors[i - 1]);
+    await page.screenshot({ path: out('8-first-message') });
+    expect(errors).toEqual([]);
+  });
+
+  test('a tapped push notification opens its chat and clears the tray', async ({ page, backend }) => {
+    const errors = collectErrors(page);
+    const user = await journeyUser(backend, 500);
+    // A real answer document of the user's chat: what a push of it carries.
+    const auth = { authorization: `Bearer ${user.token}`, 'content-type': 'application/json' };
+    const created = (await (
+      await fetch(`${backend.url}/api/chat/create`, {
+        method: 'POST',
+        headers: auth,
+        body: JSON.stringify({ character_id: MARA.id, character_name: null }),
+      })
+    ).json()) as { chat: { id: string } };
+    const posted = await fetch(`${backend.url}/api/chat/message`, {
+      method: 'POST',
+      headers: auth,
+      body: JSON.stringify({
+        message: 'Are you there?',
+        media_urls: [],
+        chat_id: created.chat.id,
+        character_ids: [MARA.id],
+        gift_type_id: null,
+        message_type: 'message',
+        image_request_type: null,
+      }),
+    });
+    expect(posted.status).toBe(200);
+    let payload = '';
+    await expect
+      .poll(async () => {
+        const listed = (await (
+          await fetch(`${backend.url}/_test/notifications/user_${user.id}_notifications`)
+        ).json()) as {
+          docs?: { data: { async_message_result?: string } }[];
+        };
+        payload = listed.docs?.find((d) => d.data.async_message_result)?.data.async_message_result ?? '';
+        return payload !== '';
+      })
+      .toBe(true);
+
+    await seedStorage(page, user, { aiConsent: true });
+    await page.goto('/home');
+    await page.waitForFunction(() => '__zorvyJourney' in globalThis);
+    await expect(page.getByTestId('credits-banner').first()).toHaveText('498');
+    await page.evaluate((data) => {
+      const journey = (globalThis as unknown as { __zorvyJourney: { tapNotification(d: object): void } })
+        .__zorvyJourney;
+      journey.tapNotification({ async_message_result: data });
+    }, payload);
+    await expect(page).toHaveURL(
+      new RegExp(`/home/chat\\?chat-type=normal&character-ids=${MARA.id}&chat-uuid=${created.chat.id}`),
+    );
+    await expect(page.getByTestId('chat-page-content')).toBeVisible();
+    await expect(page.getByText('Are you there?', { exact: true })).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              globalThis as unknown as { __zorvyJourney: { notificationTray(): { cleared: number } } }
+            ).__zorvyJourney.notificationTray().cleared,
+        ),
+      )
+      .toBe(1);
+    expect(errors).toEqual([]);
+  });
 });
 
 /** Lets the page read and write the clipboard (the copy journey reads what the app wrote). */

@@ -1,4 +1,4 @@
-// The whole test run: type check, lint, Jest, the Android bundle, end-to-end.
+// The whole test run: type check, lint, Jest, the Android bundle, the start check, end-to-end.
 // Every step runs even when an earlier one fails, so one run shows everything;
 // the exit code is non-zero if any step failed. Counts go to .tmp/test-counts.json.
 const { spawnSync } = require('node:child_process');
@@ -53,6 +53,13 @@ if (only.length === 0 || only.includes('android')) {
   if (ok) ok = checkHermes(out);
   if (!ok) results[results.length - 1].ok = false;
   fs.rmSync(out, { recursive: true, force: true });
+}
+
+// The web build's start fetches no heavy library and one text table (scripts/check_start.ts).
+const startOk = run('start', 'npx', ['tsx', 'scripts/check_start.ts']);
+if (only.length === 0 || only.includes('start')) {
+  if (startOk) passed += 1;
+  else failed += 1;
 }
 
 const pwOut = path.join(tmp, 'playwright.json');

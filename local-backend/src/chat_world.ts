@@ -90,6 +90,15 @@ export function levelFor(experience: number, settings: readonly number[]): numbe
   return level;
 }
 
+const HISTORY_LINES = [
+  'Hi! How are you today?',
+  '*smiles* Better now that you are here.',
+  'I just got back from a long walk.',
+  'Where did you go? Tell me everything.',
+  'Down by the river. The sunset was unreal.',
+  '*sighs* I wish I had been there with you.',
+];
+
 /** Chats, messages, relations and memories of every user. */
 export class ChatWorld {
   readonly chats = new Map<string, Chat>();
@@ -249,6 +258,35 @@ export class ChatWorld {
 
   messageWire(m: WireMessage): WireMessage {
     return absolutize(m, this.ctx.baseUrl());
+  }
+
+  /**
+   * Appends `count` alternating messages of the user and the chat's first character, numbered "(1)" to
+   * "(count)" from the oldest, 90 s apart and ending now, so a journey can recognise each one.
+   */
+  appendHistory(chat: Chat, count: number): void {
+    const owner = this.ownerInfo(chat.characterIds[0]);
+    const start = this.ctx.clock.nowSeconds() - count * 90;
+    for (let i = 0; i < count; i++) {
+      const fromUser = i % 2 === 0;
+      chat.messages.push({
+        id: this.newMessageId(),
+        message: `${HISTORY_LINES[i % HISTORY_LINES.length]} (${i + 1})`,
+        medias: null,
+        owner_type: fromUser ? 'user' : 'assistant',
+        created_at: start + i * 90,
+        experience: fromUser ? 10 : 5,
+        gift_type: null,
+        message_type: 'message',
+        locked: false,
+        cost_to_unlock: null,
+        character: fromUser ? null : owner,
+        audio_url: null,
+        answer_options: null,
+        is_blocked: false,
+      });
+    }
+    chat.answers += Math.floor(count / 2);
   }
 
   /** One page, newest first: messages older than `before` (all when null). */

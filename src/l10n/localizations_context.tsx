@@ -1,7 +1,7 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import type { AppLocalizations } from './app_localizations';
-import { isSupported, languageCodeOf, lookupAppLocalizations } from './lookup_app_localizations';
+import { loadAppLocalizations, loadedAppLocalizations, onAppLocalizationsLoaded } from './lookup_app_localizations';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
@@ -14,15 +14,33 @@ export interface AppLocalizationsProviderProps {
 /**
  * Places the table of the app language in the view tree and stores it in
  * `LocalizationManager` during render, so children (and the code they call)
- * already see it on their first render after a language change.
+ * already see it on their first render after a language change. A language
+ * whose table is still loading keeps the previous texts until it is there;
+ * one without a table (or whose table fails to load) shows English.
  */
 export function AppLocalizationsProvider({ languageCode, children }: AppLocalizationsProviderProps) {
-  const code = languageCodeOf(languageCode);
-  // The app language is always one of the supported ones; should anything else
-  // arrive, English keeps the app usable instead of failing the whole tree.
-  const localizations = useMemo(() => lookupAppLocalizations(isSupported(code) ? code : 'en'), [code]);
+  const current = useSyncExternalStore(
+    onAppLocalizationsLoaded,
+    () => loadedAppLocalizations(languageCode),
+    () => loadedAppLocalizations(languageCode),
+  );
+  const [previous, setPrevious] = useState(current);
+  if (current !== null && current !== previous) setPrevious(current);
+  useEffect(() => {
+    if (current === null) loadAppLocalizations(languageCode).catch(() => undefined);
+  }, [current, languageCode]);
+  const localizations = current ?? previous;
+  if (localizations === null) return null;
   LocalizationManager.instance.setLocalizations(localizations);
   return <AppLocalizationsContext.Provider value={localizations}>{children}</AppLocalizationsContext.Provider>;
+}
+
+/**
+ * Renders the caller again when the app language changes, and so the page it renders: views that read
+ * `LocalizationManager.i` while rendering show the new texts, as the whole app rebuilds on a new locale.
+ */
+export function useRebuildOnLanguageChange(): void {
+  useContext(AppLocalizationsContext);
 }
 
 /** The text table of the surrounding `AppLocalizationsProvider`. */

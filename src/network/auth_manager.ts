@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
 import { identitySignIn } from '@/platform/adapters';
 import { appleSignInSettings, type IdentityAccount, type IdentitySignIn } from '@/platform/identity_sign_in';
 import { Observable, type ProviderContainer } from '@/state';
@@ -356,7 +356,7 @@ export class AuthManager {
       name: args.name ?? null,
       gender: args.gender ?? null,
       orientations: args.orientation ?? null,
-      birthdate: args.birthdate ? format(args.birthdate, 'yyyy-MM-dd') : null,
+      birthdate: args.birthdate ? lightFormat(args.birthdate, 'yyyy-MM-dd') : null,
       preference: args.preference ?? null,
     });
     const answer = await this.api.updateUser(request);

@@ -27,6 +27,14 @@ import { LocalPushMessaging } from './push_messaging_local';
 import type { SecureStore } from './secure_store';
 import { secureStoreAdapter } from './secure_store_device';
 import { MemorySecureStore } from './secure_store_memory';
+import type { ShareSheet } from './share';
+import { LocalShareSheet } from './share_local';
+import type { MediaLibrary } from './media_library';
+import { exposeLocalMediaLibraryHook, LocalMediaLibrary } from './media_library_local';
+import type { MailLauncher } from './mail';
+import { localMailLauncher } from './mail_local';
+import type { StoreReview } from './store_review';
+import { exposeLocalStoreReviewHook, localStoreReview } from './store_review_local';
 import type { TempFiles } from './temp_files';
 import { deviceTempFiles } from './temp_files_device';
 import { nodeTempFiles } from './temp_files_node';
@@ -65,6 +73,7 @@ export function createLocalAdapters(options: { sessionToken?: () => string | nul
 }
 
 let installed: PlatformAdapters | null = null;
+let localInstalled = false;
 
 /**
  * Decides, once at start-up, which adapters serve the app: the vendor SDKs on Android and iOS, the local ones
@@ -72,12 +81,14 @@ let installed: PlatformAdapters | null = null;
  */
 export function installPlatformAdapters(options: InstallOptions = {}): PlatformAdapters {
   const native = Platform.OS === 'android' || Platform.OS === 'ios';
-  const base =
-    native && !options.forceLocal && createNativeAdapters ? createNativeAdapters() : createLocalAdapters(options);
+  const useNative = native && !options.forceLocal && createNativeAdapters !== null;
+  const base = useNative && createNativeAdapters ? createNativeAdapters() : createLocalAdapters(options);
+  localInstalled = !useNative;
   const adapters: PlatformAdapters = Object.freeze({ ...base, ...options.replace });
   if (Platform.OS === 'web' && adapters.notificationCollection instanceof LocalNotificationCollection) {
     exposeLocalNotificationsHook(adapters.notificationCollection);
   }
+  if (Platform.OS === 'web' && (__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1')) exposeLocalStoreReviewHook();
   installed = adapters;
   return adapters;
 }
@@ -90,6 +101,15 @@ export function platformAdapters(): PlatformAdapters {
 /** Tests: forget the installed set. */
 export function resetPlatformAdapters(): void {
   installed = null;
+}
+
+/**
+ * Whether the local adapters serve this run (the browser, or a device build forced onto the local backend). Ports
+ * picked outside this file (the call client, which only the call screen loads) follow the same choice.
+ */
+export function usesLocalAdapters(): boolean {
+  platformAdapters();
+  return localInstalled;
 }
 
 // ---- Device ports: the override start-up or a test installed, else the platform's default.
@@ -188,4 +208,58 @@ export function attributionSdk(): AttributionSdk {
 /** Start-up and tests may install another SDK; null restores the default. */
 export function setAttributionSdk(next: AttributionSdk | null): void {
   attributionOverride = next;
+}
+
+let storeReviewOverride: StoreReview | null = null;
+
+/**
+ * The in-app review of this run: `device` (the device adapter, which only lazily loaded screens name) on a device,
+ * the recording local one in the browser, under Node and when the local adapters are forced.
+ */
+export function storeReview(device: StoreReview | null): StoreReview {
+  if (storeReviewOverride) return storeReviewOverride;
+  if (device !== null && !isNodeRuntime() && !usesLocalAdapters()) return device;
+  return localStoreReview();
+}
+
+/** Tests may install another adapter; null restores the default. */
+export function setStoreReview(next: StoreReview | null): void {
+  storeReviewOverride = next;
+}
+
+/**
+ * The mail app of this run: `device` (the device adapter, which only lazily loaded screens name) on a device, the
+ * recording local one in the browser, under Node and when the local adapters are forced.
+ */
+export function mailLauncher(device: MailLauncher | null): MailLauncher {
+  if (device !== null && !isNodeRuntime() && !usesLocalAdapters()) return device;
+  return localMailLauncher();
+}
+
+let localShare: LocalShareSheet | null = null;
+
+/**
+ * The share sheet of this run: `device` (the device adapter, which only lazily loaded screens name) on a device,
+ * the local one that posts to the backend's analytics recorder in the browser, under Node and when forced local.
+ */
+export function shareSheet(device: ShareSheet | null): ShareSheet {
+  if (device !== null && !isNodeRuntime() && !usesLocalAdapters()) return device;
+  return (localShare ??= new LocalShareSheet(new RecorderQueue(() => settings().mixpanelApiHost || '/_analytics')));
+}
+
+let localMedia: LocalMediaLibrary | null = null;
+
+/** The one local gallery of the run (the web build, development, tests), made on first use. */
+export function localMediaLibrary(): LocalMediaLibrary {
+  if (localMedia === null) {
+    localMedia = new LocalMediaLibrary(new RecorderQueue(() => settings().mixpanelApiHost || '/_analytics'));
+    exposeLocalMediaLibraryHook(localMedia);
+  }
+  return localMedia;
+}
+
+/** The gallery of this run: `device` (named only by lazily loaded screens) on a device, else the local one. */
+export function mediaLibrary(device: MediaLibrary | null): MediaLibrary {
+  if (device !== null && !isNodeRuntime() && !usesLocalAdapters()) return device;
+  return localMediaLibrary();
 }

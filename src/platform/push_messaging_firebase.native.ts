@@ -81,8 +81,9 @@ export class FirebasePushMessaging implements PushMessaging {
   }
 
   async clearNotifications(): Promise<void> {
-    // Neither the push library nor the installed Expo modules can empty the tray; the tapped notification is
-    // removed by the system. A notifications module would be needed for the rest.
+    // The notifications module is loaded on the first tap only: the start does not need it.
+    const { dismissAllNotificationsAsync } = await import('expo-notifications');
+    await dismissAllNotificationsAsync();
   }
 
   async openNotificationSettings(): Promise<void> {

@@ -298,7 +298,10 @@ describe('in-app web page', () => {
   it('shows the app own https page inside the app', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await start(new WebRoute({ title: 'Terms', url: 'https://zorvy.example/terms?app=true' }).location);
-    expect(screen.getByTestId('web-page')).toBeTruthy();
+    expect(screen.getByTestId('lazy:WebPage').props.pageProps).toEqual({
+      title: 'Terms',
+      url: 'https://zorvy.example/terms?app=true',
+    });
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -310,7 +313,7 @@ describe('in-app web page', () => {
   ])('sends %s out of the app (browser: %s)', async (_name, url, toBrowser) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await start(new WebRoute({ title: 'x', url }).location);
-    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(screen.queryByTestId('lazy:WebPage')).toBeNull();
     if (toBrowser) expect(open).toHaveBeenCalledWith(url);
     else expect(open).not.toHaveBeenCalled();
   });

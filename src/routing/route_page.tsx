@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from 'expo-router';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRebuildOnLanguageChange } from '@/l10n/localizations_context';
 import { RouteErrorPage } from '@/routing/route_error_page';
 import {
   claimRouteResult,
@@ -122,6 +123,8 @@ export interface RouteScreenProps<R> {
  * no route object shows the error page (which then goes home) rather than failing the whole view tree.
  */
 export function RouteScreen<R>({ path, params, parse, render }: RouteScreenProps<R>) {
+  // A new app language renders every page again with the new texts.
+  useRebuildOnLanguageChange();
   const key = JSON.stringify(params);
   const route = useMemo(() => {
     try {

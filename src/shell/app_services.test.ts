@@ -61,7 +61,7 @@ describe('the start-of-session popups', () => {
     expect(mockLoaded).toEqual(['daily reward', 'personal details', 'feedback', 'web']);
     expect(mockShown).toEqual([
       ['daily reward', context, rewards],
-      ['personal details', context, false],
+      ['personal details', context, { isDismissible: false }],
       ['feedback', context],
       ['web introduction', context, container],
     ]);

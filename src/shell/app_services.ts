@@ -14,21 +14,33 @@ import { PopupQueueManager } from '@/managers/popup_queue_manager';
 import { SharedPreferences } from '@/network/shared_preferences';
 import { sharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import { AuthManager } from '@/network/auth_manager';
-import { installSessionHooks } from '@/network/session_hooks';
+import { currentSessionHooks, installSessionHooks } from '@/network/session_hooks';
 import { installSessionPreferences } from '@/network/session_preferences';
 import { sessionToken } from '@/network/session_token';
 import { registerChatNotificationTargets } from '@/pages/chat/state/chat_notification_targets';
+import { characterListsPort } from '@/pages/characters/characters_port';
+import { showCreateCharacterContentSelectionPanel } from '@/pages/content_preference';
+import { registerCharacterNotificationTargets } from '@/pages/characters/state/character_notification_targets';
+import { registerCreatorStudioNotificationTargets } from '@/pages/creator_studio/state/creator_studio_notification_targets';
 import { ChatType } from '@/network/model/chat_type';
+import { AppLanguage, appLanguageToLocale } from '@/network/model/language';
+import { localeProvider } from '@/network/model/locale';
 import { chatListSessionHooks } from '@/pages/chat_lists/state/chat_list_session_hooks';
+import { liveShowSessionHooks } from '@/pages/live_show/state/live_show_session_hooks';
 import { loadDailyRewardPopup } from '@/pages/daily_reward';
 import { loadFeedbackPopup } from '@/pages/feedback';
 import { loadWebPopups } from '@/pages/home';
 import { loadUserInfoModalSheet } from '@/pages/user_info';
+import { handleLoginNavigation } from '@/pages/login';
 import { WebHomePageContent, webHomeProvider } from '@/pages/web/web_home';
 import { attributionSdk, installPlatformAdapters, platformAdapters } from '@/platform/adapters';
+import { pushMessagingProvider } from '@/platform/providers';
+import { LocalPushMessaging } from '@/platform/push_messaging_local';
 import { settings } from '@/config/settings';
 import { ProviderContainer, type Override } from '@/state';
+import { characterListsPortProvider } from '@/widgets/ports/character_lists_port';
 import { feedbackSheetProvider } from '@/widgets/ports/feedback_sheet_port';
+import { loginFlowPortProvider } from '@/widgets/ports/login_flow_port';
 import { LicenseRegistry } from '@/shell/licenses';
 import type { StartupPorts } from '@/shell/main';
 import { initAttribution } from '@/shell/main_attribution';
@@ -44,8 +56,31 @@ let appContainer: ProviderContainer | null = null;
 
 /** The container overrides of the app: the session's request context and its 401 rule, the features' ports. */
 export function appOverrides(): Override[] {
-  return [...sessionOverrides(), sessionApiServiceOverride(), lazyFeedbackSheet, webNavigationPopup, ...sessionPopups];
+  return [
+    ...sessionOverrides(),
+    sessionApiServiceOverride(),
+    lazyFeedbackSheet,
+    webNavigationPopup,
+    ...sessionPopups,
+    loginNavigation,
+    characterLists,
+  ];
 }
+
+/** The characters feature's lists, filter button and creation entry; its filter sheet loads when first opened. */
+const characterLists = characterListsPortProvider.overrideWithValue({
+  ...characterListsPort(),
+  // The content choice sheet loads with its first opening; a failed load opens nothing.
+  showCreateCharacterContentSelectionPanel: (context) => {
+    showCreateCharacterContentSelectionPanel(context).catch(() => undefined);
+  },
+});
+
+/** The account pages' post-login navigation, for the funnel-token wrapper too. */
+const loginNavigation = loginFlowPortProvider.overrideWithValue({
+  handleLoginNavigation,
+  sendEvent: (event) => currentSessionHooks().sendEvent(event),
+});
 
 /** Blocked chat photos offer the shell's web-navigation dialog, with its hand-off to the web app. */
 const webNavigationPopup = webNavigationPopupProvider.overrideWithValue(async (context) => {
@@ -59,7 +94,7 @@ const sessionPopups: readonly Override[] = [
     (await loadDailyRewardPopup()).showDailyRewardPopup(context, rewards),
   ),
   userInfoSheetProvider.overrideWithValue(async (context, isDismissible) =>
-    (await loadUserInfoModalSheet()).showUserInfoModalSheet(context, isDismissible),
+    (await loadUserInfoModalSheet()).showUserInfoModalSheet(context, { isDismissible }),
   ),
   feedbackPopupProvider.overrideWithValue(async (context) => (await loadFeedbackPopup()).showFeedbackPopup(context)),
   webIntroductionPopupProvider.overrideWithValue(async (context, container) =>
@@ -88,6 +123,8 @@ export function installAppServices(): void {
   installAnalyticsSessionHooks();
   installNotificationSessionHooks();
   registerChatNotificationTargets();
+  registerCharacterNotificationTargets();
+  registerCreatorStudioNotificationTargets();
   installSessionHooks({
     ...chatListSessionHooks,
     resetWebHome: () => {
@@ -99,6 +136,8 @@ export function installAppServices(): void {
     resetPopupQueue: () => PopupQueueManager.instance.resetAll(),
     openLoginFlow: ({ hideCreateAccount }) => new LoginFlowRoute({ hideCreateAccount }).go(),
   });
+  // Each sign-in and logout also drops the live shows of the account before.
+  installSessionHooks(liveShowSessionHooks(currentSessionHooks(), () => appContainer));
   NotificationManager.instance.setChatOpener((chatType, characterIds, chatId) => {
     const type = ChatType.byName(chatType) ?? ChatType.normal;
     new ChatRoute({ chatType: type, characterIds, chatUuid: chatId }).go();
@@ -112,8 +151,22 @@ export function installAppServices(): void {
  */
 function exposeJourneyHook(): void {
   if (Platform.OS !== 'web' || !(__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1')) return;
+  const localPush = () => {
+    const push = appContainer?.read(pushMessagingProvider);
+    return push instanceof LocalPushMessaging ? push : null;
+  };
   (globalThis as { __zorvyJourney?: unknown }).__zorvyJourney = Object.freeze({
     go: (location: string) => routeNavigator().go(location),
+    // A tap on a push notification with these data entries, and what the tray saw of it.
+    tapNotification: (data: Record<string, unknown>) => localPush()?.openMessage({ messageId: null, data }),
+    notificationTray: () => ({ cleared: localPush()?.clearedCount ?? 0 }),
+    // The app-language choice of the profile's language list: stored, made current, and the locale follows.
+    setAppLanguage: (code: string) => {
+      const language = AppLanguage.values.find((l) => l.code === code);
+      if (!language) throw new Error(`No app language "${code}"`);
+      void sharedPreferencesManager.setAppLanguage(language);
+      appContainer?.notifier(localeProvider).setLocale(appLanguageToLocale(language));
+    },
   });
 }
 

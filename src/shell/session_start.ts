@@ -1,20 +1,11 @@
-import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { NotificationManager } from '@/managers/notification_manager';
-import { type GenderOrientation, type User, GenderOrientation as Orientation } from '@/network/model/user';
-import { asyncRolePlayingHistoryProvider } from '@/pages/chat_lists/state/async_role_playing_history';
-import { family, futureProvider, provider, type Observable, type ProviderContainer } from '@/state';
+import type { GenderOrientation, User } from '@/network/model/user';
+import { asyncRolePlayingHistoryProvider } from '@/pages/chat_lists';
+import { asyncRolePlayingCategoriesStateProvider, firstOrientation } from '@/pages/role_playing';
+import { provider, type Observable, type ProviderContainer } from '@/state';
 
-/**
- * The role-play catalogue of one orientation, loaded once and kept: the least the start needs until the role-play
- * pages bring their own holder (which then takes this one's place in `rolePlayWarmUpProvider`).
- */
-export const rolePlayingCategoriesWarmUp = family((orientation: GenderOrientation) =>
-  futureProvider((ref) => ref.read(apiServiceProvider).getRolePlayingCategories(orientation), {
-    keepAlive: true,
-    name: 'rolePlayingCategoriesWarmUp',
-  }),
-);
+export { firstOrientation };
 
 /** Creates the two role-play lists so the role-play tab opens with data. */
 export interface RolePlayWarmUp {
@@ -25,18 +16,11 @@ export const rolePlayWarmUpProvider = provider<RolePlayWarmUp>(
   () => ({
     warm(container, orientation) {
       container.read(asyncRolePlayingHistoryProvider);
-      container.read(rolePlayingCategoriesWarmUp(orientation));
+      container.read(asyncRolePlayingCategoriesStateProvider(orientation));
     },
   }),
   { keepAlive: true, name: 'rolePlayWarmUpProvider' },
 );
-
-/** The user's first orientation; female when there is none. */
-export function firstOrientation(user: User): GenderOrientation {
-  const set = user.orientation;
-  if (set) for (const o of set) return o;
-  return Orientation.female;
-}
 
 /** What the session start uses of the session manager. */
 export interface SessionStartAuth {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Suspense, use, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { DistinctSet, toDistinctSet } from '@/util/distinct_set';
 import { AsyncValue } from './async_value';
@@ -127,6 +127,38 @@ describe('state hooks', () => {
     await endOfTick();
     expect(screen.getByText('renamed')).toBeOnTheScreen();
     expect(Names.builds).toBe(1);
+  });
+
+  it('a holder read by a render whose commit waits (a suspended sibling) is built once', async () => {
+    const container = new ProviderContainer();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    function Gate() {
+      use(gate);
+      return null;
+    }
+    function Watched() {
+      useNotifier(names(DistinctSet.of(3)));
+      return <Text>{useWatch(names(DistinctSet.of(3))).valueOrNull?.join() ?? 'loading'}</Text>;
+    }
+    await render(
+      <ContainerScope container={container}>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Watched />
+          <Gate />
+        </Suspense>
+      </ContainerScope>,
+    );
+    expect(Names.builds).toBe(1);
+    // The container's end-of-tick check runs while nothing has subscribed yet.
+    await endOfTick();
+    await act(async () => release());
+    expect(await screen.findByText('character 3')).toBeOnTheScreen();
+    expect(Names.builds).toBe(1);
+    await endOfTick();
+    expect(container.exists(names(DistinctSet.of(3)))).toBe(true);
   });
 
   it('useListen reports (previous, next) without re-rendering', async () => {

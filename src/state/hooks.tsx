@@ -54,10 +54,60 @@ function useStableProvider<P extends AnyProvider>(container: ProviderContainer, 
   return container.canonical(provider);
 }
 
+/** How long a render's hold on a holder lasts when React never commits that render. */
+const RENDER_HOLD_MS = 2000;
+
+const keep = () => {};
+
+/** One component's hold on the holder its render reads (see `useRenderHold`). */
+class RenderHold {
+  private provider: AnyProvider | null = null;
+  private release: () => void = keep;
+
+  /** Holds `provider` unless this component holds it already. */
+  take(container: ProviderContainer, provider: AnyProvider): void {
+    if (this.provider === provider) return;
+    this.release();
+    this.provider = provider;
+    const stop = container.listen(provider, keep);
+    const timer = setTimeout(stop, RENDER_HOLD_MS);
+    // Where timers can keep a process alive (Node), this one must not.
+    (timer as { unref?: () => void }).unref?.();
+    this.release = () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }
+
+  /** The component has subscribed to `provider` itself. */
+  settle(provider: AnyProvider): void {
+    if (this.provider !== provider) return;
+    const release = this.release;
+    this.release = keep;
+    release();
+  }
+}
+
+/**
+ * Keeps the holder a render reads alive until this component has subscribed. React subscribes in an effect,
+ * which can run after the container's end-of-tick disposal check (a render that waits for its commit, a
+ * suspended sibling, a deferred effect); without the hold that check would drop the holder the render just
+ * built, and the subscription would build it again (a second request). A render that never commits lets go
+ * after `RENDER_HOLD_MS`.
+ */
+function useRenderHold(container: ProviderContainer, provider: AnyProvider): void {
+  const [hold] = useState(() => new RenderHold());
+  // Before the render reads the holder, so the hold is in place when the read creates it.
+  hold.take(container, provider);
+  // The component's own subscription is made in the same commit, before the end-of-tick check can run.
+  useEffect(() => hold.settle(provider), [hold, provider]);
+}
+
 /** The current value of `provider`; the component re-renders on every publication. */
 export function useWatch<T>(provider: ProviderBase<T>): T {
   const container = useContainer();
   const stable = useStableProvider(container, provider);
+  useRenderHold(container, stable);
   const subscribe = useCallback((onChange: () => void) => container.listen(stable, onChange), [container, stable]);
   const snapshot = useCallback(() => container.read(stable), [container, stable]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -86,6 +136,7 @@ export function useNotifier(
 ): Notifier<unknown> | AsyncNotifier<unknown> {
   const container = useContainer();
   const stable = useStableProvider(container, provider);
+  useRenderHold(container, stable);
   useEffect(() => container.listen(stable, () => {}), [container, stable]);
   return stable.kind === 'notifier'
     ? container.notifier(stable as NotifierProvider<Notifier<unknown>>)

@@ -8,34 +8,17 @@ import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/
 import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
-import { useFonts } from 'expo-font';
+import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { fontFaceName, startFontFaces } from './font_faces';
 
-/** The weights the app's texts use. */
-export type FontWeightValue = 400 | 500 | 600 | 700 | 800;
-
-/** The two font families: the theme font and the title font. */
-export type FontFamilyName = 'Inter' | 'Eudoxus';
-
-const WEIGHT_SUFFIX: Record<FontWeightValue, string> = {
-  400: '',
-  500: '-Medium',
-  600: '-SemiBold',
-  700: '-Bold',
-  800: '-ExtraBold',
-};
+export { allFontFaces, fontFaceName, startFontFaces, type FontFamilyName, type FontWeightValue } from './font_faces';
 
 /**
- * The registered family name of one weight. Each weight is its own face: Android does not pick a weight out of a
- * custom family by `fontWeight` (it would embolden synthetically), so styles name the face instead.
- */
-export function fontFaceName(family: FontFamilyName, weight: FontWeightValue): string {
-  return family + WEIGHT_SUFFIX[weight];
-}
-
-/**
- * Every face the app bundles. "Eudoxus" is the title family's name in the styles; its files are not available
+ * The font files of the web build. "Eudoxus" is the title family's name in the styles; its files are not available
  * under an open licence, so Plus Jakarta Sans (a geometric sans under the SIL OFL, see assets/fonts/OFL.txt) is
- * loaded under that name.
+ * loaded under that name. The device build embeds the same files (app.config.ts).
  */
 export const appFonts: Readonly<Record<string, number>> = Object.freeze({
   [fontFaceName('Inter', 400)]: Inter_400Regular,
@@ -50,8 +33,52 @@ export const appFonts: Readonly<Record<string, number>> = Object.freeze({
   [fontFaceName('Eudoxus', 800)]: PlusJakartaSans_800ExtraBold,
 });
 
-/** Loads every face; the root view waits for `loaded` (or an error, then system fonts) before its first screen. */
+const startFonts = Object.fromEntries(startFontFaces.map((face) => [face, appFonts[face]]));
+
+let laterFacesDeclared = false;
+
+/**
+ * Declares the faces the first screen does not use, without fetching them: the browser fetches a face when a text
+ * first draws with it, showing the fallback font until then.
+ */
+function declareLaterFaces(): void {
+  if (laterFacesDeclared || typeof document === 'undefined') return;
+  laterFacesDeclared = true;
+  const rules = Object.entries(appFonts)
+    .filter(([face]) => !startFontFaces.includes(face))
+    .map(([face, file]) => `@font-face{font-family:"${face}";src:url("${Asset.fromModule(file).uri}");font-display:swap}`);
+  const style = document.createElement('style');
+  style.id = 'zorvy-later-fonts';
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+}
+
+let startLoad: Promise<void> | null = null;
+
+/** Starts fetching the first screen's faces (once): the root layout calls it as its module loads. */
+export function preloadStartFonts(): Promise<void> {
+  startLoad ??= loadAsync(startFonts);
+  return startLoad;
+}
+
+/**
+ * Loads the faces of the first screen; the root view waits for `loaded` (or an error, then system fonts) before its
+ * first screen. The other faces load when first used.
+ */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(appFonts);
-  return { loaded, error };
+  const [state, setState] = useState<{ loaded: boolean; error: Error | null }>({ loaded: false, error: null });
+  useEffect(() => {
+    let live = true;
+    preloadStartFonts().then(
+      () => live && setState({ loaded: true, error: null }),
+      (error: unknown) => live && setState({ loaded: false, error: error instanceof Error ? error : new Error(String(error)) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (state.loaded || state.error) declareLaterFaces();
+  }, [state]);
+  return state;
 }

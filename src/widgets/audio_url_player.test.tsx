@@ -52,6 +52,8 @@ describe('AudioUrlPlayer', () => {
     await renderInApp(<AudioUrlPlayer url={url} isCompact autoPlay={false} />, { overrides: overrides() });
     const idle = await screen.findByTestId('audio-url-player-icon-eq');
     expect(idle.props.tintColor).toBe('rgb(193,103,230)');
+    // Pressable once the player has reported that it is ready, not when the icon first shows.
+    await waitFor(() => expect(screen.getByTestId('audio-url-player-button')).toBeEnabled());
     await fireEvent.press(screen.getByTestId('audio-url-player-button'));
     const playing = await screen.findByTestId('audio-url-player-icon-pause');
     expect(playing.props.tintColor).toBe('rgb(248,247,250)');

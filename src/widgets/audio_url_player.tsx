@@ -150,6 +150,8 @@ const FilePlayer = forwardRef<AudioUrlPlayerState, FilePlayerProps>(function Fil
       testID={`${testID}-button`}
       accessibilityRole="button"
       accessibilityLabel={playing ? 'Pause' : 'Play'}
+      // Until the player has reported its first state there is nothing to play yet.
+      accessibilityState={{ disabled: state === null }}
       onPress={state === null ? undefined : () => controls.toggle()}
       style={[styles.center, styles.button, { height: isCompact ? 24 : 32 }]}
     >

@@ -5,7 +5,9 @@ import { View } from 'react-native';
 
 export interface RecordedSheetProps {
   enablePanDownToClose?: boolean;
+  enableContentPanningGesture?: boolean;
   maxDynamicContentSize?: number;
+  snapPoints?: readonly (number | string)[];
   onClose?: () => void;
   backgroundStyle?: unknown;
 }
@@ -22,9 +24,9 @@ function BottomSheet({
   ref,
   children,
   ...props
-}: RecordedSheetProps & { children?: ReactNode; ref?: Ref<{ close(): void }> }) {
+}: RecordedSheetProps & { children?: ReactNode; ref?: Ref<{ close(): void; snapToIndex(index: number): void }> }) {
   sheetProps.push(props);
-  useImperativeHandle(ref, () => ({ close: () => props.onClose?.() }));
+  useImperativeHandle(ref, () => ({ close: () => props.onClose?.(), snapToIndex: () => {} }));
   return <View testID="bottom-sheet">{children}</View>;
 }
 

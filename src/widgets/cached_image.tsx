@@ -35,6 +35,8 @@ export interface CachedImageProps {
   fadeOutDuration?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** How soon the browser fetches the picture; "high" for the largest paint of a screen. */
+  priority?: 'low' | 'normal' | 'high';
 }
 
 type LoadState =
@@ -63,6 +65,7 @@ export function CachedImage({
   fadeOutDuration = 1000,
   style,
   testID = 'cached-image',
+  priority,
 }: CachedImageProps) {
   const manager = cacheManager ?? CustomCacheManager.instance;
   const [state, setState] = useState<{ key: string; value: LoadState }>(() => ({
@@ -100,6 +103,7 @@ export function CachedImage({
             source={{ uri: current.uri }}
             contentFit={fit}
             contentPosition={alignment}
+            priority={priority}
             transition={{ duration: fadeInDuration, timing: 'ease-in', effect: 'cross-dissolve' }}
             style={StyleSheet.absoluteFill}
             onError={() => setState({ key: url, value: { kind: 'failed' } })}

@@ -139,6 +139,7 @@ describe('MemorySafeVideoPlayer', () => {
     const listener = created().at(-1)?.addListener.mock.calls[0]?.[1] as (e: { status: string }) => void;
     await act(async () => listener({ status: 'readyToPlay' }));
     expect(screen.getByTestId('video-view')).toBeOnTheScreen();
+    expect(screen.getByTestId('video-view')).not.toHaveStyle({ opacity: 0 });
 
     await view.rerender(<MemorySafeVideoPlayer assetPath={1} visible={false} />);
     expect(screen.queryByTestId('video-view')).toBeNull();
@@ -146,6 +147,7 @@ describe('MemorySafeVideoPlayer', () => {
 
     await view.rerender(<MemorySafeVideoPlayer assetPath={1} visible />);
     expect(created().length).toBeGreaterThan(hidden);
-    expect(screen.queryByTestId('video-view')).toBeNull();
+    // The new player's view is mounted (a browser loads the clip only into one) but hidden until it can play.
+    expect(screen.getByTestId('video-view')).toHaveStyle({ opacity: 0 });
   });
 });

@@ -1,4 +1,4 @@
-import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoSource } from '@/routing/kits/expo_video';
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
@@ -30,6 +30,8 @@ export function MemorySafeVideoPlayer({ assetPath, visible = true }: MemorySafeV
 function LoopingVideo({ source }: { source: VideoSource }) {
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
+    // A background clip: silent, which is also what lets a browser start it without a tap.
+    p.muted = true;
     p.play();
   });
   const [ready, setReady] = useState(player.status === 'readyToPlay');
@@ -37,10 +39,19 @@ function LoopingVideo({ source }: { source: VideoSource }) {
     const sub = player.addListener('statusChange', ({ status }) => setReady(status === 'readyToPlay'));
     return () => sub.remove();
   }, [player]);
-  if (!ready) return null;
-  return <VideoView player={player} contentFit="cover" nativeControls={false} style={styles.fill} />;
+  // The view stays mounted while the clip loads (in a browser the player loads only into a mounted view) and shows
+  // once the first frame can play.
+  return (
+    <VideoView
+      player={player}
+      contentFit="cover"
+      nativeControls={false}
+      style={[styles.fill, ready ? null : styles.hidden]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  hidden: { opacity: 0 },
 });

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { installBrowserBack } from './browser_back';
 
 /** One layer over the screens: a dialog or a sheet. */
 export interface OverlayEntry {
@@ -7,6 +8,8 @@ export interface OverlayEntry {
   readonly render: () => ReactNode;
   /** The system back action while this layer is on top (the host always consumes the action). */
   readonly onBack: () => void;
+  /** Whether the layer is on its way out (a sheet animating down): it no longer counts as open for back. */
+  readonly isLeaving?: () => boolean;
 }
 
 /** What the view inside a layer can do with its own layer. */
@@ -21,11 +24,22 @@ interface MountedEntry extends OverlayEntry {
 
 type Listener = () => void;
 
-/** The stack of layers; the root view mounts one `OverlayHost` that shows it. */
+interface BackLayer {
+  readonly id: number;
+  readonly onBack: () => void;
+}
+
+/**
+ * The stack of layers; the root view mounts one `OverlayHost` that shows it. Besides its own layers it knows the
+ * layers a page draws itself (an attach panel, a highlighted message), so the system back closes whatever is on
+ * top, and it queues the modals that must open one at a time.
+ */
 export class OverlayController {
   private entries: readonly MountedEntry[] = [];
+  private backLayers: readonly BackLayer[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
+  private queueTail: Promise<void> = Promise.resolve();
   /** Mounted hosts, in mount order; only the last one shows the layers (a nested one takes over while shown). */
   private hosts: number[] = [];
   private nextHostId = 1;
@@ -49,12 +63,68 @@ export class OverlayController {
     return this.entries.length;
   }
 
-  /** Runs the top layer's back action; false when there is no layer. */
+  /**
+   * Registers a layer a page draws itself, which the system back closes (after the host's own layers, newest
+   * first); returns the function that removes it.
+   */
+  addBackLayer(onBack: () => void): () => void {
+    const id = this.nextId++;
+    this.backLayers = [...this.backLayers, { id, onBack }];
+    this.emit();
+    return () => {
+      if (!this.backLayers.some((l) => l.id === id)) return;
+      this.backLayers = this.backLayers.filter((l) => l.id !== id);
+      this.emit();
+    };
+  }
+
+  /** How many layers the system back would close one by one: open host layers and page layers. */
+  get backDepth(): number {
+    return this.entries.filter((e) => !(e.isLeaving?.() ?? false)).length + this.backLayers.length;
+  }
+
+  /** A layer has started to leave (see `OverlayEntry.isLeaving`). */
+  leavingChanged(): void {
+    this.emit();
+  }
+
+  /** Runs the back action of the top layer (a host layer before a page's own); false when there is none. */
   handleBack(): boolean {
     const top = this.entries[this.entries.length - 1];
-    if (!top) return false;
-    top.onBack();
+    if (top) {
+      top.onBack();
+      return true;
+    }
+    const page = this.backLayers[this.backLayers.length - 1];
+    if (!page) return false;
+    page.onBack();
     return true;
+  }
+
+  /**
+   * Opens a modal once every modal queued before it has closed and no other layer is open, so modals that
+   * follow each other (a level-up's reward, then its new stage) never show together. `show` opens the modal and
+   * settles when it has closed; the result is its result.
+   */
+  enqueue<T>(show: () => Promise<T>): Promise<T> {
+    const run = this.queueTail.then(() => this.whenClear()).then(show);
+    this.queueTail = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  /** Settles once no host layer is open (at once when none is). */
+  whenClear(): Promise<void> {
+    if (this.entries.length === 0) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const stop = this.subscribe(() => {
+        if (this.entries.length > 0) return;
+        stop();
+        resolve();
+      });
+    });
   }
 
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -64,9 +134,11 @@ export class OverlayController {
 
   readonly snapshot = (): readonly MountedEntry[] => this.entries;
 
-  /** Tests only: drop every layer. */
+  /** Tests only: drop every layer and every queued modal. */
   clear(): void {
     this.entries = [];
+    this.backLayers = [];
+    this.queueTail = Promise.resolve();
     this.emit();
   }
 
@@ -98,6 +170,18 @@ export class OverlayController {
 export const overlays = new OverlayController();
 
 const OverlayHandleContext = createContext<OverlayHandle | null>(null);
+
+/** While `active`, a layer this page draws itself counts for the system back, which calls `onBack`. */
+export function useBackLayer(active: boolean, onBack: () => void, controller: OverlayController = overlays): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!active) return;
+    return controller.addBackLayer(() => latest.current());
+  }, [active, controller]);
+}
 
 /** The layer the calling view lives in, or null outside every layer. */
 export function useOverlayHandle(): OverlayHandle | null {
@@ -145,14 +229,22 @@ export function OverlayHost({ controller = overlays }: { controller?: OverlayCon
     () => controller.activeHost,
     () => controller.activeHost,
   );
+  const depth = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.backDepth,
+    () => controller.backDepth,
+  );
   const [hostId] = useState(() => controller.reserveHostId());
   useEffect(() => controller.attachHost(hostId), [controller, hostId]);
+  useEffect(() => installBrowserBack(controller), [controller]);
   const showing = hostId === active;
+  // Registered after the router's own listener, so the top layer takes the hardware back first.
+  const hasLayers = entries.length > 0 || depth > 0;
   useEffect(() => {
-    if (!showing || entries.length === 0) return;
+    if (!showing || !hasLayers) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => controller.handleBack());
     return () => sub.remove();
-  }, [controller, entries.length, showing]);
+  }, [controller, hasLayers, showing]);
   if (!showing) return null;
   return (
     <>

@@ -9,7 +9,7 @@ import Animated, {
   withRepeat,
   withTiming,
   type SharedValue,
-} from 'react-native-reanimated';
+} from '@/routing/kits/reanimated';
 import { argb } from '@/theme/colors';
 
 /** Size and opacity of ring `j` (1-based) at animation value `v` (0..1) around a child of `width` by `height`. */

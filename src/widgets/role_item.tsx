@@ -1,62 +1,89 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { CharacterInfo } from '@/network/model/character_info';
 import { SecondaryTextStyle } from '@/theme/text_styles';
-import { AppImages } from './app_images';
 import { CachedImage } from './cached_image';
 
 export interface RoleItemProps {
   roleName: string;
   /** The row of the user's own role. */
   isUserRole: boolean;
+  /** A filled row of the role-selection sheet; false in the character picker's footer. */
   isHighlighted: boolean;
   character?: CharacterInfo | null;
+  /** The user's name, whose first letter stands in the user's row. */
+  userName?: string | null;
+  testID?: string;
 }
 
-/** One role row: the role's name with the assigned character's name and age, or the prompt to assign one. */
-export function RoleItem({ roleName, isUserRole, isHighlighted, character }: RoleItemProps) {
+const ROW_HEIGHT = 56;
+const GREY = 0xff9692a5;
+const WHITE = 0xfff8f7fa;
+
+/**
+ * One role row, 56 high: "Role: " and then the assigned character's name and age (or the prompt to assign one);
+ * the user's own row says "Role: You" beside the user's initial.
+ */
+export function RoleItem({ roleName, isUserRole, isHighlighted, character, userName, testID = 'role-item' }: RoleItemProps) {
   const t = useAppLocalizations();
+  const name = roleName.trim();
+  const prefix = name ? `${name}: ` : '';
+  const second = isUserRole ? t.you : character ? t.characterNameAge(character.name, character.age) : t.assignCharacter;
+  const secondColor = isUserRole || !name ? GREY : WHITE;
+  const lit = isUserRole || character != null;
+  const letter = (userName?.trim() || t.defaultUserLetter).charAt(0).toUpperCase();
   return (
-    <View style={[styles.row, isHighlighted ? styles.highlighted : null]} testID="role-item">
-      <View style={[styles.avatar, isUserRole ? styles.userAvatar : null]}>
-        {character ? (
-          <CachedImage
-            url={character.thumbnailUrl ?? character.pictureUrl}
-            fit="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        ) : (
-          <Image source={AppImages.addRounded} style={styles.plus} tintColor="#9692A5" />
-        )}
-      </View>
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={SecondaryTextStyle({ fontSize: 12, fontWeight: 500, color: 0xff9692a5 })}>
-          {roleName}
+    <View
+      testID={testID}
+      style={[
+        styles.row,
+        isHighlighted ? styles.boxed : styles.footer,
+        isHighlighted ? (lit ? styles.violetBorder : null) : lit ? styles.violetBorder : styles.darkBorder,
+        isUserRole ? styles.user : null,
+      ]}
+    >
+      {isUserRole ? (
+        <View style={styles.letterCircle}>
+          <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: WHITE })}>{letter}</Text>
+        </View>
+      ) : (
+        <View style={styles.square} testID={`${testID}-picture`}>
+          {character ? <CachedImage url={character.pictureUrl} fit="cover" style={StyleSheet.absoluteFill} /> : null}
+        </View>
+      )}
+      <Text numberOfLines={1} style={[styles.texts, SecondaryTextStyle({ fontSize: 14, fontWeight: 500, color: GREY })]}>
+        {prefix}
+        <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: isUserRole ? 700 : 600, color: secondColor })}>
+          {second}
         </Text>
-        <Text
-          numberOfLines={1}
-          style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: character ? 0xfff8f7fa : 0xffc167e6 })}
-        >
-          {character ? t.characterNameAge(character.name, character.age) : t.assignCharacter}
-        </Text>
-      </View>
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderRadius: 12 },
-  highlighted: { backgroundColor: 'rgba(193,103,230,0.12)', paddingHorizontal: 8 },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    overflow: 'hidden',
-    backgroundColor: '#302951',
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  boxed: { backgroundColor: '#231B45' },
+  footer: { backgroundColor: 'rgba(248,247,250,0.04)' },
+  violetBorder: { borderColor: '#9148CB' },
+  darkBorder: { borderColor: '#302951' },
+  user: { opacity: 0.6 },
+  letterCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#0F082B',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  userAvatar: { borderWidth: 1, borderColor: '#C167E6' },
-  plus: { width: 20, height: 20 },
+  square: { width: 36, height: 36, borderRadius: 8, overflow: 'hidden', backgroundColor: '#302951' },
   texts: { flex: 1, marginLeft: 10 },
 });

@@ -37,15 +37,36 @@ describe('PanelCategoryButton', () => {
 });
 
 describe('RoleItem', () => {
-  it.each<[string, ReturnType<typeof character> | null, string]>([
-    ['with a character', character(), 'Mia, 23'],
-    ['without one', null, 'Assign Character'],
-  ])('%s shows the role name and %p', async (_, assigned, second) => {
+  it.each<[string, Parameters<typeof RoleItem>[0], string]>([
+    ['a role with a character', { roleName: ' The Detective ', isUserRole: false, isHighlighted: true, character: character() }, 'The Detective: Mia, 23'],
+    ['a role without one', { roleName: 'The Detective', isUserRole: false, isHighlighted: true, character: null }, 'The Detective: Assign Character'],
+    ['a role without a name', { roleName: '  ', isUserRole: false, isHighlighted: false, character: null }, 'Assign Character'],
+    ['the user', { roleName: 'Tourist', isUserRole: true, isHighlighted: true, userName: 'robin' }, 'Tourist: You'],
+  ])('%s', async (_, props, text) => {
+    await renderInApp(<RoleItem {...props} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each<[string | null, string]>([
+    ['robin', 'R'],
+    ['', 'Y'],
+    [null, 'Y'],
+  ])('the user row of %p shows the letter %p at 60 %% opacity', async (userName, letter) => {
+    await renderInApp(<RoleItem roleName="" isUserRole isHighlighted userName={userName} />);
+    expect(screen.getByText(letter)).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('role-item').props.style)).toMatchObject({ opacity: 0.6 });
+  });
+
+  it.each<[boolean, boolean, string]>([
+    [true, true, '#9148CB'],
+    [true, false, 'transparent'],
+    [false, true, '#9148CB'],
+    [false, false, '#302951'],
+  ])('filled %p with a character %p has the border %p', async (isHighlighted, assigned, border) => {
     await renderInApp(
-      <RoleItem roleName="The Detective" isUserRole={false} isHighlighted={false} character={assigned} />,
+      <RoleItem roleName="Guide" isUserRole={false} isHighlighted={isHighlighted} character={assigned ? character() : null} />,
     );
-    expect(screen.getByText('The Detective')).toBeOnTheScreen();
-    expect(screen.getByText(second)).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('role-item').props.style).borderColor).toBe(border);
   });
 
   it('a role record compares by value; a written scenario has role id -1', () => {

@@ -5,9 +5,20 @@ import type { SwipePagesProps } from './swipe_pages';
 
 export type { SwipePagesHandle, SwipePagesProps } from './swipe_pages';
 
-/** The native pager: one full-width page at a time; every page stays mounted. */
-export function SwipePages({ pages, onPagePosition, style, ref, testID, pageTestID = 'swipe-page' }: SwipePagesProps) {
+/** The native pager: one full page at a time, side by side or one above the other; every page stays mounted. */
+export function SwipePages({
+  pages,
+  orientation = 'horizontal',
+  initialPage = 0,
+  onPagePosition,
+  onPageSelected,
+  style,
+  ref,
+  testID,
+  pageTestID = 'swipe-page',
+}: SwipePagesProps) {
   const pager = useRef<PagerView>(null);
+  const selected = useRef(initialPage);
   useImperativeHandle(ref, () => ({
     setPage: (page) => pager.current?.setPage(page),
     setPageWithoutAnimation: (page) => pager.current?.setPageWithoutAnimation(page),
@@ -17,10 +28,17 @@ export function SwipePages({ pages, onPagePosition, style, ref, testID, pageTest
       ref={pager}
       testID={testID}
       style={[styles.fill, style]}
-      initialPage={0}
+      orientation={orientation}
+      initialPage={initialPage}
       // The native pager refuses a limit below one, which an empty page list would give.
       offscreenPageLimit={Math.max(1, pages.length)}
-      onPageScroll={(e) => onPagePosition(e.nativeEvent.position + e.nativeEvent.offset)}
+      onPageScroll={(e) => onPagePosition?.(e.nativeEvent.position + e.nativeEvent.offset)}
+      onPageSelected={(e) => {
+        const page = e.nativeEvent.position;
+        if (page === selected.current) return;
+        selected.current = page;
+        onPageSelected?.(page);
+      }}
     >
       {pages.map((page, i) => (
         <View key={i} style={styles.fill} collapsable={false} testID={`${pageTestID}-${i}`}>

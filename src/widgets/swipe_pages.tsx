@@ -10,8 +10,14 @@ export interface SwipePagesHandle {
 
 export interface SwipePagesProps {
   pages: readonly ReactNode[];
+  /** Pages side by side (the default) or one above the other. */
+  orientation?: 'horizontal' | 'vertical';
+  /** The page shown first. */
+  initialPage?: number;
   /** The position on every movement: page index plus the fraction towards the next page. */
-  onPagePosition: (position: number) => void;
+  onPagePosition?: (position: number) => void;
+  /** A page became the one shown (not called for the initial page). */
+  onPageSelected?: (page: number) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<SwipePagesHandle>;
   /** The pager's own test id. */
@@ -20,31 +26,83 @@ export interface SwipePagesProps {
   pageTestID?: string;
 }
 
-// The web build has no native pager: a horizontal paging scroll view, one full-width page at a time. Every page
-// stays mounted, so its scroll position and state survive paging away and back.
-export function SwipePages({ pages, onPagePosition, style, ref, testID, pageTestID = 'swipe-page' }: SwipePagesProps) {
+/** How close to a whole page the position must be for that page to count as reached. */
+const SETTLED = 0.02;
+
+// The web build has no native pager: a paging scroll view, one full page at a time. Every page stays mounted, so
+// its scroll position and state survive paging away and back.
+export function SwipePages({
+  pages,
+  orientation = 'horizontal',
+  initialPage = 0,
+  onPagePosition,
+  onPageSelected,
+  style,
+  ref,
+  testID,
+  pageTestID = 'swipe-page',
+}: SwipePagesProps) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const vertical = orientation === 'vertical';
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const extent = vertical ? size.height : size.width;
+  const selected = useRef(initialPage);
+  /** The page to show once the content is long enough to scroll there (the first layout, a resize). */
+  const placing = useRef(true);
+  const content = useRef(0);
+  const to = (page: number, animated: boolean, length = extent) =>
+    scroll.current?.scrollTo(vertical ? { y: page * length, animated } : { x: page * length, animated });
+  const place = (length: number) => {
+    if (!placing.current || length <= 0 || content.current < (selected.current + 1) * length) return;
+    placing.current = false;
+    to(selected.current, false, length);
+  };
   useImperativeHandle(ref, () => ({
-    setPage: (page) => scroll.current?.scrollTo({ x: page * width, animated: true }),
-    setPageWithoutAnimation: (page) => scroll.current?.scrollTo({ x: page * width, animated: false }),
+    setPage: (page) => to(page, true),
+    setPageWithoutAnimation: (page) => to(page, false),
   }));
   return (
-    <View style={[styles.fill, style]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={[styles.fill, style]}
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        const length = vertical ? height : width;
+        if (length !== extent) placing.current = true;
+        setSize({ width, height });
+        requestAnimationFrame(() => place(length));
+      }}
+    >
       <ScrollView
         ref={scroll}
-        horizontal
+        horizontal={!vertical}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
+        onContentSizeChange={(width, height) => {
+          content.current = vertical ? height : width;
+          place(extent);
+        }}
         onScroll={(e) => {
-          if (width > 0) onPagePosition(e.nativeEvent.contentOffset.x / width);
+          if (extent <= 0) return;
+          const offset = vertical ? e.nativeEvent.contentOffset.y : e.nativeEvent.contentOffset.x;
+          const position = offset / extent;
+          onPagePosition?.(position);
+          const page = Math.round(position);
+          if (Math.abs(position - page) < SETTLED && page !== selected.current) {
+            selected.current = page;
+            onPageSelected?.(page);
+          }
         }}
         testID={testID}
       >
         {pages.map((page, i) => (
-          <View key={i} style={{ width, flex: 1 }} testID={`${pageTestID}-${i}`}>
+          <View
+            key={i}
+            style={vertical ? { height: size.height, width: '100%' } : { width: size.width, flex: 1 }}
+            testID={`${pageTestID}-${i}`}
+          >
             {page}
           </View>
         ))}

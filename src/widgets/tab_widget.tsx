@@ -33,7 +33,7 @@ const otherTitle = SecondaryTextStyle({ fontSize: 14, height: 1.0, fontWeight: 5
 /** A row of equal-width text tabs with an underline. The page owns the selected index. */
 export function TabWidget({ tabs, selectedIndex, onTabSelected }: TabWidgetProps) {
   return (
-    <View style={styles.row} testID="tab-widget">
+    <View style={styles.row} testID="tab-widget" accessibilityRole="tablist">
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
         return (
@@ -42,6 +42,7 @@ export function TabWidget({ tabs, selectedIndex, onTabSelected }: TabWidgetProps
             testID={`tab-${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTabSelected(index)}
             style={styles.tab}
           >

@@ -1,10 +1,22 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
+import BottomSheet from '@/routing/kits/bottom_sheet';
+import { GestureRoot } from '@/routing/kits/gesture_root';
 import { argb } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
+import { useKeyboardInset } from './keyboard_inset';
 import { OverlayHandleProvider, overlays, type OverlayHandle } from './overlay_host';
+import { useSafeInsets } from './safe_insets';
+import { DEFAULT_SHEET_SHARE, fitSheet } from './sheet_fit';
 import type { ViewContext } from './view_context';
 import { ZorvyDragHandle } from './zorvy_drag_handle';
 
@@ -19,8 +31,9 @@ export interface ZorvyModalSheetOptions {
   /** Free space between the header and the content. */
   contentMargin?: number;
   /**
-   * The tallest the sheet may grow, as a share of the screen; 9/16 unless given. Panels that are drawn taller
-   * than that (the memories and gift panels) raise it so their content is not cut off.
+   * The tallest the sheet may grow, as a share of the window; 9/16 unless given. Panels drawn taller than that
+   * (the memories and gift panels) raise it. Within it the sheet is as tall as its content, and a content
+   * taller than the room left (the window less the status bar and the keyboard) scrolls inside.
    */
   maxHeightShare?: number;
 }
@@ -30,8 +43,6 @@ export type SheetBuilder = (sheet: OverlayHandle) => ReactNode;
 
 /** The sheet closes by itself if its close animation reports nothing within this time. */
 const CLOSE_FALLBACK_MS = 1000;
-/** The toolkit's default maximum height of a modal sheet, as a share of the screen. */
-const MAX_HEIGHT_SHARE = 9 / 16;
 
 /**
  * Opens the app's bottom sheet with the content of `builder` and completes once it has closed. A sheet that is
@@ -45,6 +56,7 @@ export function showZorvyModalSheet(
   const cancelText = LocalizationManager.i.cancel;
   return new Promise<void>((resolve) => {
     let closed = false;
+    let leaving = false;
     let requestClose: () => void = () => finish();
     const finish = () => {
       if (closed) return;
@@ -52,24 +64,36 @@ export function showZorvyModalSheet(
       remove();
       resolve();
     };
-    const handle: OverlayHandle = { close: () => requestClose() };
+    const handle: OverlayHandle = {
+      close: () => {
+        if (!leaving) {
+          leaving = true;
+          overlays.leavingChanged();
+        }
+        requestClose();
+      },
+    };
     const dismissible = options.isDismissible ?? true;
     const remove = overlays.push({
+      isLeaving: () => leaving,
       onBack: () => {
         if (dismissible) handle.close();
       },
       render: () => (
         <OverlayHandleProvider handle={handle}>
-          <ZorvySheet
-            builder={builder}
-            handle={handle}
-            options={options}
-            cancelText={cancelText}
-            onCloseRequest={(fn) => {
-              requestClose = fn;
-            }}
-            onClosed={finish}
-          />
+          {/* Sheets sit over the screens, outside any page's gesture root: each brings its own. */}
+          <GestureRoot style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <ZorvySheet
+              builder={builder}
+              handle={handle}
+              options={options}
+              cancelText={cancelText}
+              onCloseRequest={(fn) => {
+                requestClose = fn;
+              }}
+              onClosed={finish}
+            />
+          </GestureRoot>
         </OverlayHandleProvider>
       ),
     });
@@ -87,11 +111,24 @@ interface ZorvySheetProps {
 }
 
 function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onClosed }: ZorvySheetProps) {
-  const { height } = useWindowDimensions();
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeInsets();
+  const keyboard = useKeyboardInset();
   const sheet = useRef<BottomSheet>(null);
   const [closing, setClosing] = useState(false);
+  const [header, setHeader] = useState<number | null>(null);
+  const [content, setContent] = useState<number | null>(null);
   const dismissible = options.isDismissible ?? true;
   const background = options.backgroundColor ?? 0xff0f082b;
+  const fit = fitSheet({
+    header: header ?? 0,
+    content: content ?? 0,
+    windowHeight,
+    topInset: insets.top,
+    bottomInset: insets.bottom,
+    keyboard,
+    maxShare: options.maxHeightShare ?? DEFAULT_SHEET_SHARE,
+  });
 
   useEffect(() => {
     onCloseRequest(() => setClosing(true));
@@ -107,6 +144,7 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
   const titleRow = !dismissible || options.cancelClicked !== undefined;
   const cancelUsable = dismissible || options.cancelClicked !== undefined;
   const titleStyle = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff });
+  const heightOf = (e: LayoutChangeEvent) => Math.ceil(e.nativeEvent.layout.height);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="modal-sheet">
@@ -119,10 +157,12 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
       <BottomSheet
         ref={sheet}
         index={0}
-        enableDynamicSizing
-        maxDynamicContentSize={height * (options.maxHeightShare ?? MAX_HEIGHT_SHARE)}
+        // Until header and content are measured the sheet is a sliver; then it rises to the height they need.
+        snapPoints={[Math.max(1, fit.height)]}
+        enableDynamicSizing={false}
         enablePanDownToClose={dismissible}
-        enableContentPanningGesture={dismissible}
+        // A content that scrolls takes the drag itself; the header still drags the sheet.
+        enableContentPanningGesture={dismissible && !fit.scrolls}
         enableHandlePanningGesture={dismissible}
         handleComponent={null}
         keyboardBlurBehavior="restore"
@@ -131,37 +171,51 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
         style={styles.sheet}
         onClose={onClosed}
       >
-        <BottomSheetView style={{ backgroundColor: argb(background) }}>
-          {titleRow ? (
-            <View>
-              <View style={styles.titleRow}>
-                <Text style={[titleStyle, styles.grow]} numberOfLines={1}>
-                  {options.title ?? ''}
-                </Text>
-                <Pressable
-                  testID="sheet-cancel"
-                  accessibilityRole="button"
-                  disabled={!cancelUsable}
-                  style={[styles.cancel, cancelUsable ? null : styles.hidden]}
-                  onPress={() => {
-                    handle.close();
-                    options.cancelClicked?.();
-                  }}
-                >
-                  <Text style={ZorvyTextStyle({ fontSize: 14, color: 0xffffffff })}>{cancelText}</Text>
-                </Pressable>
+        <View testID="sheet-body" style={[styles.body, { height: fit.height, backgroundColor: argb(background) }]}>
+          <View testID="sheet-header" onLayout={(e) => setHeader(heightOf(e))}>
+            {titleRow ? (
+              <View>
+                <View style={styles.titleRow}>
+                  <Text style={[titleStyle, styles.grow]} numberOfLines={1}>
+                    {options.title ?? ''}
+                  </Text>
+                  <Pressable
+                    testID="sheet-cancel"
+                    accessibilityRole="button"
+                    disabled={!cancelUsable}
+                    style={[styles.cancel, cancelUsable ? null : styles.hidden]}
+                    onPress={() => {
+                      handle.close();
+                      options.cancelClicked?.();
+                    }}
+                  >
+                    <Text style={ZorvyTextStyle({ fontSize: 14, color: 0xffffffff })}>{cancelText}</Text>
+                  </Pressable>
+                </View>
+                <View style={styles.divider} />
               </View>
-              <View style={styles.divider} />
+            ) : (
+              <View>
+                <ZorvyDragHandle />
+                {options.title ? <Text style={[titleStyle, styles.centred]}>{options.title}</Text> : null}
+              </View>
+            )}
+          </View>
+          <ScrollView
+            testID="sheet-scroll"
+            style={styles.grow}
+            scrollEnabled={fit.scrolls}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={fit.scrolls}
+          >
+            <View testID="sheet-content" onLayout={(e) => setContent(heightOf(e))}>
+              <View testID="sheet-content-margin" style={{ height: options.contentMargin ?? 20 }} />
+              {builder(handle)}
             </View>
-          ) : (
-            <View>
-              <ZorvyDragHandle />
-              {options.title ? <Text style={[titleStyle, styles.centred]}>{options.title}</Text> : null}
-            </View>
-          )}
-          <View testID="sheet-content-margin" style={{ height: options.contentMargin ?? 20 }} />
-          {builder(handle)}
-        </BottomSheetView>
+          </ScrollView>
+          <View testID="sheet-bottom-inset" style={{ height: fit.bottomPadding }} />
+        </View>
       </BottomSheet>
     </View>
   );
@@ -169,6 +223,7 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  body: { overflow: 'hidden' },
   sheet: { overflow: 'hidden', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   background: {
     borderTopLeftRadius: 12,

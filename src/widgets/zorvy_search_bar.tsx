@@ -16,6 +16,8 @@ export interface ZorvySearchBarProps {
   /** Called with the text on the keyboard's search action, and with "" when the field is cleared. */
   onSearch: (text: string) => void;
   padding?: EdgeInsets;
+  /** The text the field shows when it first appears (a list that is still narrowed by an earlier search). */
+  initialText?: string;
   ref?: Ref<ZorvySearchBarState>;
 }
 
@@ -25,10 +27,10 @@ const decoration = InputDecorationExtension.webCompatible({});
 const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** The character library's search field. Typing does not search; only submitting does. */
-export function ZorvySearchBar({ onSearch, padding, ref }: ZorvySearchBarProps) {
+export function ZorvySearchBar({ onSearch, padding, initialText = '', ref }: ZorvySearchBarProps) {
   const t = useAppLocalizations();
   const input = useRef<TextInput>(null);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const [focused, setFocused] = useState(false);
   const latest = useRef(onSearch);
   useEffect(() => {

@@ -99,6 +99,25 @@ describe('opening and paging', () => {
     expect(new Set(seen).size).toBe(120);
   });
 
+  it('adds a numbered history to a chat through the control API, oldest first, ending at the newest page', async () => {
+    const s = await session();
+    const added = await c.control<{ messages: number }>(`/_test/chats/${s.chatId}/history`, { count: 180 });
+    expect(added.messages).toBe(180);
+    const page = await c.api<{ messages: { message: string; owner_type: string }[] }>(
+      'GET',
+      `/api/chat/${s.chatId}?limit=50`,
+      { token: s.token },
+    );
+    expect(page.body.messages[0].message).toMatch(/\(180\)$/);
+    expect(page.body.messages[49].message).toMatch(/\(131\)$/);
+    expect(page.body.messages[49].owner_type).toBe('user');
+    for (const count of [0, 1001, 'many']) {
+      const refused = await c.api('POST', `/_test/chats/${s.chatId}/history`, { body: { count } });
+      expect(refused.status).toBe(400);
+    }
+    expect((await c.api('POST', '/_test/chats/nope/history', { body: { count: 5 } })).status).toBe(404);
+  });
+
   it('answers 404 for a chat without history and for another user chat', async () => {
     const s = await session();
     expect((await c.api('GET', `/api/chat/${s.chatId}?limit=50`, { token: s.token })).status).toBe(404);

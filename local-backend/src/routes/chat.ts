@@ -233,15 +233,6 @@ function rememberAboutUser(ctx: BackendContext, chat: Chat, text: string): void 
   });
 }
 
-const SEED_LINES = [
-  'Hi! How are you today?',
-  '*smiles* Better now that you are here.',
-  'I just got back from a long walk.',
-  'Where did you go? Tell me everything.',
-  'Down by the river. The sunset was unreal.',
-  '*sighs* I wish I had been there with you.',
-];
-
 /** The first seeded account starts with a long chat (more than one page) and a few memories. */
 function seedChats(ctx: BackendContext): void {
   const world = chatWorld(ctx);
@@ -249,32 +240,12 @@ function seedChats(ctx: BackendContext): void {
   const character = allCharacters()[0];
   if (!user || !character) return;
   const chat = world.normalChat(user.id, character.id);
-  const owner = world.ownerInfo(character.id);
   const count = 120;
   const start = ctx.clock.nowSeconds() - count * 90;
-  for (let i = 0; i < count; i++) {
-    const fromUser = i % 2 === 0;
-    chat.messages.push({
-      id: world.newMessageId(),
-      message: `${SEED_LINES[i % SEED_LINES.length]} (${i + 1})`,
-      medias: null,
-      owner_type: fromUser ? 'user' : 'assistant',
-      created_at: start + i * 90,
-      experience: fromUser ? 10 : 5,
-      gift_type: null,
-      message_type: 'message',
-      locked: false,
-      cost_to_unlock: null,
-      character: fromUser ? null : owner,
-      audio_url: null,
-      answer_options: null,
-      is_blocked: false,
-    });
-  }
+  world.appendHistory(chat, count);
   const rel = world.relation(user.id, character.id);
   rel.experience = 120;
   rel.level = 3;
-  chat.answers = count / 2;
   chat.memories.push(
     {
       id: crypto.randomUUID(),

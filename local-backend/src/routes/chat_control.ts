@@ -7,6 +7,8 @@ import { HttpError } from '../users';
 import { bodyObject, optionalInt, type Json } from '../validate';
 
 const KINDS: ScriptEntry['kind'][] = ['text', 'photo', 'locked_photo', 'voice'];
+/** The most messages one history call adds. */
+const MAX_HISTORY = 1000;
 
 /** Control API for chats: queued answers, answer timing, relation experience, injected answers. */
 export async function chatControlRoutes(app: FastifyInstance, ctx: BackendContext): Promise<void> {
@@ -62,6 +64,18 @@ export async function chatControlRoutes(app: FastifyInstance, ctx: BackendContex
     rel.experience = experience;
     rel.level = levelFor(experience, configStore(ctx).config.experience_settings);
     return { user_level: rel.level, user_experience: rel.experience };
+  });
+
+  // A long history for paging journeys: `count` numbered messages, ending now.
+  app.post<{ Params: { chatId: string } }>('/_test/chats/:chatId/history', async (req) => {
+    const chat = world.chats.get(req.params.chatId);
+    if (!chat) throw new HttpError(404, 'no such chat');
+    const count = optionalInt(bodyObject(req.body), 'count');
+    if (count == null || count < 1 || count > MAX_HISTORY) {
+      throw new HttpError(400, `"count" must be a whole number from 1 to ${MAX_HISTORY}`);
+    }
+    world.appendHistory(chat, count);
+    return { messages: chat.messages.length, last_message_id: chat.messages.at(-1)?.id ?? null };
   });
 
   // A character answer without a user message (e.g. a locked photo to unlock).

@@ -1,6 +1,9 @@
 export { CharacterGridItem } from './character_grid_item';
 export { CreateNewCharacter } from './create_new_character';
-export { CharactersPage } from './characters_page_placeholder';
+export { CharactersPage } from './characters_page';
+export { characterListsPort } from './characters_port';
+export { FilterActionButton } from './filter_action_button';
+export { loadCharacterDetailsSheet, loadFilterPanel } from './lazy_parts';
 export {
   AsyncCharacterLibrary,
   AsyncNonPersistentCharacterLibrary,

@@ -14,7 +14,7 @@ import { argb } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { openDialog } from '@/widgets/alert_dialog';
 import { GradientButton, GradientButtonAppearance } from '@/widgets/gradient_button';
-import type { OverlayHandle } from '@/widgets/overlay_host';
+import { overlays, type OverlayHandle } from '@/widgets/overlay_host';
 import type { ViewContext } from '@/widgets/view_context';
 import { ChatPageImages } from './chat_page_images';
 import { sendChatEvent } from '@/pages/chat_lists';
@@ -170,17 +170,20 @@ export async function showEnableNotificationsDialogIfPossible(
     if (allowed) return;
     if (await preferences.isNotificationBannerShown()) return;
     await preferences.setNotificationBannerShown();
-    if (!context.mounted) return;
-    sendChatEvent(new EnableNotificationPopupShown());
-    await openDialog({
-      barrierDismissible: false,
-      backDismissible: true,
-      testID: 'enable-notifications-dialog',
-      build: (handle) => (
-        <DialogCard>
-          <EnableNotificationsDialogContent characterName={characterName} handle={handle} />
-        </DialogCard>
-      ),
+    // In turn with the other modals (a level-up's reward and stage), never over them.
+    await overlays.enqueue(async () => {
+      if (!context.mounted) return;
+      sendChatEvent(new EnableNotificationPopupShown());
+      await openDialog({
+        barrierDismissible: false,
+        backDismissible: true,
+        testID: 'enable-notifications-dialog',
+        build: (handle) => (
+          <DialogCard>
+            <EnableNotificationsDialogContent characterName={characterName} handle={handle} />
+          </DialogCard>
+        ),
+      });
     });
   } finally {
     notificationsRunning = false;

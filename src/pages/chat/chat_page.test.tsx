@@ -33,6 +33,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/bottom_sheet_test_moc
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-pager-view', () => require('@/widgets/pager_view_test_mock').pagerViewMock);
 
+/** One macrotask: what the page deferred to the end of the tick has run. */
+const endOfTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Records where the page navigates. */
 function recordingNavigator(): RouteNavigator & { gone: string[] } {
   const gone: string[] = [];
@@ -163,19 +166,14 @@ describe('ChatPage', () => {
       <ChatPage chatType={ChatType.normal} characterIds={new DistinctSet([101])} chatId={null} />,
       { overrides: overrides() },
     );
-    // What earlier tests left behind has settled by now.
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
+    // What earlier tests left behind runs at the end of the tick.
+    await act(() => endOfTick());
     skipDailyReward.value = true;
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
+    await act(() => endOfTick());
     expect(skipDailyReward.value).toBe(true);
     await view.unmount();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
+    // Leaving is decided at the end of the tick after the unmount (a remount in it would not count).
+    await act(() => endOfTick());
     expect(skipDailyReward.value).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image as PictureImage } from 'expo-image';
 import { characterChatResponseFamily, characterChatResponseProvider } from '@/di/chat_response_provider';
 import { skipDailyReward } from '@/managers/daily_reward_manager';
 import { HomePageContent } from '@/routing/home_page_content';
@@ -97,7 +98,8 @@ function OpeningPlaceholder({ body, onRetry }: { body: 'loading' | 'failed'; onR
   };
   return (
     <View testID="chat-page-placeholder" style={styles.page}>
-      <Image source={ChatPageImages.homeBackground} resizeMode="cover" style={styles.cover} />
+      {/* The largest paint of an opening chat: fetched first, not when the browser gets round to it. */}
+      <PictureImage source={ChatPageImages.homeBackground} contentFit="cover" priority="high" style={styles.cover} />
       <View style={[styles.appBar, { marginTop: insets.top }]}>
         <Pressable testID="chat-back" accessibilityRole="button" onPress={back} style={styles.back}>
           <Image source={backIcon} style={styles.backIcon} tintColor="#F8F7FA" />

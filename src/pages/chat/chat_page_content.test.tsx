@@ -31,6 +31,7 @@ import {
   type ChatChip,
 } from './chat_page_content';
 import { asyncGiftStateProvider } from './gifts/async_gift_state';
+import { BANNER_FADE_MS } from './level_up_banner';
 import type { MessageState } from './state/chat_state';
 import { ChatType } from '@/network/model/chat_type';
 import {
@@ -42,6 +43,9 @@ import {
 import { fakeChatOverride, pageSession, pageSessionOverride, type PageSession } from './testing/fake_chat_state';
 import { chatStateOf, messageState, userMessage } from './widgets/chat_view_fixtures';
 import type { BubbleAnchor } from './widgets/chat_bubble_content';
+
+/** After the frame the page asked for when it first showed. */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 // expo-router names an ES-module-only package that the test preset does not transform; nothing here uses it.
 jest.mock('standard-navigation', () => ({}));
@@ -287,7 +291,7 @@ describe('the holder listener', () => {
     expect(fake().named('saveLastSeenMessage')).toHaveLength(1);
   });
 
-  it('a level-up shows the banner for 3 s, consumes the notice, then offers the credit reward', async () => {
+  it('a level-up shows the banner for 3 s, consumes the notice, then, once it has faded, offers the credit reward', async () => {
     jest.useFakeTimers();
     const { fake } = await showPage();
     const info = ChatLevelUpInfo.fromJson({ ...sampleLevelUp, credit_reward: 25, new_flirt_stage: null });
@@ -306,8 +310,13 @@ describe('the holder listener', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(screen.getByTestId('level-up-gift-dialog')).toBeOnTheScreen();
+    // Hidden, and fading out: the reward waits for it.
     expect(screen.getByTestId('level-up-banner', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
+    expect(screen.queryByTestId('level-up-gift-dialog')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(BANNER_FADE_MS);
+    });
+    expect(screen.getByTestId('level-up-gift-dialog')).toBeOnTheScreen();
     // Only one sequence per notice.
     await act(async () => {
       jest.advanceTimersByTime(LEVEL_UP_BANNER_MS * 2);
@@ -315,7 +324,7 @@ describe('the holder listener', () => {
     expect(screen.getAllByTestId('level-up-gift-dialog')).toHaveLength(1);
   });
 
-  it('a level-up with a reward and a new stage offers the reward first, then the stage with its unlocked gifts', async () => {
+  it('a level-up with a reward and a new stage offers the reward first, and the stage only once it is claimed', async () => {
     jest.useFakeTimers();
     const categories = [GiftCategory.fromJson(sampleGiftCategory)];
     const { fake } = await showPage(undefined, {
@@ -325,15 +334,45 @@ describe('the holder listener', () => {
     await act(async () => {
       fake().emitData(fake().state.requireValue.copyWith({ levelUpInfo: info }));
     });
+    // Each step is timed from the end of the one before.
     await act(async () => {
       jest.advanceTimersByTime(LEVEL_UP_BANNER_MS);
     });
-    await act(async () => {});
+    await act(async () => {
+      jest.advanceTimersByTime(BANNER_FADE_MS);
+    });
     expect(screen.getByTestId('level-up-gift-dialog')).toBeOnTheScreen();
+    expect(screen.queryByText('🎉 New Relationship Status')).toBeNull();
+    expect(overlays.size).toBe(1);
+    await fireEvent.press(screen.getByText('Claim Gift'));
+    await act(async () => {});
+    expect(screen.queryByTestId('level-up-gift-dialog')).toBeNull();
     expect(screen.getByText('🎉 New Relationship Status')).toBeOnTheScreen();
     expect(screen.getByText('Chocolate')).toBeOnTheScreen();
     expect(screen.queryByText('Rose')).toBeNull();
-    expect(overlays.size).toBe(2);
+    expect(overlays.size).toBe(1);
+  });
+
+  it('a level-up that comes while a sheet is open waits for it to close', async () => {
+    jest.useFakeTimers();
+    const { fake } = await showPage();
+    const remove = overlays.push({ onBack: () => {}, render: () => <View testID="other-sheet" /> });
+    const info = ChatLevelUpInfo.fromJson({ ...sampleLevelUp, credit_reward: 25, new_flirt_stage: null });
+    await act(async () => {
+      fake().emitData(fake().state.requireValue.copyWith({ levelUpInfo: info }));
+    });
+    // The notice is taken at once, but nothing shows over the open sheet.
+    expect(fake().named('consumeLevelUpInfo')).toHaveLength(1);
+    expect(screen.queryByText('Welcome to Level 3')).toBeNull();
+    await act(async () => remove());
+    expect(screen.getByText('Welcome to Level 3')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(LEVEL_UP_BANNER_MS);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(BANNER_FADE_MS);
+    });
+    expect(screen.getByTestId('level-up-gift-dialog')).toBeOnTheScreen();
   });
 
   it('a level-up with neither reward nor stage shows only the banner', async () => {
@@ -510,10 +549,7 @@ describe('the AI consent', () => {
   it('opens after the first frame when the configuration asks for it, and a send waits for it', async () => {
     session.config.value = session.config.value.copyWith({ showAiConsent: true });
     const { fake } = await showPage();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
-    expect(screen.getByTestId('ai-consent-dialog')).toBeOnTheScreen();
+    expect(await screen.findByTestId('ai-consent-dialog')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('ai-consent-row'));
     await fireEvent.press(screen.getByText('Start Chat'));
     await act(async () => {});
@@ -528,9 +564,9 @@ describe('the AI consent', () => {
     // A dialog lies over the page when it first shows.
     const remove = overlays.push({ onBack: () => {}, render: () => <View testID="other-dialog" /> });
     const { fake } = await showPage();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    // The page's first frame has run its check (and found itself covered).
+    await act(() => nextFrame());
+    await act(async () => {});
     expect(screen.queryByTestId('ai-consent-dialog')).toBeNull();
     await act(async () => remove());
     await act(async () => {});

@@ -9,6 +9,7 @@ import { routeNavigator } from '@/routing/route_navigator';
 import { useContainer, useObservable, useWatch } from '@/state';
 import { argb } from '@/theme/colors';
 import type { DistinctSet } from '@/util/distinct_set';
+import { useBackLayer } from '@/widgets/overlay_host';
 import { useViewContext } from '@/widgets/view_context';
 import {
   AttachOverlay,
@@ -135,6 +136,10 @@ export function ChatPageContent({ chatType, characterIds, chatId, openedAsRolePl
     startMode,
   });
   const actions = useMessageActions({ chatId, characterIds, chat, context, chatState });
+
+  // The page's own layers close on the system back before the page does.
+  useBackLayer(attachShown, () => setAttachShown(false));
+  useBackLayer(actions.highlighted !== null, actions.dismiss);
 
   const onAttachTap = () => {
     dismissKeyboardAndHintPanel();

@@ -2,8 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The chat page's own pictures, by the asset paths the views name them with. */
 export const ChatPageImages = {
-  /** "images/homeBg.png": behind a chat that is still opening. */
-  homeBackground: require('../../../assets/images/homeBg.png') as ImageSourcePropType,
+  /** "images/homeBg.png" behind a chat that is still opening, shipped as WebP (scripts/render_webp_assets.js). */
+  homeBackground: require('../../../assets/images/homeBg.webp') as ImageSourcePropType,
   /** "images/chat_bg_overlay.png": the shading over the background picture. */
   chatBackgroundOverlay: require('../../../assets/images/chat_bg_overlay.png') as ImageSourcePropType,
   bellNotification: require('../../../assets/images/ic_bell_notification.png') as ImageSourcePropType,

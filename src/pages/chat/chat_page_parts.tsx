@@ -48,6 +48,7 @@ export function ChatBackdrop({
           testID="chat-background"
           url={chatBackgroundUrlOf(character)}
           fit="cover"
+          priority="high"
           style={StyleSheet.absoluteFill}
         />
       ) : null}

@@ -10,6 +10,15 @@ import { CachedImage } from '@/widgets/cached_image';
 import { Circular } from '@/widgets/circular';
 import { sendChatEvent } from '@/pages/chat_lists';
 
+export const StartViewColors = {
+  subtitle: 0xff9692a5,
+  /**
+   * Behind the subtitle: dark enough that the grey text keeps a contrast of 4.5:1 over any picture behind the
+   * chat, white included.
+   */
+  subtitleScrim: 0xe60f082b,
+} as const;
+
 export interface ChatStartContentProps {
   chatUuid: string;
   /** The chat's first character. */
@@ -73,7 +82,9 @@ export function ChatStartContent({ chatUuid, character }: ChatStartContentProps)
       <Text style={[SecondaryTextStyle({ fontSize: 20, fontWeight: 700, color: 0xfff8f7fa }), styles.name]}>
         {character.name}
       </Text>
-      <Text style={[ZorvyTextStyle({ fontSize: 14, color: 0xff9692a5 }), styles.letsChat]}>{t.letsChat}</Text>
+      <View testID="chat-start-subtitle-scrim" style={styles.scrim}>
+        <Text style={ZorvyTextStyle({ fontSize: 14, color: StartViewColors.subtitle })}>{t.letsChat}</Text>
+      </View>
       {allowed ? null : (
         <View testID="chat-start-notifications" style={styles.prompt}>
           <View style={styles.line} />
@@ -106,7 +117,13 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
   name: { marginTop: 24, textAlign: 'center' },
-  letsChat: { marginTop: 4, textAlign: 'center' },
+  scrim: {
+    marginTop: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: argb(StartViewColors.subtitleScrim),
+  },
   prompt: { alignItems: 'center' },
   line: { width: 240, height: 1, backgroundColor: argb(0x33f8f7fa), marginVertical: 48 },
   centred: { textAlign: 'center' },

@@ -7,7 +7,7 @@ import { argb } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 
 /** The banner's fade in and out. */
-const BANNER_FADE_MS = 1000;
+export const BANNER_FADE_MS = 1000;
 const standardEase = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
 /** The banner's second line: the gift promise, else the new stage's message; empty when neither. */

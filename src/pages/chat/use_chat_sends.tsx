@@ -37,8 +37,8 @@ export interface ChatSendOptions {
 
 export interface ChatSends {
   readonly signedIn: () => boolean;
-  /** `done(false)` keeps the text in the field. */
-  readonly sendMessage: (text: string, done: (taken: boolean) => void) => void;
+  /** `done(false)` keeps the text in the field; a taken text comes with its send's outcome. */
+  readonly sendMessage: (text: string, done: (taken: boolean, sent?: Promise<boolean>) => void) => void;
   readonly sendHint: (text: string) => void;
   readonly openGifts: () => void;
   readonly askPhoto: () => void;
@@ -68,7 +68,7 @@ export function useChatSends(options: ChatSendOptions): ChatSends {
     return current !== null && current.totalCredits >= cost;
   };
 
-  const sendMessage = (text: string, done: (taken: boolean) => void) => {
+  const sendMessage = (text: string, done: (taken: boolean, sent?: Promise<boolean>) => void) => {
     if (signedInUser() === null) {
       done(false);
       return;
@@ -79,8 +79,8 @@ export function useChatSends(options: ChatSendOptions): ChatSends {
         done(false);
         return;
       }
-      void chat().sendMessage(text, latest.current.startMode);
-      done(true);
+      // The field empties at once; a send that fails hands its text back.
+      done(true, chat().sendMessage(text, latest.current.startMode));
     });
   };
 

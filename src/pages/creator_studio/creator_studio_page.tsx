@@ -1,6 +1,56 @@
-import { PlaceholderPage } from '@/pages/placeholders';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { HomeRoute } from '@/routing/route';
+import { routeNavigator } from '@/routing/route_navigator';
+import { argb } from '@/theme/colors';
+import { SecondaryTextStyle } from '@/theme/text_styles';
+import { CreditsBanner } from '@/widgets/credits_banner';
+import { CreatorStudioContent } from './creator_studio_content';
+import { StudioColors, StudioImages, useSafeInsets } from './studio_layout';
 
-/** One character's creator studio until the studio feature lands. */
-export function CreatorStudioPage(_props: { readonly characterId: number }) {
-  return <PlaceholderPage title="Creator Studio" testID="creator-studio-page" />;
+/** Back, or home when the studio was opened directly (a link) and has nothing below it. */
+function leave(): void {
+  const navigator = routeNavigator();
+  if (navigator.canGoBack()) navigator.back();
+  else new HomeRoute().go();
 }
+
+/** The creator studio of one character: its app bar with the credit balance over the studio. */
+export function CreatorStudioPage({ characterId }: { readonly characterId: number }) {
+  const insets = useSafeInsets();
+  return (
+    <View testID="creator-studio-page" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={styles.bar}>
+        <Pressable
+          testID="studio-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={leave}
+          style={styles.back}
+          hitSlop={8}
+        >
+          <Image source={StudioImages.arrowLeft} style={styles.arrow} tintColor={argb(StudioColors.text)} />
+        </Pressable>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[SecondaryTextStyle({ fontSize: 20, fontWeight: 700, color: StudioColors.text }), styles.title]}
+        >
+          Creator Studio
+        </Text>
+        <View style={styles.credits}>
+          <CreditsBanner />
+        </View>
+      </View>
+      <CreatorStudioContent characterId={characterId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xff0f082b) },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 16, gap: 8 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 24, height: 24 },
+  title: { flex: 1 },
+  credits: { height: 56, justifyContent: 'center' },
+});

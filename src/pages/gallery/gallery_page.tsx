@@ -5,6 +5,7 @@ import { AppLocalizationsProvider } from '@/l10n/localizations_context';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import type { ApiService } from '@/network/api_service';
 import { CharacterGridItem, CreateNewCharacter } from '@/pages/characters';
+import { openSuggestedCharactersDialog } from '@/pages/suggested_characters';
 import { ContainerScope } from '@/state';
 import { AppColors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/fonts';
@@ -260,7 +261,7 @@ function GallerySections() {
       <Section id="panel" title="Roles and retry">
         <RoleItem roleName="The Detective" isUserRole={false} isHighlighted={false} character={a} />
         <RoleItem roleName="The Witness" isUserRole={false} isHighlighted character={null} />
-        <RoleItem roleName="You" isUserRole isHighlighted={false} character={null} />
+        <RoleItem roleName="The Tourist" isUserRole isHighlighted userName="Robin" />
         <View style={styles.retryBox}>
           <ConnectionErrorRetry onRetry={nothing} />
         </View>
@@ -328,6 +329,13 @@ function GalleryActions() {
           ),
       )}
       {open('Update dialog', () => void checkMinAppVersionAndShowUpdateDialog(rootViewContext, '99.0.0', '1.0.0'))}
+      {open(
+        'Suggested characters',
+        () =>
+          void openSuggestedCharactersDialog(sampleCharacters(4, 41)).then((chosen) => {
+            if (chosen !== null) void showErrorDialog(rootViewContext, { title: 'Chosen', description: chosen.name });
+          }),
+      )}
     </>
   );
 }
@@ -359,13 +367,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tile: { width: 150, height: 200 },
+  // The cards and the overlay buttons take the page's whole width, as they would on a phone.
+  tile: { flex: 1, height: 200 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  gridCell: { width: 171, height: 228 },
+  gridCell: { flexGrow: 1, flexBasis: '40%', height: 228 },
   retryBox: { height: 200 },
   action: {
     height: 44,
-    width: 260,
+    alignSelf: 'stretch',
     borderRadius: 22,
     borderWidth: 1,
     borderColor: '#302951',

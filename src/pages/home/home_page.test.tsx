@@ -2,7 +2,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { apiServiceProvider } from '@/di/api_service_provider';
 import { popupQueueProvider } from '@/managers/popup_queue_manager';
+import { FakeCharacterApi } from '@/network/testing/fake_character_api';
 import { resetMinVersionCheck } from '@/managers/min_version_check';
 import { SharedPreferences, type PreferencesBackend } from '@/network/shared_preferences';
 import { resetPreferenceMemory, visitedHomePages } from '@/managers/shared_preferences_manager';
@@ -21,6 +23,7 @@ import { homeNotificationsProvider, type HomeNotifications } from './home_servic
 jest.mock('@/routing/lazy_page', () => require('@/routing/lazy_page_test_mock'));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.0', applicationId: 'com.zorvy.app' }));
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/bottom_sheet_test_mock').bottomSheetMock);
+jest.mock('react-native-pager-view', () => require('@/widgets/pager_view_test_mock').pagerViewMock);
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 const Safe = ({ children }: { children: ReactNode }) => (
@@ -72,6 +75,8 @@ function harness(options: { logoutPending?: boolean; config?: Config; abTests?: 
       popupQueueProvider.overrideWithValue({ runFlow: async (_c, _k, initial) => void queueRuns.push(initial) }),
       sessionPortProvider.overrideWithValue(session),
       crashReportingProvider.overrideWithValue(crash),
+      // The characters tab is the default page: its lists answer from a fake of the character operations.
+      apiServiceProvider.overrideWithValue(new FakeCharacterApi().service),
     ],
   });
   return { container, session, notifications, taps, queueRuns, logouts, crash };

@@ -1,19 +1,140 @@
-import { PlaceholderPage } from '@/pages/placeholders';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LocalizationManager } from '@/l10n/localization_manager';
+import { lazyPage } from '@/routing/lazy_page';
+import { routeNavigator } from '@/routing/route_navigator';
+import { useRouteAware } from '@/routing/route_page';
+import { useContainer, useObservable } from '@/state';
+import { argb } from '@/theme/colors';
+import { SecondaryTextStyle } from '@/theme/text_styles';
+import { GradientButton } from '@/widgets/gradient_button';
+import { sessionPortProvider } from '@/widgets/ports/session_port';
+import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
+import { lazyView } from './lazy_view';
+import { onboardingVideo, OnboardingImages } from './onboarding_images';
+import { OnboardingLegalLines } from './onboarding_legal_lines';
+import { formatCounter, COUNTER_START } from './state/onboarding_counter';
+import { useOnboardingActions } from './state/use_onboarding_actions';
+import { usePendingTap } from './state/use_pending_tap';
+
+// The clip player and the flipping counter bring the video and animation libraries: they load after the first frame.
+const VideoPlayer = lazyPage(
+  'MemorySafeVideoPlayer',
+  async () => (await import('@/widgets/memory_safe_video_player')).MemorySafeVideoPlayer,
+);
+const counterStyle = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xff7bbdff, height: 1.25 });
+const Counter = lazyView(
+  async () => (await import('./onboarding_animated_counter')).OnboardingAnimatedCounter,
+  () => <Text style={counterStyle}>{formatCounter(COUNTER_START)}</Text>,
+);
 
 export interface OnboardingVideoPageProps {
-  /** Opened as the login flow (after a logout, from the profile) rather than at a first start. */
-  readonly loginFlowMode: boolean;
+  /** The way back in after a logout or from the profile, rather than a first start. */
+  readonly isLoginFlow: boolean;
   readonly hideCreateAccount: boolean;
   /** False while a sign-in runs or a funnel token is being handled. */
   readonly enabled: boolean;
 }
 
-/** Onboarding and the login flow until the onboarding feature lands. */
-export function OnboardingVideoPage({ loginFlowMode }: OnboardingVideoPageProps) {
+/** The first page of a new install, and the login flow: start (personal details) or log in. */
+export function OnboardingVideoPage({ isLoginFlow, hideCreateAccount, enabled }: OnboardingVideoPageProps) {
+  const t = LocalizationManager.i;
+  const insets = useSafeAreaInsets();
+  // Follows the session's user, as the buttons' outcome depends on it.
+  useObservable(useContainer().read(sessionPortProvider).currentUser);
+  const [covered, setCovered] = useState(false);
+  const [side, setSide] = useState(0);
+  useRouteAware({ didPushNext: () => setCovered(true), didPopNext: () => setCovered(false) });
+  const run = useOnboardingActions(isLoginFlow);
+  const { pending, tap } = usePendingTap(enabled, run);
+  const canClose = routeNavigator().canGoBack();
+  const text = SecondaryTextStyle({ fontSize: 16, color: 0xff7bbdff, height: 1.25 });
   return (
-    <PlaceholderPage
-      title={loginFlowMode ? 'Log in' : 'Welcome'}
-      testID={loginFlowMode ? 'login-flow-page' : 'onboarding-video-page'}
-    />
+    <View
+      style={[styles.page, { paddingBottom: insets.bottom }]}
+      testID={isLoginFlow ? 'login-flow-page' : 'onboarding-video-page'}
+    >
+      <View
+        style={styles.videoSlot}
+        onLayout={(e) => setSide(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height))}
+      >
+        <View style={{ width: side, height: side }}>
+          {side > 0 ? <VideoPlayer assetPath={onboardingVideo} visible={!covered} /> : null}
+        </View>
+        {canClose ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => routeNavigator().back()}
+            style={[styles.close, { top: insets.top + 8 }]}
+            testID="onboarding-close"
+          >
+            <Image source={OnboardingImages.close} style={styles.closeIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text
+        style={[styles.title, SecondaryTextStyle({ fontSize: 24, fontWeight: 700, color: 0xffffffff })]}
+        numberOfLines={2}
+      >
+        {t.aiWaitingForYou}
+      </Text>
+      <View style={styles.counterLine}>
+        <Text style={text}>{t.becomeOneOf}</Text>
+        <Counter />
+        <Text style={text}>{` ${t.activeUsers}`}</Text>
+      </View>
+      {hideCreateAccount ? null : (
+        <GradientButton
+          title={isLoginFlow ? t.createAccount : t.getStarted}
+          appearance="darkWithoutGradient"
+          onTap={() => tap(0)}
+          style={[styles.button, styles.gap10]}
+          testID="onboarding-start"
+        />
+      )}
+      <GradientButton
+        title={isLoginFlow ? t.logIn : t.iHaveAnAccountButtonTitle}
+        appearance="light"
+        onTap={() => tap(1)}
+        style={[styles.button, styles.gap10, styles.below15]}
+        testID="onboarding-login"
+      />
+      <OnboardingLegalLines />
+      {pending !== null ? <ZorvyProgressIndicator testID="onboarding-pending" /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xff0f082b) },
+  videoSlot: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  close: {
+    position: 'absolute',
+    left: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  closeIcon: { width: 20, height: 20, tintColor: '#FFFFFF' },
+  title: { textAlign: 'center', marginTop: 10, marginBottom: 15, paddingHorizontal: 20 },
+  counterLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: 10,
+    paddingHorizontal: 20,
+  },
+  button: { marginHorizontal: 20 },
+  gap10: { marginTop: 10 },
+  below15: { marginBottom: 15 },
+});

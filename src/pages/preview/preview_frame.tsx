@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { createContext, use, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { openLayer, type OverlayHandle } from '@/widgets/overlay_host';
 
@@ -38,27 +38,46 @@ function PreviewFrame({ testID, onClose, children }: { testID: string; onClose: 
   const distance = drag.interpolate({ inputRange: [-height, 0, height], outputRange: [1, 0, 1] });
   const scale = distance.interpolate({ inputRange: [0, 1], outputRange: [1, 0.7] });
   const opacity = distance.interpolate({ inputRange: [0, 1], outputRange: [1, 0.2] });
+  const frame = useMemo(() => ({ onClose, transform: [{ translateY: drag }, { scale }] }), [onClose, drag, scale]);
   return (
     <Animated.View
       testID={testID}
       style={[StyleSheet.absoluteFill, styles.page, { opacity }]}
       {...responder.panHandlers}
     >
-      <View style={styles.bar}>
-        <Pressable testID="preview-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-          <Image source={closeIcon} style={styles.close} />
-        </Pressable>
-      </View>
-      <Animated.View style={[styles.content, { transform: [{ translateY: drag }, { scale }] }]}>
-        {children}
-      </Animated.View>
+      <FrameContext value={frame}>{children}</FrameContext>
     </Animated.View>
   );
 }
 
+interface Frame {
+  onClose: () => void;
+  transform: Animated.WithAnimatedValue<{ translateY: number } | { scale: number }>[];
+}
+
+const FrameContext = createContext<Frame>({ onClose: () => undefined, transform: [] });
+
+/** A preview's layout inside its frame: the bar (close on the left, the page's actions on the right), the content. */
+export function PreviewLayout({ actions, children }: { actions?: ReactNode; children: ReactNode }) {
+  const frame = use(FrameContext);
+  return (
+    <>
+      <View style={styles.bar}>
+        <Pressable testID="preview-close" accessibilityRole="button" accessibilityLabel="Close" onPress={frame.onClose}>
+          <Image source={closeIcon} style={styles.close} />
+        </Pressable>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+      <Animated.View style={[styles.content, { transform: frame.transform }]}>{children}</Animated.View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { backgroundColor: 'rgba(0,0,0,0.95)' },
+  // Opaque: the chat behind must not read through the picture's margins.
+  page: { backgroundColor: '#000000' },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 24 },
+  actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   close: { width: 24, height: 24 },
   content: { flex: 1, justifyContent: 'center', marginBottom: 44 },
 });

@@ -1,15 +1,22 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ImageSeen, VideoSeen, type PreviewSource } from '@/managers/analytics/events';
+import { ImageDownload, ImageSeen, PreviewSource, VideoDownload, VideoSeen } from '@/managers/analytics/events';
 import { rolePlayGroupOf } from '@/managers/analytics/events_base';
 import type { RolePlayingInfo } from '@/network/model/role_playing';
 import { liveSessionHooks } from '@/network/session_hooks';
+import { useVideoPlayer, VideoView } from '@/routing/kits/expo_video';
+import { motionKit } from '@/routing/kits/motion_kit';
 import { CachedImage } from '@/widgets/cached_image';
 import type { ViewContext } from '@/widgets/view_context';
-import { pushPreview } from './preview_frame';
+import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
+import { changeChatBackground, imagePreviewActions, PreviewActions } from './preview_actions';
+import { PreviewLayout, pushPreview } from './preview_frame';
+import { usePreviewExport } from './use_preview_export';
 
-export { PreviewSource } from '@/managers/analytics/events';
+export { PreviewSource };
+
+// Zoom needs the gesture and animation kit; without it loaded (the chat alone) the picture shows unzoomable.
+const Zoomable = lazy(async () => ({ default: (await import('./zoomable')).Zoomable }));
 
 function report(event: ImageSeen | VideoSeen): void {
   try {
@@ -19,10 +26,24 @@ function report(event: ImageSeen | VideoSeen): void {
   }
 }
 
-/**
- * The full-screen image preview, pushed over the current screen. Setting the chat background and saving to the
- * gallery belong to the characters-and-discovery pages; this preview shows the picture.
- */
+interface EventValues {
+  chatId: string;
+  characterName: string;
+  chatLevel: number;
+  chatXp: number;
+  source: PreviewSource;
+  activeRolePlaying?: RolePlayingInfo | null;
+}
+
+const valuesOf = (v: EventValues) => ({
+  chatId: v.chatId,
+  characterName: v.characterName,
+  level: { chatXp: v.chatXp, chatLevel: v.chatLevel },
+  source: v.source,
+  rolePlay: rolePlayGroupOf(v.activeRolePlaying),
+});
+
+/** The full-screen image preview over the current screen: zoom, the chat background, saving to the gallery. */
 export function showImagePreview(
   _context: ViewContext,
   url: string,
@@ -34,19 +55,13 @@ export function showImagePreview(
   source: PreviewSource,
   options: { activeRolePlaying?: RolePlayingInfo | null; isUserMessage?: boolean } = {},
 ): Promise<void> {
-  report(
-    new ImageSeen({
-      chatId,
-      characterName,
-      level: { chatXp, chatLevel },
-      source,
-      rolePlay: rolePlayGroupOf(options.activeRolePlaying),
-    }),
-  );
-  return pushPreview('image-preview', () => <PreviewImage url={url} />);
+  const values: EventValues = { chatId, characterName, chatLevel, chatXp, source, ...options };
+  report(new ImageSeen(valuesOf(values)));
+  const actions = imagePreviewActions(source, options.isUserMessage ?? false);
+  return pushPreview('image-preview', () => <ImagePreviewPage url={url} characterId={characterId} values={values} actions={actions} />);
 }
 
-/** The full-screen video preview: the still, then the video looping once it is ready. */
+/** The full-screen video preview: the still, then the video looping once it is ready; saving to the gallery. */
 export function showVideoPreview(
   _context: ViewContext,
   url: string,
@@ -58,26 +73,53 @@ export function showVideoPreview(
   thumbnailUrl: string | null,
   options: { activeRolePlaying?: RolePlayingInfo | null } = {},
 ): Promise<void> {
-  report(
-    new VideoSeen({
-      chatId,
-      characterName,
-      level: { chatXp, chatLevel },
-      source,
-      rolePlay: rolePlayGroupOf(options.activeRolePlaying),
-    }),
-  );
-  return pushPreview('video-preview', () => <PreviewVideo url={url} thumbnailUrl={thumbnailUrl} />);
+  const values: EventValues = { chatId, characterName, chatLevel, chatXp, source, ...options };
+  report(new VideoSeen(valuesOf(values)));
+  return pushPreview('video-preview', () => <VideoPreviewPage url={url} thumbnailUrl={thumbnailUrl} values={values} />);
 }
 
-function PreviewImage({ url }: { url: string }) {
+interface ImagePageProps {
+  url: string;
+  characterId: number | null;
+  values: EventValues;
+  actions: ReturnType<typeof imagePreviewActions>;
+}
+
+function ImagePreviewPage({ url, characterId, values, actions }: ImagePageProps) {
   const { width } = useWindowDimensions();
-  return <CachedImage testID="preview-image" url={url} fit="contain" style={{ width, height: '100%' }} />;
+  const exporter = usePreviewExport(url, 'image', () => new ImageDownload(valuesOf(values)));
+  return (
+    <PreviewLayout
+      actions={
+        <PreviewActions
+          actions={actions}
+          exporting={exporter.exporting}
+          onSetBackground={() => changeChatBackground('set', characterId, url)}
+          onRestoreBackground={() => changeChatBackground('restore', characterId, url)}
+          onExport={exporter.run}
+        />
+      }
+    >
+      <View style={styles.content}>
+        {motionKit.loaded !== null ? (
+          <Suspense fallback={<CachedImage url={url} fit="contain" style={{ width, height: '100%' }} />}>
+            <Zoomable>
+              <CachedImage testID="preview-image" url={url} fit="contain" style={{ width, height: '100%' }} />
+            </Zoomable>
+          </Suspense>
+        ) : (
+          <CachedImage testID="preview-image" url={url} fit="contain" style={{ width, height: '100%' }} />
+        )}
+        {exporter.exporting ? <ZorvyProgressIndicator testID="preview-exporting" /> : null}
+      </View>
+    </PreviewLayout>
+  );
 }
 
-function PreviewVideo({ url, thumbnailUrl }: { url: string; thumbnailUrl: string | null }) {
+function VideoPreviewPage({ url, thumbnailUrl, values }: { url: string; thumbnailUrl: string | null; values: EventValues }) {
   const { width } = useWindowDimensions();
   const [ready, setReady] = useState(false);
+  const exporter = usePreviewExport(url, 'video', () => new VideoDownload(valuesOf(values)));
   const player = useVideoPlayer(url, (p) => {
     p.loop = true;
   });
@@ -90,24 +132,28 @@ function PreviewVideo({ url, thumbnailUrl }: { url: string; thumbnailUrl: string
     });
     return () => sub.remove();
   }, [player]);
+  const actions = values.source === PreviewSource.profileImage ? [] : (['export'] as const);
   return (
-    <View style={[styles.fill, { width }]}>
-      {thumbnailUrl ? (
-        <CachedImage testID="preview-thumbnail" url={thumbnailUrl} fit="contain" style={StyleSheet.absoluteFill} />
-      ) : null}
-      {ready ? (
-        <VideoView
-          testID="preview-video"
-          player={player}
-          contentFit="contain"
-          nativeControls={false}
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
-    </View>
+    <PreviewLayout actions={<PreviewActions actions={actions} exporting={exporter.exporting} onExport={exporter.run} />}>
+      <View style={[styles.content, { width }]}>
+        {thumbnailUrl ? (
+          <CachedImage testID="preview-thumbnail" url={thumbnailUrl} fit="contain" style={StyleSheet.absoluteFill} />
+        ) : null}
+        {ready ? (
+          <VideoView
+            testID="preview-video"
+            player={player}
+            contentFit="contain"
+            nativeControls={false}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        {exporter.exporting ? <ZorvyProgressIndicator testID="preview-exporting" /> : null}
+      </View>
+    </PreviewLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  content: { flex: 1 },
 });

@@ -1,4 +1,9 @@
 import { lazyPage } from '@/routing/lazy_page';
 
-// The tab's page loads when the tab is first shown.
-export const RolePlayingPage = lazyPage('RolePlayingPage', async () => (await import('./role_playing_page_placeholder')).RolePlayingPage);
+// The tab's page loads when the tab is first shown; the catalogue holder is light and warmed at session start.
+export const RolePlayingPage = lazyPage('RolePlayingPage', async () => (await import('./role_playing_page')).RolePlayingPage);
+export {
+  AsyncRolePlayingCategoriesState,
+  asyncRolePlayingCategoriesStateProvider,
+  firstOrientation,
+} from './state/async_role_playing_categories_state';

@@ -259,7 +259,8 @@ describe('loading failures', () => {
     await screen.findByText('Sweet');
     const first = h.container.read(asyncGiftStateProvider(101)).valueOrNull;
     await screen.unmount();
-    await new Promise((r) => setTimeout(r, 10));
+    // The container's disposal check runs at the end of the tick in which the last watcher left.
+    await new Promise((r) => setTimeout(r, 0));
     expect(h.container.exists(asyncGiftStateProvider(101))).toBe(true);
     expect(h.container.read(asyncGiftStateProvider(101)).valueOrNull).toBe(first);
   });

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, useBottomSheetInternal } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, useBottomSheetInternal } from '@/routing/kits/bottom_sheet';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
@@ -97,7 +97,12 @@ function GiftPanelBody({
       const locked = gift !== null && isGiftLocked(gift, chatLevel, hasActiveRolePlay);
       return (
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.fixed}
+            contentContainerStyle={styles.tabs}
+          >
             {categories.map((category, i) => (
               <PanelCategoryButton
                 key={category.id}
@@ -114,7 +119,8 @@ function GiftPanelBody({
             ref={pager}
             testID="gift-pager"
             pageTestID="gift-page"
-            style={{ height: pagerHeight, flex: undefined }}
+            // Its own height, whatever the sheet around it: neither grows nor shrinks.
+            style={[styles.fixed, { height: pagerHeight }]}
             onPagePosition={(position) => selection.onPagerPosition(position)}
             pages={categories.map((category) => (
               <GiftGridView
@@ -233,6 +239,7 @@ function GiftGridView({ gifts, chatLevel, selectedGiftIndex, hasActiveRolePlay, 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: PANEL_INSET, paddingBottom: 16 },
   tabs: { gap: 8, paddingBottom: 12 },
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   grid: { gap: GRID_GAP, paddingBottom: GRID_GAP },
   row: { flexDirection: 'row', gap: GRID_GAP },
   cell: { flex: 1, height: CELL_HEIGHT },

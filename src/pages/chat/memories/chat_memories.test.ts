@@ -78,8 +78,9 @@ async function force(method: string, path: string, status: number): Promise<void
   await requestJson('POST', `${backend.url}/_test/force`, { method, path, status, times: 1 });
 }
 
+/** The end of the current task: whatever an operation started synchronously (a publication, a request) is out. */
 function settled(): Promise<void> {
-  return new Promise((r) => setTimeout(r, 50));
+  return new Promise((r) => setTimeout(r, 0));
 }
 
 /** Waits (with a deadline) until the load the holder runs in the background has ended. */
@@ -315,7 +316,8 @@ describe('lifetime', () => {
     const stop = container.listen(chatMemoriesProvider(chatId), () => {});
     const running = act(container.notifier(chatMemoriesProvider(chatId)));
     stop();
-    await new Promise((r) => setTimeout(r, 10));
+    // Disposal is decided at the end of the tick in which the last listener left.
+    await settled();
     expect(container.exists(chatMemoriesProvider(chatId))).toBe(false);
     const next = holder();
     await running;

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, useBottomSheetInternal } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, useBottomSheetInternal } from '@/routing/kits/bottom_sheet';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,

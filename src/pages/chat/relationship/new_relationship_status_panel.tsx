@@ -1,7 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { CharacterInfo } from '@/network/model/character_info';
 import type { GiftInfo } from '@/network/model/gift_info';
 import type { FlirtStageInfo } from '@/network/model/level';
@@ -31,10 +29,9 @@ const TILE_HEIGHT = 123;
 /** The new stage, the character's words for it, and the gifts it unlocked. */
 export function NewRelationshipStatusPanel({ character, stage, gifts }: NewRelationshipStatusPanelProps) {
   const window = useWindowDimensions();
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const tileWidth = (window.width - 2 * GRID_INSET - (COLUMNS - 1) * GRID_ACROSS) / COLUMNS;
   return (
-    <View style={[styles.column, { paddingBottom: bottomInset }]} testID="new-relationship-status">
+    <View style={styles.column} testID="new-relationship-status">
       <LinearGradient
         colors={[argb(0xff3fd5f2), argb(0xff9148cb)]}
         start={{ x: 0, y: 0 }}

@@ -1,7 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { useObservable, useWatch } from '@/state';
@@ -29,7 +27,6 @@ const TILE_HEIGHT = 70;
 export function RelationshipDetails({ chatState }: RelationshipDetailsProps) {
   const texts = useAppLocalizations();
   const window = useWindowDimensions();
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const auth = useWatch(authManagerProvider);
   const stages = useObservable(auth.flirtStages);
   const rewards = useObservable(auth.levelRewards);
@@ -44,7 +41,8 @@ export function RelationshipDetails({ chatState }: RelationshipDetailsProps) {
   const tileWidth = (window.width - 2 * INSET - TILE_GAP) / 2;
 
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: bottomInset }} testID="relationship-details">
+    // The sheet scrolls it when it is taller than the room, and keeps it above the system bar.
+    <View testID="relationship-details">
       <View style={styles.inset}>
         <CharacterSpeechLine
           testID="relationship-line"
@@ -95,7 +93,7 @@ export function RelationshipDetails({ chatState }: RelationshipDetailsProps) {
           ))}
         </View>
       ) : null}
-    </ScrollView>
+    </View>
   );
 }
 

@@ -180,16 +180,32 @@ describe('opening', () => {
     expect(feedChatMapping.has(new DistinctSet([101, 102]))).toBe(false);
   });
 
-  it('opens a role-play chat missing from the list with its page and no relations', async () => {
+  it('opens a role-play chat missing from the list with its page, taking the characters from the page', async () => {
     backend.on('GET', '/chat', () => ({ body: { chats: [] } }));
     backend.on('GET', '/chat/rp-chat', () => ({
-      body: chatResponseJson(chatJson({ id: 'rp-chat', rolePlaying: rolePlayingJson() }), pageJson(2, 9)),
+      body: chatResponseJson(
+        chatJson({ id: 'rp-chat', rolePlaying: rolePlayingJson(), relations: [relationJson(101), relationJson(7)] }),
+        pageJson(2, 9),
+      ),
     }));
-    const chat = observe(asyncChatStateProvider(ChatType.rolePlaying, [101], 'rp-chat'));
+    const chat = observe(asyncChatStateProvider(ChatType.rolePlaying, [101, 7], 'rp-chat'));
     await h.container.future(chat.provider);
-    expect(chat.value().characterRelations).toEqual([]);
+    expect(chat.value().characterRelations.map((r) => r.character.id)).toEqual([101, 7]);
     expect(chat.ids()).toEqual([9, 8]);
     expect(chat.value().chatExperience.level).toBe(1);
+  });
+
+  it('a role-play chat that is neither in the list nor answers a page sends with the characters of its key', async () => {
+    backend.on('GET', '/chat', () => ({ body: { chats: [] } }));
+    backend.on('GET', '/chat/rp-chat', () => ({ status: 404, body: { message: 'no messages yet' } }));
+    backend.on('POST', '/chat/message', () => ({ status: 500, body: {} }));
+    const chat = observe(asyncChatStateProvider(ChatType.rolePlaying, [101, 7], 'rp-chat'));
+    await h.container.future(chat.provider);
+    expect(chat.value().characterRelations).toEqual([]);
+    await chat.holder.sendMessage('hello all', ChatStartMode.rolePlaying);
+    expect((backend.to('POST', '/chat/message')[0].body as { character_ids: number[] }).character_ids).toEqual([
+      101, 7,
+    ]);
   });
 
   it('publishes a failed create request as its error', async () => {
@@ -331,7 +347,7 @@ describe('sending', () => {
   type Holder = ReturnType<typeof observe>['holder'];
   const cases: {
     label: string;
-    send: (holder: Holder) => Promise<void>;
+    send: (holder: Holder) => Promise<unknown>;
     request: Record<string, unknown>;
     local: Record<string, unknown>;
     before?: [string, Record<string, unknown>];
@@ -848,11 +864,14 @@ describe('unlocking', () => {
     expect(h.eventsNamed('Media_Unlock')[0].properties).toMatchObject({ Chat_Id: 'chat-1', Source: 'chatImage' });
   });
 
-  it('unlocks without a cost spending nothing and reporting nothing', async () => {
+  it('unlocks without a cost on the message: the balance follows what the backend charged, nothing is reported', async () => {
     const chat = await openNormal([locked(null)]);
-    backend.on('POST', '/chat/message/unlock', () => ({ body: unlockAnswer() }));
+    // The backend took 35 credits the message did not announce.
+    backend.on('POST', '/chat/message/unlock', () => ({ body: { user: userJson(65), configs: null } }));
+    expect(h.auth.currentUser.value?.totalCredits).toBe(100);
     expect(await chat.holder.tryUnlockMessage(30, true)).toMatchObject({ isSuccess: true });
     expect(chat.value().messages[0].isLocked).toBe(false);
+    expect(h.auth.currentUser.value?.totalCredits).toBe(65);
     expect(h.eventsNamed('Credit_Spend')).toEqual([]);
     expect(h.eventsNamed('Media_Unlock')).toEqual([]);
   });

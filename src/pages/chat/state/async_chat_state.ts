@@ -29,7 +29,14 @@ import type { GiftInfo } from '@/network/model/gift_info';
 import { MessageOwnerType, MessageType } from '@/network/model/message_type';
 import { MessageRequest, MessageUnlockRequest } from '@/network/model/request/chat_requests';
 import { ChatResponse, type MessageResponse, type MessageResponseAsync } from '@/network/model/response/chat_responses';
-import { asyncChatHistoryProvider, asyncRolePlayingHistoryProvider, sendChatEvent, updateLastSeenMessages, voiceMessageFilesProvider } from '@/pages/chat_lists';
+import type { UserUpdateResponse } from '@/network/model/response/account_responses';
+import {
+  asyncChatHistoryProvider,
+  asyncRolePlayingHistoryProvider,
+  sendChatEvent,
+  updateLastSeenMessages,
+  voiceMessageFilesProvider,
+} from '@/pages/chat_lists';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family } from '@/state';
 import { randomUuidV4 } from '@/util/random_uuid';
 import { DistinctSet } from '@/util/distinct_set';
@@ -210,7 +217,8 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
       chatExperience = this.progress(chatExperience, this.firstRelation(response.chatInfo));
     }
     const newestIsUser = page.length > 0 && page[0].ownerType === MessageOwnerType.user;
-    return state.copyWith({
+    // A chat opened before its row was in the role-play list learns its characters from its own page.
+    return state.withMissingRelations(response.chatInfo.characterRelations).copyWith({
       messages,
       chatExperience,
       nextMessageType: loadMore || newestIsUser ? state.nextMessageType : null,
@@ -236,12 +244,13 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
     return 0;
   }
 
-  async sendMessage(text: string, mode: ChatStartMode, options: { isHintMessage?: boolean } = {}): Promise<void> {
+  /** Sends a text; true once the backend has taken it, false when nothing was sent or the post failed. */
+  async sendMessage(text: string, mode: ChatStartMode, options: { isHintMessage?: boolean } = {}): Promise<boolean> {
     const base = this.readBase();
-    if (!base) return;
+    if (!base) return false;
     const request = this.request(base, { message: text, mediaUrls: [], messageType: MessageType.message });
     const local = this.localMessage({ message: text, messageType: MessageType.message });
-    await this.sendMessageRequest(request, mode, base, [local], { isHintMessage: options.isHintMessage ?? false });
+    return this.sendMessageRequest(request, mode, base, [local], { isHintMessage: options.isHintMessage ?? false });
   }
 
   /** A photo uploaded by the chat screen; an empty caption sends no text. */
@@ -356,6 +365,7 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
   /**
    * The common send: shows the local messages, posts, books the credits and events, and replaces the local
    * messages by the backend's copy, or removes them again when the post fails (the failure is published first).
+   * True when the backend took the message.
    */
   private async sendMessageRequest(
     request: MessageRequest,
@@ -363,9 +373,9 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
     base: ChatState,
     locals: readonly MessageState[],
     options: SendOptions = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     const token = this.buildToken;
-    if (token == null) return;
+    if (token == null) return false;
     this.publishData(this.withLocalMessages(this.currentOr(base), locals));
     this.publishLoading();
 
@@ -381,13 +391,14 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
       outcome = { error };
     }
 
-    if (token !== this.buildToken) return;
+    if (token !== this.buildToken) return !('error' in outcome);
     if ('error' in outcome) {
       this.publishError(outcome.error);
       this.publishData(this.withoutLocalMessages(this.currentOr(base), locals));
-      return;
+      return false;
     }
     this.publishData(this.withServerCopy(this.currentOr(base), locals, outcome.copy, outcome.response));
+    return true;
   }
 
   /** Reports a spend when the total fell, then sets the three balances of the answer. */
@@ -500,14 +511,25 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
     if (token == null || !current) return null;
     const message = current.messages.find((m) => m.apiId === messageId);
     if (!message) return null;
+    let answer: UserUpdateResponse;
     try {
-      await this.api.unlock(new MessageUnlockRequest({ messageId }));
+      answer = await this.api.unlock(new MessageUnlockRequest({ messageId }));
     } catch (error) {
       return new MessageUnlockResult(false, error);
     }
     if (token !== this.buildToken) return null;
     const now = this.state.valueOrNull ?? current;
-    if (message.costToUnlock != null) {
+    if (message.costToUnlock == null) {
+      // The backend charged a price the message did not carry: its answer holds the balances after the charge.
+      const user = answer.user;
+      this.auth
+        .setCredits({
+          subscriptionCredits: user.subscriptionCredits,
+          extraCredits: user.extraCredits,
+          totalCredits: user.totalCredits,
+        })
+        .catch(dropFailure);
+    } else {
       this.auth
         .useCredits(message.costToUnlock, isVideo ? EventSource.chatVideo : EventSource.chatImage)
         .catch(dropFailure);
@@ -648,7 +670,8 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
       message: fields.message ?? null,
       mediaUrls: fields.mediaUrls ?? null,
       chatUuid: this.key.chatUuid,
-      characterIds: base.relationCharacterIds,
+      // With no relation known yet (a chat the backend never described), the route's characters are the chat's.
+      characterIds: base.characterRelations.length > 0 ? base.relationCharacterIds : this.key.characterIds.toArray(),
       giftTypeId: fields.giftTypeId ?? null,
       messageType: fields.messageType,
       imageRequestType: fields.imageRequestType ?? null,

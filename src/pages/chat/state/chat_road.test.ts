@@ -13,7 +13,9 @@ import { LocalNotificationCollection, type SocketLike } from '@/platform/notific
 import { notificationCollectionProvider } from '@/platform/providers';
 import { eventually, registerGuest, requestJson } from '@/platform/testing/local_backend_http';
 
+import { RolePlayingRequest } from '@/network/model/request/chat_requests';
 import { asyncChatHistoryProvider } from '@/pages/chat_lists/state/async_chat_history';
+import { asyncRolePlayingHistoryProvider } from '@/pages/chat_lists';
 
 import { asyncChatStateProvider } from './async_chat_state';
 import { chatNotificationTargets } from './chat_notification_targets';
@@ -145,4 +147,38 @@ it('sends "hi", merges the scripted answer from the notification socket, and mar
   expect(row.lastMessage).toEqual(expect.any(String));
   // The closed chat was not brought back by the answer.
   expect(container.exists(chatProvider)).toBe(false);
+});
+
+it('a role play started after the role-play list was loaded sends its first message at once, to its characters', async () => {
+  const { token } = await registerGuest(backend.url);
+  const harness = await createHarness({
+    baseUrl: `${backend.url}/api/`,
+    token,
+    sessionToken: token,
+    credits: 500,
+    config: null,
+  });
+  h = harness;
+  const container = harness.container;
+  // The list the chats page loaded before the role play existed.
+  cleanups.push(container.listen(asyncRolePlayingHistoryProvider, () => {}));
+  expect(await container.future(asyncRolePlayingHistoryProvider)).toEqual([]);
+
+  const started = await harness.api.startRolePlaying(
+    new RolePlayingRequest({ characterRoles: new Map([[101, -1]]), customPrompt: 'A quiet evening on the pier' }),
+  );
+  const chatId = started.chatInfo.uuid;
+  const chatProvider = asyncChatStateProvider(ChatType.rolePlaying, [101], chatId);
+  cleanups.push(container.listen(chatProvider, () => {}));
+  const opened = await container.future(chatProvider);
+  // Not in the list: the characters come from the chat's own page.
+  expect(opened.characterRelations.map((r) => r.character.id)).toEqual([101]);
+  expect(opened.messages).toHaveLength(1);
+
+  expect(await container.notifier(chatProvider).sendMessage('Hello there', ChatStartMode.rolePlaying)).toBe(true);
+  const posts = await requestJson('GET', `${backend.url}/_test/requests?path=/api/chat/message&method=POST`);
+  const bodies = (posts.body as { requests: { body: { character_ids: number[]; message: string } }[] }).requests;
+  expect(bodies.map((r) => [r.body.message, r.body.character_ids])).toEqual([['Hello there', [101]]]);
+  expect(container.read(chatProvider).valueOrNull?.messages[0]).toMatchObject({ message: 'Hello there' });
+  expect(container.read(chatProvider).valueOrNull?.messages[0].apiId).toEqual(expect.any(Number));
 });

@@ -106,6 +106,15 @@ export class ChatState extends ChatStateRecord {
     return super.copyWith(changes);
   }
 
+  /**
+   * The relations of a chat opened without them (a role play not yet in the role-play list): it learns them once
+   * from its own page; relations it has stay.
+   */
+  withMissingRelations(relations: readonly CharacterRelationInfo[]): this {
+    if (this.characterRelations.length > 0 || relations.length === 0) return this;
+    return super.copyWith({ characterRelations: relations });
+  }
+
   /** The ids of the characters of the chat's relations, in their order (what a send addresses). */
   get relationCharacterIds(): number[] {
     return this.characterRelations.map((r) => r.character.id);

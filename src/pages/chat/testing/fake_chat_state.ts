@@ -58,6 +58,7 @@ export class FakeChatState extends AsyncChatState {
 
   override async sendMessage(text: string, mode: ChatStartMode, options: { isHintMessage?: boolean } = {}) {
     this.calls.push(['sendMessage', text, mode, options.isHintMessage ?? false]);
+    return true;
   }
 
   override async sendPhoto(imageUrl: string, caption: string, source: UserImageSource, mode: ChatStartMode) {
@@ -130,6 +131,8 @@ export interface PageSession {
   readonly isLoading: Observable<boolean>;
   loadUser(): Promise<void>;
   registerFunnel(token: string): Promise<void>;
+  /** The level-up reward's claim: the shown total rises. */
+  gainCredits(amount: number): Promise<void>;
 }
 
 export function pageSession(config: Record<string, unknown> = {}, user: User | null = null): PageSession {
@@ -142,6 +145,10 @@ export function pageSession(config: Record<string, unknown> = {}, user: User | n
     isLoading: new Observable(false),
     loadUser: async () => undefined,
     registerFunnel: async () => undefined,
+    async gainCredits(amount: number) {
+      const current = this.currentUser.value;
+      if (current) this.currentUser.value = current.copyWith({ totalCredits: current.totalCredits + amount });
+    },
   };
 }
 

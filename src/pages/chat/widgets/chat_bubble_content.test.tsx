@@ -60,6 +60,22 @@ describe('ChatBubbleContent cases', () => {
     expect(screen.getByText('Loading')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the photo placeholder', { messageType: MessageType.loadingImage }, 200 + 4],
+    ['a photo still loading (its stand-in tile)', { messageType: MessageType.image, imageUrl: photo }, 120 + 4],
+  ])('%s sets the bubble’s width; its caption wraps under it, 8 in, aligned with it', async (_, fields, width) => {
+    await show(messageState({ ...fields, message: 'A long caption that would otherwise widen the whole bubble' }));
+    expect(box()).toMatchObject({ width, padding: 2 });
+    const caption = screen.getByTestId('bubble-text').parent;
+    expect(StyleSheet.flatten(caption?.props.style)).toMatchObject({ margin: 8 });
+  });
+
+  it('a text bubble is as wide as its text needs, up to the widest', async () => {
+    await show(messageState({ message: 'hi' }));
+    expect(box().width).toBeUndefined();
+    expect(box()).toMatchObject({ maxWidth: MAX });
+  });
+
   it('video being made: the progress of the estimate', async () => {
     await show(
       messageState({ messageType: MessageType.loadingVideo, message: null, createdAt: new Date(Date.now() - 90_000) }),

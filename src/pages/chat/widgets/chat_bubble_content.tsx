@@ -106,14 +106,31 @@ export function ChatBubbleContent(props: ChatBubbleContentProps) {
 
 const headerText = ZorvyTextStyle({ fontSize: 12, color: 0xff9692a5 });
 
+/** What the bubble holds as media, and how wide that is (a caption wraps to it). */
+function mediaWidthOf(
+  message: MessageState,
+  maxContentWidth: number,
+  natural: { width: number; height: number } | null,
+): number | null {
+  if (message.messageType === MessageType.loadingImage || message.messageType === MessageType.loadingVideo) {
+    return placeholderWidth(maxContentWidth);
+  }
+  if (message.imageUrl == null || message.audioUrl != null) return null;
+  return (tileSize(natural, maxContentWidth, message.isGiftMessage) ?? LOADING_TILE).width;
+}
+
 function BubbleBox(props: ChatBubbleContentProps) {
   const { message, maxContentWidth, startsGroup, isRolePlaying } = props;
+  // The picture's own size, once loaded: the tile and the bubble around it take their width from it.
+  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const user = isUserMessage(message);
   const hasImage = message.imageUrl != null;
   const radius = hasImage ? 12 : 16;
   const squareCorner = startsGroup && !hasImage;
   const tight =
     hasImage || message.messageType === MessageType.loadingImage || message.messageType === MessageType.typing;
+  const padding = tight ? TIGHT : ROOMY_X;
+  const media = mediaWidthOf(message, maxContentWidth, natural);
   const fill = user ? (isRolePlaying ? BubbleColors.userRolePlaying : BubbleColors.user) : BubbleColors.other;
   const showText =
     (message.message ?? '').length > 0 &&
@@ -127,6 +144,8 @@ function BubbleBox(props: ChatBubbleContentProps) {
         styles.box,
         {
           maxWidth: maxContentWidth,
+          // Exactly as wide as its picture or placeholder, so a caption wraps under it instead of widening it.
+          width: media === null ? undefined : Math.min(maxContentWidth, media + 2 * padding),
           borderRadius: radius,
           borderTopLeftRadius: squareCorner && !user ? 0 : radius,
           borderTopRightRadius: squareCorner && user ? 0 : radius,
@@ -135,9 +154,10 @@ function BubbleBox(props: ChatBubbleContentProps) {
         tight ? styles.tight : styles.roomy,
       ]}
     >
-      <BubbleCase {...props} />
+      <BubbleCase {...props} onNaturalSize={setNatural} natural={natural} />
       {showText ? (
-        <View style={hasImage ? styles.caption : null}>
+        // Under a picture or the photo placeholder (both 2 in from the edge) the caption keeps 8 around it.
+        <View style={tight && message.messageType !== MessageType.typing ? styles.caption : null}>
           <RichText text={message.message ?? ''} color={user ? 0xffffffff : 0xfff8f7fa} />
         </View>
       ) : null}
@@ -145,12 +165,17 @@ function BubbleBox(props: ChatBubbleContentProps) {
   );
 }
 
-function BubbleCase(props: ChatBubbleContentProps) {
+interface MediaSizeProps {
+  natural: { width: number; height: number } | null;
+  onNaturalSize: (size: { width: number; height: number }) => void;
+}
+
+function BubbleCase(props: ChatBubbleContentProps & MediaSizeProps) {
   const { message, maxContentWidth } = props;
   const t = useAppLocalizations();
   if (message.messageType === MessageType.typing) return <TypingAnimation />;
   if (message.messageType === MessageType.loadingImage || message.messageType === MessageType.loadingVideo) {
-    const width = (maxContentWidth * 2) / 3;
+    const width = placeholderWidth(maxContentWidth);
     return (
       <View testID="media-placeholder" style={[styles.placeholder, { width, height: width * 1.5 }]}>
         {message.messageType === MessageType.loadingImage ? (
@@ -210,6 +235,18 @@ function CallRow({ text }: { text: string | null }) {
   );
 }
 
+/** The inner spacing of a bubble around a picture, and around text. */
+const TIGHT = 2;
+const ROOMY_X = 12;
+const ROOMY_Y = 10;
+/** The stand-in while a picture loads. */
+const LOADING_TILE = { width: 120, height: 120 };
+
+/** The placeholder of a photo or video being made: two thirds of the widest bubble. */
+function placeholderWidth(maxContentWidth: number): number {
+  return (maxContentWidth * 2) / 3;
+}
+
 /** A picture's natural size fitted into a square of `max` (a gift is 120 high instead). */
 function tileSize(natural: { width: number; height: number } | null, max: number, isGift: boolean) {
   if (!natural || natural.width <= 0 || natural.height <= 0) return isGift ? { width: 120, height: 120 } : null;
@@ -218,12 +255,11 @@ function tileSize(natural: { width: number; height: number } | null, max: number
   return ratio >= 1 ? { width: max, height: max / ratio } : { width: max * ratio, height: max };
 }
 
-function MediaTile(props: ChatBubbleContentProps & { imageUrl: string }) {
-  const { message, chatState, maxContentWidth, isUnlocking, onUnlock, imageUrl } = props;
+function MediaTile(props: ChatBubbleContentProps & MediaSizeProps & { imageUrl: string }) {
+  const { message, chatState, maxContentWidth, isUnlocking, onUnlock, imageUrl, natural, onNaturalSize } = props;
   const t = useAppLocalizations();
   const container = useContainer();
   const context = useViewContext();
-  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const locked = isShownLocked(message);
   const isVideo = message.videoUrl != null;
   const size = tileSize(natural, maxContentWidth, message.isGiftMessage);
@@ -277,7 +313,7 @@ function MediaTile(props: ChatBubbleContentProps & { imageUrl: string }) {
           source={{ uri }}
           contentFit="cover"
           blurRadius={blur}
-          onLoad={(e) => setNatural({ width: e.source.width, height: e.source.height })}
+          onLoad={(e) => onNaturalSize({ width: e.source.width, height: e.source.height })}
           style={StyleSheet.absoluteFill}
         />
       )}
@@ -346,8 +382,8 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 22, height: 22 },
   box: { overflow: 'hidden' },
-  tight: { padding: 2 },
-  roomy: { paddingHorizontal: 12, paddingVertical: 10 },
+  tight: { padding: TIGHT },
+  roomy: { paddingHorizontal: ROOMY_X, paddingVertical: ROOMY_Y },
   caption: { margin: 8 },
   italic: { fontStyle: 'italic', color: argb(BubbleColors.italic) },
   placeholder: {
@@ -371,7 +407,7 @@ const styles = StyleSheet.create({
   callTexts: { marginLeft: 12, flexShrink: 1 },
   callTime: { marginTop: 2 },
   tile: { borderRadius: 10, overflow: 'hidden', alignSelf: 'flex-start' },
-  loadingTile: { width: 120, height: 120 },
+  loadingTile: LOADING_TILE,
   tileSpinner: { ...StyleSheet.absoluteFill, padding: 30, alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   blockedVeil: { backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },

@@ -1,13 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  AppState,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { ApiError } from '@/network/api_error';
@@ -24,6 +17,7 @@ import type { BubbleAnchor } from './chat_bubble_content';
 import { ChatRowStates } from './chat_row_states';
 import { buildChatRows, type ChatRow } from './chat_rows';
 import { showFeedbackBottomSheet } from './feedback_sheet';
+import { useChatListScroll } from './use_chat_list_scroll';
 
 export interface ChatListContentProps {
   chatState: ChatState;
@@ -58,7 +52,6 @@ export function ChatListContent({
   const holder = useMemo(() => asyncChatStateProvider(chatType, ids, chatUuid), [chatType, ids, chatUuid]);
   const [rowStates] = useState(() => new ChatRowStates());
   const [width, setWidth] = useState(0);
-  const userScrolled = useRef(false);
   const saveLastSeen = useRef(onSaveLastSeenMessage);
   useEffect(() => {
     saveLastSeen.current = onSaveLastSeenMessage;
@@ -74,6 +67,7 @@ export function ChatListContent({
   }, []);
 
   const chat = useCallback(() => container.notifier(holder), [container, holder]);
+  const { list, onScroll, onLayoutCommitted, loadingOlder } = useChatListScroll<ChatRow>(chat);
 
   const tryUnBlurMessage = useCallback(
     async (messageId: number, isVideo: boolean): Promise<boolean> => {
@@ -146,11 +140,6 @@ export function ChatListContent({
     [chatState.messages, chatState.nextMessageType, rowStates],
   );
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // The oldest end is the top: only a scroll by the user asks for older pages, not the initial placement.
-    if (userScrolled.current && e.nativeEvent.contentOffset.y <= 0) void chat().loadChat();
-  };
-
   const renderItem = ({ item }: { item: ChatRow }) => (
     <ChatBubble
       message={item.message}
@@ -182,17 +171,18 @@ export function ChatListContent({
     >
       {width > 0 ? (
         <FlashList
+          ref={list}
           data={rows}
           keyExtractor={(row) => row.key}
           getItemType={(row) => (row.isTyping ? 'typing' : row.message.messageType.name)}
           renderItem={renderItem}
           extraData={chatState}
           contentContainerStyle={styles.content}
-          maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
-          onScrollBeginDrag={() => {
-            userScrolled.current = true;
-          }}
+          // The list keeps its end in view itself (useChatListScroll); older pages keep what is shown in place.
+          maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+          ListHeaderComponent={loadingOlder ? OlderPageSpinner : null}
           onScroll={onScroll}
+          onCommitLayoutEffect={onLayoutCommitted}
           scrollEventThrottle={32}
           keyboardShouldPersistTaps="handled"
         />
@@ -201,7 +191,17 @@ export function ChatListContent({
   );
 }
 
+/** Above the oldest message while the next older page loads. */
+function OlderPageSpinner() {
+  return (
+    <View testID="older-page-spinner" style={styles.olderSpinner}>
+      <ActivityIndicator size={24} color="#D7BAFF" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  olderSpinner: { height: 44, alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: 5, paddingBottom: 8 },
 });

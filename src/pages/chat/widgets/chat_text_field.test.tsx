@@ -117,8 +117,9 @@ describe('ChatTextField microphone', () => {
     recorder.permission = 'denied';
     await fireEvent(screen.getByTestId('mic-button'), 'responderGrant', grant());
     await fireEvent(screen.getByTestId('mic-button'), 'responderRelease', grant());
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-    expect(recorder.permissionRequests).toBe(1);
+    await waitFor(() => expect(recorder.permissionRequests).toBe(1));
+    // The refusal has been answered once its promises settled: no hint follows it.
+    await act(async () => {});
     expect(screen.queryByTestId('hold-to-record-hint')).toBeNull();
   });
 

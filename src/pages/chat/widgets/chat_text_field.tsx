@@ -41,8 +41,12 @@ export interface ChatTextFieldProps {
   onGiftTap: () => void;
   onAttachTap: () => void;
   onFocusChanged: (hasFocus: boolean) => void;
-  /** The text exactly as typed; `done(true)` when the page took it (the field then empties). */
-  onSendMessage: (text: string, done: (taken: boolean) => void) => void;
+  /**
+   * The text exactly as typed; `done(true)` when the page took it (the field then empties at once). `sent`, when
+   * given, settles with whether the send went through: a failed one puts the text back, unless the user has
+   * typed something meanwhile.
+   */
+  onSendMessage: (text: string, done: (taken: boolean, sent?: Promise<boolean>) => void) => void;
   /** The send button takes taps only while true. */
   isSendEnabled: boolean;
   startMode: ChatStartMode;
@@ -126,8 +130,12 @@ export function ChatTextField({
     setText((previous) => applyLengthLimit(previous, next, config.maxMessageLength));
 
   const sendMessage = () =>
-    onSendMessage(text, (taken) => {
-      if (taken) setText('');
+    onSendMessage(text, (taken, sent) => {
+      if (!taken) return;
+      setText('');
+      void sent?.then((ok) => {
+        if (!ok && context.mounted) setText((current) => (current === '' ? text : current));
+      });
     });
 
   return (

@@ -24,10 +24,12 @@ afterEach(() => {
 });
 
 async function openSheet(options: Parameters<typeof showFeedbackBottomSheet>[2]) {
+  const api = apiOver(server);
   await renderInApp(<></>);
   await act(async () => {
-    void showFeedbackBottomSheet(rootViewContext, apiOver(server), options);
+    void showFeedbackBottomSheet(rootViewContext, api, options);
   });
+  return api;
 }
 
 async function write(text: string) {
@@ -46,10 +48,13 @@ describe('showFeedbackBottomSheet', () => {
   });
 
   it('an empty text sends nothing and keeps the sheet open', async () => {
-    await openSheet({});
+    const api = await openSheet({});
+    const sent = jest.spyOn(api, 'sendFeedback');
     expect(screen.getByText('Feedback')).toBeOnTheScreen();
     await fireEvent.press(sendButton());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // The press has run its course once its promises have settled: a send would have been started by then.
+    await act(async () => {});
+    expect(sent).not.toHaveBeenCalled();
     expect(server.requests).toHaveLength(0);
     expect(screen.getByTestId('feedback-panel')).toBeOnTheScreen();
   });

@@ -16,7 +16,6 @@ import { useViewContext, type ViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 import { ChatImages } from './chat_images';
-import { useSafeInsets } from './safe_insets';
 import { DoneButtonStyle, showTextInputSheet } from './text_input_panel';
 
 /** How long the thank-you dialog stays. */
@@ -33,7 +32,6 @@ export function FeedbackPanel({ isReportMode, onSubmit }: FeedbackPanelProps) {
   const t = useAppLocalizations();
   const context = useViewContext();
   const { width, height } = useWindowDimensions();
-  const { bottom } = useSafeInsets();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const hint = isReportMode ? t.reportReasonPlaceholder : t.howCanWeImprove;
@@ -63,7 +61,7 @@ export function FeedbackPanel({ isReportMode, onSubmit }: FeedbackPanelProps) {
   };
 
   return (
-    <View testID="feedback-panel" style={[styles.panel, { paddingBottom: 20 + bottom }]}>
+    <View testID="feedback-panel" style={[styles.panel, { paddingBottom: 20 }]}>
       <Text style={ZorvyTextStyle({ fontSize: 14, color: 0xffebeced })}>{t.feedbackImproveExperience}</Text>
       <Pressable testID="feedback-text" onPress={edit} style={[styles.box, { height: boxHeight }]}>
         <Text numberOfLines={12} style={ZorvyTextStyle({ fontSize: 14, color: text ? 0xfff8f7fa : 0x80f8f7fa })}>

@@ -1,7 +1,8 @@
 import type { ChatHistoryItem, ChatInfo } from '@/network/model/chat_info';
 import type { MessageOwnerType } from '@/network/model/message_type';
+import { RolePlayingRequest } from '@/network/model/request/chat_requests';
 import type { MessageResponseAsync } from '@/network/model/response/chat_responses';
-import type { RolePlayingInfo } from '@/network/model/role_playing';
+import type { RolePlayingInfo, RolePlayingScenario } from '@/network/model/role_playing';
 import { HistoryListHolder } from '@/pages/chat_lists/state/history_list_holder';
 import { sendChatEvent } from '@/pages/chat_lists/state/chat_analytics';
 import { chatGroup, RolePlayingEnded } from '@/managers/analytics/events';
@@ -71,6 +72,27 @@ export class AsyncRolePlayingHistory extends HistoryListHolder<RolePlayingHistor
     }
     this.removeChat(chatId);
     await this.api.deleteChat(chatId);
+  }
+
+  /**
+   * Starts a role play: `roles` maps character ids to role ids; exactly one of `scenario` and `customPrompt` is
+   * given. Answers the new chat, or none on any failure (a short balance included); publishes nothing.
+   */
+  async startRolePlay(
+    roles: ReadonlyMap<number, number>,
+    scenario: RolePlayingScenario | null,
+    customPrompt: string | null,
+  ): Promise<ChatInfo | null> {
+    try {
+      const request = new RolePlayingRequest({
+        characterRoles: roles,
+        scenarioId: scenario?.id ?? null,
+        customPrompt,
+      });
+      return (await this.api.startRolePlaying(request)).chatInfo;
+    } catch {
+      return null;
+    }
   }
 
   /** Empties the list (every chat was deleted); nothing else. */

@@ -15,6 +15,8 @@ export interface SeenRequest {
 export interface Answer {
   readonly status?: number;
   readonly body?: unknown;
+  /** Closes the connection without an answer, as a lost network does. */
+  readonly drop?: boolean;
 }
 
 export type Route = (request: SeenRequest) => Answer | Promise<Answer>;
@@ -71,6 +73,10 @@ export class ScriptedBackend {
       answer = route ? await route(seen) : { status: 404, body: { message: 'not scripted' } };
     } catch {
       answer = { status: 500, body: { message: 'route failed' } };
+    }
+    if (answer.drop) {
+      res.socket?.destroy();
+      return;
     }
     const payload = answer.body === undefined ? '' : JSON.stringify(answer.body);
     res.writeHead(answer.status ?? 200, payload ? { 'content-type': 'application/json' } : {});

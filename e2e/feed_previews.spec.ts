@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { collectPageErrors, completeUser, seedStorage, type SeededUser } from './support/app_session';
+import { expect, test, type Backend } from './support/fixtures';
+import { numberToText } from '../src/util/number_to_text';
+
+// The for-you feed on the characters tab and the previews' actions, against the local backend. Each journey has a
+// complete-profile user of its own with nothing to claim today.
+
+const FEED_PATH = '/api/characters/v4/video-feed';
+
+// One journey forces an answer on the shared feed route; the others must not meet it.
+test.describe.configure({ mode: 'default' });
+
+interface WireVideo {
+  id: number;
+  like_count: number;
+  character: { id: number };
+}
+
+/** Opens the app on the feed; the first feed answer tells which videos the user sees (the server mixes its order). */
+async function openFeed(page: Page, user: SeededUser): Promise<WireVideo[]> {
+  await seedStorage(page, { token: user.token, onboardingCompleted: true });
+  const answer = page.waitForResponse((r) => r.url().endsWith(FEED_PATH) && r.request().method() === 'POST');
+  await page.goto('/home');
+  await expect(page.getByTestId('characters-page')).toBeVisible();
+  await expect(page.getByTestId('for-you-video-page')).toBeVisible();
+  return ((await (await answer).json()) as { videos: WireVideo[] }).videos;
+}
+
+async function feedOf(backend: Backend, user: SeededUser) {
+  const res = await fetch(`${backend.url}/_test/feed/${user.id}`);
+  return (await res.json()) as { seen_character_ids: number[]; liked_video_ids: number[] };
+}
+
+/** Scrolls the web pager one page down, as a swipe up does. */
+async function swipeUp(page: Page): Promise<void> {
+  await page.getByTestId('for-you-pager').evaluate((el) => el.scrollBy({ top: el.clientHeight }));
+}
+
+test('fresh start: the hint shows and hides on a swipe; the next video shows and the first character is seen', async ({
+  page,
+  backend,
+}) => {
+  const errors = collectPageErrors(page);
+  const user = await completeUser(backend);
+  const videos = await openFeed(page, user);
+  expect(videos.length).toBeGreaterThan(1);
+  const first = page.getByTestId('for-you-page-0');
+  await expect(first.getByTestId(`for-you-video-${videos[0].id}`)).toBeVisible();
+  await expect(first.getByTestId('for-you-swipe-hint')).toBeVisible();
+  await swipeUp(page);
+  await expect(page.getByTestId('for-you-swipe-hint').first()).toBeHidden();
+  await expect(page.getByTestId('for-you-page-1').getByTestId(`for-you-video-${videos[1].id}`)).toBeInViewport();
+  await expect.poll(async () => (await feedOf(backend, user)).seen_character_ids).toContain(videos[0].character.id);
+  expect(errors).toEqual([]);
+});
+
+test('the heart likes and unlikes; a double tap on the video likes and shows the heart', async ({ page, backend }) => {
+  const user = await completeUser(backend);
+  const [video] = await openFeed(page, user);
+  const item = page.getByTestId(`for-you-video-${video.id}`);
+  const like = item.getByTestId('video-feed-like');
+  const count = item.getByTestId('video-feed-like-count');
+  await expect(count).toHaveText(numberToText(video.like_count));
+  await like.click();
+  await expect(like).toHaveAttribute('aria-selected', 'true');
+  await expect(count).toHaveText(numberToText(video.like_count + 1));
+  await expect.poll(async () => (await feedOf(backend, user)).liked_video_ids).toContain(video.id);
+  await like.click();
+  await expect(like).toHaveAttribute('aria-selected', 'false');
+  await expect(count).toHaveText(numberToText(video.like_count));
+  await expect.poll(async () => (await feedOf(backend, user)).liked_video_ids).not.toContain(video.id);
+  const removed = await fetch(`${backend.url}/_test/requests?path=${encodeURIComponent(`${FEED_PATH}/${video.id}/like`)}&method=DELETE`);
+  expect(((await removed.json()) as { requests: unknown[] }).requests.length).toBeGreaterThan(0);
+
+  await item.getByTestId('for-you-video-area').dblclick();
+  await expect(item.getByTestId('feed-heart')).toBeVisible();
+  await expect(like).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await feedOf(backend, user)).liked_video_ids).toContain(video.id);
+});
+
+test('the name opens the details sheet and "Start Chat" opens the chat; back, the feed is on the same video', async ({
+  page,
+  backend,
+}) => {
+  const user = await completeUser(backend);
+  const videos = await openFeed(page, user);
+  await swipeUp(page);
+  const second = page.getByTestId(`for-you-video-${videos[1].id}`);
+  await expect(second).toBeInViewport();
+  await second.getByTestId('character-avatar-with-name').click();
+  const sheet = page.getByTestId('character-details');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Start Chat' }).click();
+  await expect(page).toHaveURL(/chat/);
+  await page.goBack();
+  await expect(page.getByTestId(`for-you-video-${videos[1].id}`)).toBeInViewport();
+});
+
+test('an empty feed answer shows "No results" with the retry, not the connection error', async ({ page, backend }) => {
+  const user = await completeUser(backend);
+  await backend.control('/_test/force', {
+    method: 'POST',
+    path: FEED_PATH,
+    status: 200,
+    body: { success: true, videos: [], page: 0, has_more: false },
+    times: 1,
+  });
+  await openFeed(page, user);
+  await expect(page.getByTestId('for-you-no-results')).toBeVisible();
+  await expect(page.getByText('No results')).toBeVisible();
+  await expect(page.getByTestId('connection-error-retry')).toHaveCount(0);
+});

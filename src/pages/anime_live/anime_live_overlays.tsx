@@ -1,0 +1,128 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ZorvyTextStyle } from '@/theme/text_styles';
+import { AnimeLiveImages } from './anime_live_assets';
+
+// The layers drawn over the scene: the bottom shade, the loading veil, the back arrow and the three buttons.
+
+/** The purple gradient of the veil's badge and the send button. */
+export const PURPLE_GRADIENT = ['#C167E6', '#7019BE'] as const;
+
+/** Share of the page's height the shade (and the tap strip) cover at the bottom. */
+export const BOTTOM_SHARE = 0.3;
+
+export function BottomShade({ height }: { height: number }) {
+  return (
+    <LinearGradient
+      pointerEvents="none"
+      colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.8)']}
+      locations={[0, 0.5, 1]}
+      style={[styles.bottom, { height }]}
+    />
+  );
+}
+
+/** Covers the scene until it is ready; touches pass through to it. */
+export function LoadingVeil() {
+  return (
+    <View pointerEvents="none" style={styles.veil} testID="anime-live-veil">
+      <LinearGradient colors={PURPLE_GRADIENT} style={styles.badge}>
+        <ActivityIndicator color="#FFFFFF" />
+      </LinearGradient>
+      <Text style={[veilText, styles.veilLabel]}>Loading...</Text>
+    </View>
+  );
+}
+
+export function BackArrow({ top, onPress }: { top: number; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close keyboard"
+      hitSlop={8}
+      onPress={onPress}
+      style={[styles.back, { top: top + 8 }]}
+      testID="anime-live-back"
+    >
+      <Image source={AnimeLiveImages.back} style={styles.backIcon} tintColor="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+function SquareButton(props: { icon: ImageSourcePropType; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.square, pressed ? styles.pressed : null]}
+      testID={props.testID}
+    >
+      <Image source={props.icon} style={styles.squareIcon} tintColor="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+export interface SideButtonsProps {
+  top: number;
+  onResetCamera: () => void;
+  onResetChat: () => void;
+  onShowActions: () => void;
+}
+
+/** Reset camera, reset chat and the actions, top right; taps between them stop here. */
+export function SideButtons({ top, onResetCamera, onResetChat, onShowActions }: SideButtonsProps) {
+  return (
+    <View
+      style={[styles.column, { top: top + 8 }]}
+      onStartShouldSetResponder={() => true}
+      testID="anime-live-side-buttons"
+    >
+      <SquareButton
+        icon={AnimeLiveImages.videocam}
+        label="Reset camera"
+        onPress={onResetCamera}
+        testID="anime-live-reset-camera"
+      />
+      <SquareButton icon={AnimeLiveImages.delete} label="Reset chat" onPress={onResetChat} testID="anime-live-reset" />
+      <SquareButton icon={AnimeLiveImages.info} label="Actions" onPress={onShowActions} testID="anime-live-info" />
+    </View>
+  );
+}
+
+const veilText = ZorvyTextStyle({ fontSize: 15, fontWeight: 500, color: 0xfff8f7fa });
+
+const styles = StyleSheet.create({
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    // The app's background colour at 99 %.
+    backgroundColor: 'rgba(15,8,43,0.99)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { width: 60, height: 60, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  veilLabel: { marginTop: 16 },
+  back: {
+    position: 'absolute',
+    left: 12,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backIcon: { width: 26, height: 26 },
+  column: { position: 'absolute', right: 12, gap: 10 },
+  square: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: 'rgba(15,8,43,0.55)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  squareIcon: { width: 22, height: 22 },
+});

@@ -1,0 +1,215 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { Gesture, GestureDetector } from '@/routing/kits/gesture_handler';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from '@/routing/kits/reanimated';
+
+export const MIN_AGE = 18;
+export const MAX_AGE = 99;
+const THUMB = 24;
+/** The area that takes a thumb's drag: larger than the drawn knob, centred on it. */
+const TOUCH = 44;
+const TRACK = 4;
+
+/** Halves go away from zero (18.5 is 19), unlike a plain round for negative numbers. */
+export function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** The whole age a thumb stands for at `x` of the `usable` track length. */
+export function ageAtOffset(x: number, usable: number): number {
+  if (usable <= 0) return MIN_AGE;
+  const share = Math.min(Math.max(x, 0), usable) / usable;
+  return roundHalfAwayFromZero(MIN_AGE + share * (MAX_AGE - MIN_AGE));
+}
+
+export function offsetOfAge(age: number, usable: number): number {
+  return ((age - MIN_AGE) / (MAX_AGE - MIN_AGE)) * Math.max(0, usable);
+}
+
+export interface AgeRangeSliderProps {
+  lower: number;
+  upper: number;
+  /** Called with each new pair of whole ages while a thumb moves. */
+  onChanged: (lower: number, upper: number) => void;
+}
+
+type Thumb = 'lower' | 'upper';
+const NONE = 0;
+const LOWER = 1;
+const UPPER = 2;
+
+/** A two-thumb range from 18 to 99; only the thumbs drag, each within the track and the other thumb. */
+export function AgeRangeSlider({ lower, upper, onChanged }: AgeRangeSliderProps) {
+  const [usable, setUsable] = useState(0);
+  const lowX = useSharedValue(0);
+  const highX = useSharedValue(0);
+  // Gesture state lives in shared values: the thumbs' callbacks run outside render.
+  const dragging = useSharedValue(NONE);
+  const startX = useSharedValue(0);
+
+  useEffect(() => {
+    if (dragging.get() !== LOWER) lowX.set(offsetOfAge(lower, usable));
+    if (dragging.get() !== UPPER) highX.set(offsetOfAge(upper, usable));
+  }, [lower, upper, usable, lowX, highX, dragging]);
+
+  const report = (next: { lower: number; upper: number }) => {
+    if (next.lower !== lower || next.upper !== upper) onChanged(next.lower, next.upper);
+  };
+
+  // One gesture per thumb while nothing it reads changes: the detector keeps a gesture across renders.
+  const lowerPan = useMemo(
+    () => thumbGesture({ thumb: 'lower', own: lowX, lowX, highX, dragging, startX, usable, lower, upper, onChanged }),
+    [lowX, highX, dragging, startX, usable, lower, upper, onChanged],
+  );
+  const upperPan = useMemo(
+    () => thumbGesture({ thumb: 'upper', own: highX, lowX, highX, dragging, startX, usable, lower, upper, onChanged }),
+    [lowX, highX, dragging, startX, usable, lower, upper, onChanged],
+  );
+
+  const step = (thumb: Thumb) => (e: AccessibilityActionEvent) => {
+    const d = e.nativeEvent.actionName === 'increment' ? 1 : -1;
+    if (thumb === 'lower') report({ lower: Math.min(Math.max(lower + d, MIN_AGE), upper), upper });
+    else report({ lower, upper: Math.min(Math.max(upper + d, lower), MAX_AGE) });
+  };
+
+  const range = useAnimatedStyle(() => ({
+    left: lowX.get() + THUMB / 2,
+    width: Math.max(0, highX.get() - lowX.get()),
+  }));
+
+  return (
+    <View
+      style={styles.slider}
+      testID="age-slider"
+      onLayout={(e) => setUsable(Math.max(0, e.nativeEvent.layout.width - THUMB))}
+    >
+      <View style={styles.track} />
+      <Animated.View style={[styles.range, range]} />
+      <SliderThumb
+        x={lowX}
+        gesture={lowerPan}
+        value={lower}
+        label="lower"
+        onTop={lower > (MIN_AGE + MAX_AGE) / 2}
+        onAction={step('lower')}
+      />
+      <SliderThumb x={highX} gesture={upperPan} value={upper} label="upper" onTop={false} onAction={step('upper')} />
+    </View>
+  );
+}
+
+interface ThumbGestureArgs {
+  thumb: Thumb;
+  own: SharedValue<number>;
+  lowX: SharedValue<number>;
+  highX: SharedValue<number>;
+  dragging: SharedValue<number>;
+  startX: SharedValue<number>;
+  usable: number;
+  lower: number;
+  upper: number;
+  onChanged: (lower: number, upper: number) => void;
+}
+
+/** A thumb's drag: within the track and the other thumb, reporting each new pair of whole ages. */
+function thumbGesture({
+  thumb,
+  own,
+  lowX,
+  highX,
+  dragging,
+  startX,
+  usable,
+  lower,
+  upper,
+  onChanged,
+}: ThumbGestureArgs) {
+  const report = (next: { lower: number; upper: number }) => {
+    if (next.lower !== lower || next.upper !== upper) onChanged(next.lower, next.upper);
+  };
+  return (
+    Gesture.Pan()
+      // Ages are few: the whole-number updates run on the JS thread; the thumb itself moves through its value.
+      .runOnJS(true)
+      .withTestId(`age-slider-${thumb}`)
+      // Active at once: inside a sheet the sheet's own drag would otherwise take the movement.
+      .minDistance(0)
+      .onBegin(() => {
+        dragging.set(thumb === 'lower' ? LOWER : UPPER);
+        startX.set(own.get());
+      })
+      .onUpdate((e) => {
+        const moved = startX.get() + e.translationX;
+        const x =
+          thumb === 'lower' ? Math.min(Math.max(moved, 0), highX.get()) : Math.min(Math.max(moved, lowX.get()), usable);
+        own.set(x);
+        const age = ageAtOffset(x, usable);
+        report(thumb === 'lower' ? { lower: age, upper } : { lower, upper: age });
+      })
+      .onFinalize(() => {
+        dragging.set(NONE);
+        // The released thumb sits on the whole age it stored.
+        own.set(offsetOfAge(ageAtOffset(own.get(), usable), usable));
+      })
+  );
+}
+
+interface SliderThumbProps {
+  x: SharedValue<number>;
+  gesture: ReturnType<typeof Gesture.Pan>;
+  value: number;
+  label: Thumb;
+  /** Drawn over the other thumb (so two thumbs at one end can still be parted). */
+  onTop: boolean;
+  onAction: (e: AccessibilityActionEvent) => void;
+}
+
+function SliderThumb({ x, gesture, value, label, onTop, onAction }: SliderThumbProps) {
+  const placed = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View
+        testID={`age-slider-${label}-thumb`}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={label === 'lower' ? 'Minimum age' : 'Maximum age'}
+        accessibilityValue={{ min: MIN_AGE, max: MAX_AGE, now: value }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAction}
+        style={[styles.touch, onTop ? styles.onTop : null, placed]}
+      >
+        <View style={styles.knob} />
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { height: TOUCH, justifyContent: 'center' },
+  track: {
+    position: 'absolute',
+    left: THUMB / 2,
+    right: THUMB / 2,
+    height: TRACK,
+    borderRadius: TRACK / 2,
+    backgroundColor: '#302951',
+  },
+  range: { position: 'absolute', height: TRACK, borderRadius: TRACK / 2, backgroundColor: '#C167E6' },
+  touch: {
+    position: 'absolute',
+    left: (THUMB - TOUCH) / 2,
+    width: TOUCH,
+    height: TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  onTop: { zIndex: 1 },
+  knob: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: '#F8F7FA',
+    borderWidth: 3,
+    borderColor: '#C167E6',
+  },
+});

@@ -1,0 +1,162 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { audioRecorderProvider } from '@/managers/audio_recorder';
+import { FakeAudioRecorder } from '@/managers/audio_recorder_fakes';
+import { ChatType } from '@/network/model/chat_type';
+import { setRouteNavigator } from '@/routing/route_navigator';
+import { DistinctSet } from '@/util/distinct_set';
+import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { resetChatDialogGuards } from './chat_dialogs';
+import { ChatPageContent } from './chat_page_content';
+import { asyncChatStateProvider } from './state/async_chat_state';
+import { createHarness, settle, type Harness } from './state/testing/chat_harness';
+import { chatJson, messageJson } from './state/testing/chat_fixtures';
+import { gate, ScriptedBackend, type Answer } from './state/testing/scripted_backend';
+import { installPageTestServices, resetPageTestServices } from './testing/chat_page_test_support';
+
+// A send that fails gives the typed text back, against the real chat holder and REST service over a loopback
+// server that answers the post as each case scripts it.
+
+jest.mock('standard-navigation', () => ({}));
+jest.mock('@/widgets/cache_store', () => {
+  const { MemoryCacheStore } = jest.requireActual('@/widgets/memory_cache_store');
+  return { createCacheStore: () => new MemoryCacheStore() };
+});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/bottom_sheet_test_mock').bottomSheetMock);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-pager-view', () => require('@/widgets/pager_view_test_mock').pagerViewMock);
+
+jest.setTimeout(20_000);
+
+let backend: ScriptedBackend;
+let h: Harness | null = null;
+
+beforeAll(async () => {
+  backend = await ScriptedBackend.start();
+});
+afterAll(async () => {
+  await backend.close();
+});
+beforeEach(() => {
+  resetChatDialogGuards();
+  installPageTestServices();
+  setRouteNavigator({
+    go: () => {},
+    push: async () => undefined,
+    pushReplacement: () => {},
+    back: () => {},
+    canGoBack: () => true,
+  });
+  backend.reset();
+  backend.on('POST', '/chat/create', () => ({ body: { chat: chatJson({ id: 'chat-1' }), messages: [] } }));
+});
+afterEach(async () => {
+  clearOverlays();
+  await h?.dispose();
+  h = null;
+  resetPageTestServices();
+  setRouteNavigator(null);
+});
+
+async function openChat(): Promise<void> {
+  h = await createHarness({
+    baseUrl: backend.baseUrl,
+    credits: 500,
+    overrides: [audioRecorderProvider.overrideWithValue(new FakeAudioRecorder())],
+  });
+  await renderInApp(
+    <ChatPageContent
+      chatType={ChatType.normal}
+      characterIds={new DistinctSet([101])}
+      chatId="chat-1"
+      openedAsRolePlay={false}
+    />,
+    { container: h.container },
+  );
+  await act(() => settle());
+  expect(screen.getByTestId('chat-start')).toBeOnTheScreen();
+}
+
+async function type(text: string): Promise<void> {
+  await fireEvent.changeText(screen.getByTestId('chat-input'), text);
+}
+
+const field = () => screen.getByTestId('chat-input').props.value as string;
+
+/** The texts of the messages the chat holds (what its list shows), newest first. */
+const shown = () =>
+  (h?.container.read(asyncChatStateProvider(ChatType.normal, [101], 'chat-1')).valueOrNull?.messages ?? []).map(
+    (m) => m.message,
+  );
+
+const copyOf = (text: string) => ({
+  body: {
+    chat: chatJson({ id: 'chat-1' }),
+    message: messageJson(501, { owner: 'user', text }),
+    next_message_type: 'message',
+    subscription_credits: 0,
+    extra_credits: 498,
+    total_credits: 498,
+    next_message_character_id: 101,
+  },
+});
+
+describe('a send that fails', () => {
+  it.each<[string, Answer, boolean]>([
+    ['a lost connection', { drop: true }, true],
+    ['a server error', { status: 500, body: { message: 'boom' } }, true],
+    ['too few credits', { status: 402, body: { message: 'Not enough credits' } }, false],
+  ])('after %s puts the text back into the empty field', async (_, answer, dialog) => {
+    const held = gate();
+    backend.on('POST', '/chat/message', async () => {
+      await held.promise;
+      return answer;
+    });
+    await openChat();
+    await type('Tell me a story');
+    await fireEvent.press(screen.getByTestId('send-button'));
+    // Emptied at once; the message shows while the post runs.
+    expect(field()).toBe('');
+    await act(() => settle());
+    expect(shown()).toEqual(['Tell me a story']);
+
+    await act(async () => {
+      held.open();
+      await settle();
+    });
+    expect(field()).toBe('Tell me a story');
+    expect(backend.to('POST', '/chat/message')).toHaveLength(1);
+    // The rest of the failure handling stays: the message is taken back, the dialog only for other failures.
+    expect(shown()).toEqual([]);
+    expect(screen.queryByTestId('error-dialog') !== null).toBe(dialog);
+  });
+
+  it('never overwrites what the user typed meanwhile', async () => {
+    const held = gate();
+    backend.on('POST', '/chat/message', async () => {
+      await held.promise;
+      return { status: 503, body: { message: 'busy' } };
+    });
+    await openChat();
+    await type('first try');
+    await fireEvent.press(screen.getByTestId('send-button'));
+    await type('something else');
+    await act(async () => {
+      held.open();
+      await settle();
+    });
+    expect(field()).toBe('something else');
+  });
+
+  it('a send that goes through leaves the field empty', async () => {
+    backend.on('POST', '/chat/message', (req) => copyOf((req.body as { message: string }).message));
+    await openChat();
+    await type('hello there');
+    await fireEvent.press(screen.getByTestId('send-button'));
+    await act(() => settle());
+    expect(backend.to('POST', '/chat/message')).toHaveLength(1);
+    expect(field()).toBe('');
+    expect(shown()).toEqual(['hello there']);
+  });
+});

@@ -1,0 +1,113 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { authManagerProvider } from '@/di/auth_manager_provider';
+import { useAppLocalizations } from '@/l10n/localizations_context';
+import type { CharacterInfo } from '@/network/model/character_info';
+import type { VideoFeedItem } from '@/network/model/video_feed_item';
+import { VideoView } from '@/routing/kits/expo_video';
+import { Gesture, GestureDetector } from '@/routing/kits/gesture_handler';
+import { useContainer, useObservable } from '@/state';
+import { ZorvyTextStyle } from '@/theme/text_styles';
+import { CachedImage } from '@/widgets/cached_image';
+import { CharacterAvatarWithName } from '@/widgets/character_avatar_with_name';
+import { ReportButton } from '@/widgets/report_button';
+import { FeedHeart } from './feed_heart';
+import { asyncCharacterVideoFeedProvider } from './state/async_character_video_feed';
+import { useFeedVideo } from './use_feed_video';
+import { _VideoFeedMenu } from './video_feed_menu';
+
+const APP_BAR_HEIGHT = 56;
+const BACKGROUND = '#0F082B';
+
+export interface ForYouVideoContentProps {
+  item: VideoFeedItem;
+  index: number;
+  /** The pager's settled page: the only one that plays. */
+  visible: boolean;
+  onCharacterTap: (character: CharacterInfo) => void;
+}
+
+/** One video of the feed with its character panel; keyed by the video id by its owner. */
+export function ForYouVideoContent({ item, index, visible, onCharacterTap }: ForYouVideoContentProps) {
+  const t = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const container = useContainer();
+  const user = useObservable(container.read(authManagerProvider).currentUser);
+  const video = useFeedVideo(item, index, visible);
+  const [heart, setHeart] = useState(false);
+  const hideHeart = useCallback(() => setHeart(false), []);
+  const hasUser = user !== null;
+  const gesture = useMemo(() => {
+    const double = Gesture.Tap()
+      .numberOfTaps(2)
+      .runOnJS(true)
+      .onEnd(() => {
+        if (!hasUser) return;
+        container.notifier(asyncCharacterVideoFeedProvider).likeVideo(item.id);
+        setHeart(true);
+      });
+    const single = Gesture.Tap().runOnJS(true).onEnd(video.toggle);
+    return Gesture.Exclusive(double, single);
+  }, [container, hasUser, item.id, video.toggle]);
+  const open = () => onCharacterTap(item.character);
+  const text = item.description ?? item.character.bio ?? '';
+  return (
+    <View style={styles.fill} testID={`for-you-video-${item.id}`}>
+      <View style={{ height: Math.max(0, insets.top - APP_BAR_HEIGHT) }} />
+      <View style={styles.fill}>
+        <GestureDetector gesture={gesture}>
+          <View style={styles.fill} testID="for-you-video-area" accessibilityLabel={video.playing ? 'playing' : 'paused'}>
+            <CachedImage url={item.thumbnailUrl} fit="cover" style={StyleSheet.absoluteFill} />
+            {video.ready ? (
+              <VideoView player={video.player} contentFit="cover" nativeControls={false} style={StyleSheet.absoluteFill} />
+            ) : null}
+          </View>
+        </GestureDetector>
+        <LinearGradient pointerEvents="none" colors={[BACKGROUND, 'transparent']} style={styles.shade} />
+        <View style={styles.bottom} pointerEvents="box-none">
+          <View style={styles.menu}>
+            <_VideoFeedMenu video={item} />
+          </View>
+          <LinearGradient colors={['transparent', BACKGROUND]} style={styles.panel}>
+            <View style={styles.row}>
+              <View style={styles.name}>
+                <CharacterAvatarWithName name={item.character.name} imageUrl={item.character.thumbnailUrl ?? item.thumbnailUrl} onTap={open} />
+              </View>
+              <ReportButton characterId={item.character.id} />
+            </View>
+            <Pressable onPress={open} accessibilityRole="button">
+              <Text numberOfLines={4} ellipsizeMode="tail" style={[styles.text, ZorvyTextStyle({ fontSize: 14, color: 0xfff8f7fa })]}>
+                {text}
+              </Text>
+            </Pressable>
+            <Pressable testID="for-you-start-chat" accessibilityRole="button" onPress={open} style={styles.start}>
+              <Text style={ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: 0xfff8f7fa })}>{t.startChat}</Text>
+            </Pressable>
+          </LinearGradient>
+        </View>
+        {heart ? <FeedHeart onDone={hideHeart} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, height: APP_BAR_HEIGHT },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  menu: { alignSelf: 'flex-end', marginRight: 12, marginBottom: 20 },
+  panel: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flexShrink: 1, marginRight: 12 },
+  text: { lineHeight: 20 },
+  start: {
+    height: 52,
+    borderRadius: 26,
+    borderWidth: 1,
+    borderColor: '#F8F7FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+// The video kit's library. Only the video kit loads this file.
+export * as expoVideo from 'expo-video';
