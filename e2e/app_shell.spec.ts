@@ -36,12 +36,9 @@ test('with onboarding completed a start lands on home with five tabs that switch
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('home-page')).toBeVisible();
-  // The home bar's tabs (the characters page has a tab row of its own).
-  const tabs = page
-    .getByRole('tablist')
-    .filter({ has: page.getByRole('tab', { name: 'Profile' }) })
-    .getByRole('tab');
-  await expect(tabs).toHaveCount(5);
+  // The home bar's tabs (tab pages such as the characters page have tab rows of their own).
+  const homeBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Profile' }) });
+  await expect(homeBar.getByRole('tab')).toHaveCount(5);
   await expect(page.getByTestId('credits-banner')).toBeVisible();
   await page.screenshot({ path: shot('home') });
   for (const [tab, title, content] of [
@@ -51,8 +48,8 @@ test('with onboarding completed a start lands on home with five tabs that switch
     ['Profile', 'Profile', 'profile-page'],
     ['Home', 'Home', 'characters-page'],
   ]) {
-    await page.getByRole('tab', { name: tab }).click();
-    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await homeBar.getByRole('tab', { name: tab }).click();
+    await expect(homeBar.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     await expect(page.getByTestId(content)).toBeVisible();
   }

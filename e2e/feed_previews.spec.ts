@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { collectPageErrors, completeUser, seedStorage, type SeededUser } from './support/app_session';
 import { expect, test, type Backend } from './support/fixtures';
@@ -111,3 +112,99 @@ test('an empty feed answer shows "No results" with the retry, not the connection
   await expect(page.getByText('No results')).toBeVisible();
   await expect(page.getByTestId('connection-error-retry')).toHaveCount(0);
 });
+
+const MARA_ID = 101;
+
+/** The chat backgrounds the app stored, by character id. */
+async function chatBackgrounds(page: Page): Promise<Record<string, string>> {
+  // The store keeps a JSON value as a JSON text of its own.
+  const stored = await page.evaluate(() => localStorage.getItem('zorvy.prefs.chatBackgroundMap'));
+  return stored === null ? {} : (JSON.parse(JSON.parse(stored) as string) as Record<string, string>);
+}
+
+/** Opens the chat with Mara for a new complete-profile user. */
+async function openMaraChat(page: Page, backend: Backend) {
+  const user = await completeUser(backend);
+  await page.addInitScript(() => localStorage.setItem('zorvy.prefs.aiConsentGiven', 'true'));
+  await seedStorage(page, { token: user.token, onboardingCompleted: true });
+  await page.goto(`/home/chat?chat-type=normal&character-ids=${MARA_ID}`);
+  await expect(page.getByTestId('chat-page-content')).toBeVisible();
+  return user;
+}
+
+test('a chat photo becomes the chat background; the app-bar picture restores the thumbnail', async ({ page, backend }) => {
+  const user = await openMaraChat(page, backend);
+  const chat = (await (await fetch(`${backend.url}/_test/chats?user_id=${user.id}`)).json()) as { chats: { id: string }[] };
+  const url = `${backend.url}/media/chat/photo-2.png`;
+  await backend.control(`/_test/chats/${chat.chats[0].id}/answer`, { kind: 'photo', message: 'For you', media_url: url });
+  const tile = page.getByTestId('media-tile').last();
+  await expect(tile.getByTestId('media-image')).toBeVisible();
+  await tile.click();
+  const preview = page.getByTestId('image-preview');
+  await expect(preview).toBeVisible();
+  await preview.getByTestId('preview-set-background').click();
+  await expect(page.getByTestId('chat-background-dialog')).toBeVisible();
+  await expect.poll(async () => (await chatBackgrounds(page))[String(MARA_ID)]).toBe(url);
+  await expect(page.getByTestId('chat-background-dialog')).toBeHidden();
+  await preview.getByTestId('preview-close').click();
+  await expect(preview).toBeHidden();
+
+  await page.getByTestId('chat-app-bar-picture').click();
+  await expect(preview).toBeVisible();
+  await expect(preview.getByTestId('preview-set-background')).toHaveCount(0);
+  await expect(preview.getByTestId('preview-export')).toHaveCount(0);
+  await preview.getByTestId('preview-restore-background').click();
+  await expect(page.getByTestId('chat-background-dialog')).toBeVisible();
+  await expect.poll(async () => (await chatBackgrounds(page))[String(MARA_ID)]).toBeUndefined();
+});
+
+/** The "Image_Download" events the product analytics recorded for `chatId`. */
+async function imageDownloads(backend: Backend, chatId: string): Promise<unknown[]> {
+  const res = await fetch(`${backend.url}/_test/analytics?path=/track`);
+  const body = (await res.json()) as { calls: { body: { event?: string; properties?: Record<string, unknown> } }[] };
+  return body.calls.filter((c) => c.body.event === 'Image_Download' && c.body.properties?.Chat_Id === chatId);
+}
+
+/** The gallery saves the local media library recorded under `name`. */
+async function savesNamed(backend: Backend, name: string): Promise<unknown[]> {
+  const res = await fetch(`${backend.url}/_test/analytics?path=/media_library`);
+  const body = (await res.json()) as { calls: { body: { name?: string } }[] };
+  return body.calls.filter((c) => c.body.name === name);
+}
+
+for (const refused of [false, true]) {
+  test(`exporting a chat photo ${refused ? 'with access refused shows no dialog' : 'saves it to the gallery'}`, async ({
+    page,
+    backend,
+  }) => {
+    const user = await openMaraChat(page, backend);
+    const chat = (await (await fetch(`${backend.url}/_test/chats?user_id=${user.id}`)).json()) as { chats: { id: string }[] };
+    const chatId = chat.chats[0].id;
+    // One address per journey, so that parallel journeys' saves stay apart.
+    const url = `${backend.url}/media/chat/photo-3.png?user=${user.id}`;
+    await backend.control(`/_test/chats/${chatId}/answer`, { kind: 'photo', message: 'For you', media_url: url });
+    const tile = page.getByTestId('media-tile').last();
+    await expect(tile.getByTestId('media-image')).toBeVisible();
+    await tile.click();
+    const preview = page.getByTestId('image-preview');
+    await expect(preview).toBeVisible();
+    if (refused) {
+      // The local gallery (and its hook) is made when a preview first asks for it.
+      await page.waitForFunction(() => '__zorvyMediaLibrary' in globalThis);
+      await page.evaluate(() =>
+        (globalThis as unknown as { __zorvyMediaLibrary: { setRefused(r: boolean): void } }).__zorvyMediaLibrary.setRefused(true),
+      );
+    }
+    await preview.getByTestId('preview-export').click();
+    await expect.poll(async () => (await imageDownloads(backend, chatId)).length).toBe(1);
+    const name = `${createHash('sha256').update(url).digest('hex')}.png`;
+    if (refused) {
+      await expect(page.getByTestId('saved-to-gallery-dialog')).toHaveCount(0);
+      expect(await savesNamed(backend, name)).toHaveLength(0);
+    } else {
+      await expect(page.getByTestId('saved-to-gallery-dialog')).toBeVisible();
+      await expect(page.getByText('Saved to gallery')).toBeVisible();
+      expect(await savesNamed(backend, name)).toHaveLength(1);
+    }
+  });
+}

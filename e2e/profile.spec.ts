@@ -1,6 +1,12 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { collectPageErrors, completeUser, JOURNEY_CREDITS, seedStorage, type SeededUser } from './support/app_session';
+import {
+  collectPageErrors,
+  completeUser,
+  JOURNEY_CREDITS,
+  seedStorage,
+  type SeededUser,
+} from './support/app_session';
 import { expect, test, type Backend } from './support/fixtures';
 
 // The profile tab against the local backend: the groups by account type, the login flow from a guest's profile,
@@ -69,6 +75,14 @@ test('a guest logs in from the profile and then sees the account groups', async 
   await form.getByTestId('form-item-loginPassword').fill('secret-pass');
   await tapUntil(form.getByRole('button', { name: 'Log In' }), page.getByTestId('home-page'));
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  // A login starts a first session, which introduces the web app first.
+  const intro = page.getByTestId('web-introduction-popup');
+  if (await intro.isVisible({ timeout: 5000 }).catch(() => false)) {
+    await expect(async () => {
+      if (await intro.isVisible()) await page.getByTestId('web-introduction-stay').click({ timeout: 2000 });
+      await expect(intro).toHaveCount(0, { timeout: 1500 });
+    }).toPass({ timeout: 30_000 });
+  }
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(row(page, 'Delete Account')).toBeVisible();
   await expect(row(page, 'Logout')).toBeVisible();
@@ -100,10 +114,17 @@ test('a claimable day: the reward popup claims it, the balance rises and the pop
   backend,
 }) => {
   const errors = collectPageErrors(page);
-  const user = await completeUser(backend);
+  const email = freshAddress('reward');
+  const user = await emailUser(backend, email, 'secret-pass');
   await backend.control(`/_test/users/${user.id}/login-rewards`, { claimed: 2, claimable: true });
-  await seedStorage(page, { token: user.token, onboardingCompleted: true });
-  await page.goto('/home');
+  // Signing in hands the app the week plan before home starts its popups.
+  await seedStorage(page, {});
+  await page.goto('/');
+  await page.getByRole('button', { name: 'I have an account' }).click();
+  const form = page.getByTestId('login-page');
+  await form.getByTestId('form-item-loginEmail').fill(email);
+  await form.getByTestId('form-item-loginPassword').fill('secret-pass');
+  await tapUntil(form.getByRole('button', { name: 'Log In' }), page.getByTestId('home-page'));
   const popup = page.getByTestId('daily-reward-popup');
   await expect(popup).toBeVisible({ timeout: 15_000 });
   const today = popup.getByTestId('daily-reward-card-2');
@@ -117,8 +138,10 @@ test('a claimable day: the reward popup claims it, the balance rises and the pop
   await expect(done).toBeVisible();
   await expect(page.getByTestId('credits-banner')).toContainText(String(JOURNEY_CREDITS + coins));
   await page.screenshot({ path: shot('reward_claimed') });
-  await done.click();
-  await expect(popup).toHaveCount(0);
+  await expect(async () => {
+    if (await done.isVisible()) await done.click({ timeout: 2000 });
+    await expect(popup).toHaveCount(0, { timeout: 1500 });
+  }).toPass({ timeout: 30_000 });
   expect(errors).toEqual([]);
 });
 
@@ -127,7 +150,7 @@ test('the app language turns the profile German; the chat language goes into the
   backend,
 }) => {
   const errors = collectPageErrors(page);
-  const user = await completeUser(backend);
+  const user = await emailUser(backend, freshAddress('language'), 'secret-pass');
   await openProfile(page, user);
   const appPanel = page.getByTestId('app-language-panel');
   await tapUntil(row(page, 'App Language'), appPanel);
@@ -136,7 +159,8 @@ test('the app language turns the profile German; the chat language goes into the
   await expect(appPanel.getByText('Änderungen übernommen')).toBeVisible();
   await expect(appPanel.getByRole('button', { name: 'Apply' })).toHaveCount(0);
   await page.screenshot({ path: shot('app_language_applied') });
-  await page.keyboard.press('Escape');
+  await page.goBack();
+  await expect(appPanel).toHaveCount(0);
   await expect(row(page, 'Chat-Sprache')).toBeVisible({ timeout: 5000 });
 
   const chatPanel = page.getByTestId('chat-language-panel');
@@ -156,7 +180,7 @@ test('the app language turns the profile German; the chat language goes into the
 
 test('feedback reaches the backend; "Delete All Chats" leaves the user no chat', async ({ page, backend }) => {
   const errors = collectPageErrors(page);
-  const user = await completeUser(backend);
+  const user = await emailUser(backend, freshAddress('chats'), 'secret-pass');
   const made = await fetch(`${backend.url}/api/chat/create`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${user.token}` },
@@ -182,8 +206,11 @@ test('feedback reaches the backend; "Delete All Chats" leaves the user no chat',
     const res = await fetch(`${backend.url}/_test/feedback`);
     expect(JSON.stringify(await res.json())).toContain(text);
   }).toPass({ timeout: 10_000 });
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('thank-you-dialog')).toHaveCount(0);
+  await expect(async () => {
+    if (await page.getByTestId('thank-you-dialog').isVisible()) await page.goBack();
+    await expect(page.getByTestId('thank-you-dialog')).toHaveCount(0, { timeout: 1500 });
+    await expect(panel).toHaveCount(0, { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
 
   const dialog = page.getByTestId('message-dialog');
   await tapUntil(row(page, 'Delete All Chats'), dialog);

@@ -2,10 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
-import { InstagramClick, ProfilePhotosNextClick, ShareClick, TwitterClick } from '@/managers/analytics/events';
+import { ProfilePhotosNextClick } from '@/managers/analytics/events';
 import { CharacterState, CharacterType, type CharacterInfo } from '@/network/model/character_info';
-import { showCreatorStudio } from '@/pages/creator_studio';
-import { shareSheetProvider } from '@/platform/lazy_providers';
 import { useContainer, useObservable } from '@/state';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { CachedImage } from '@/widgets/cached_image';
@@ -15,12 +13,12 @@ import { OriginalBadge } from '@/widgets/original_badge';
 import { useOverlayHandle } from '@/widgets/overlay_host';
 import { sessionPortProvider } from '@/widgets/ports/session_port';
 import { useSafeInsets } from '@/widgets/safe_insets';
-import { openInstagram, openTwitter } from '@/widgets/social_links';
 import { rootViewContext, type ViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
 import { CharacterImages } from './character_images';
 import { DetailsHeader, nextPhotoIndex, PhotoZones, TraitsRow } from './character_details_parts';
 import { sendCharacterEvent } from './character_events';
+import { useCharacterDetailsActions } from './use_character_details_actions';
 
 const BACKGROUND = 0xff0f082b;
 /** The content's share of the window; the sheet's drag handle sits above it. */
@@ -82,30 +80,7 @@ function CharacterContent({
   const photos = character.imageUrls;
   const height = Math.max(320, Math.floor(windowHeight * CONTENT_SHARE) - DRAG_HANDLE - insets.bottom - 2);
 
-  const share = async () => {
-    const url = character.shareUrl ?? '';
-    try {
-      await container.read(shareSheetProvider).share({
-        message: t.charactersShareMessage(character.name, url),
-        title: t.charactersShareSubject(character.name),
-      });
-    } catch {
-      // A share sheet that would not open has nothing to tell the user.
-    }
-    sendCharacterEvent(new ShareClick(character));
-  };
-
-  const social = (open: (name: string) => Promise<void>, name: string | null, event: () => void) => () => {
-    if (name !== null) open(name).catch(() => undefined);
-    event();
-  };
-
-  const openStudio = () => {
-    sheet?.close();
-    requestAnimationFrame(() => {
-      if (openerContext.mounted) void showCreatorStudio(openerContext, character.id);
-    });
-  };
+  const act = useCharacterDetailsActions(character, openerContext);
 
   return (
     <View style={[styles.content, { height }]} testID="character-details">
@@ -139,13 +114,9 @@ function CharacterContent({
           <DetailsHeader
             character={character}
             isOwnCharacter={isOwnCharacter}
-            onShare={() => void share()}
-            onInstagram={social(openInstagram, character.instagramName, () =>
-              sendCharacterEvent(new InstagramClick(character)),
-            )}
-            onTwitter={social(openTwitter, character.twitterName, () =>
-              sendCharacterEvent(new TwitterClick(character)),
-            )}
+            onShare={act.share}
+            onInstagram={act.instagram}
+            onTwitter={act.twitter}
             onMenu={(option) => {
               // A deleted character has no chat to start, and the report sheet is one layer of its own.
               if (option !== 'togglePrivacy') sheet?.close();
@@ -174,7 +145,7 @@ function CharacterContent({
               appearance="borderlessLight"
               icon={CharacterImages.edit}
               height={54}
-              onTap={openStudio}
+              onTap={act.openStudio}
               style={styles.studio}
             />
           ) : null}

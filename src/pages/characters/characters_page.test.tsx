@@ -26,6 +26,13 @@ jest.mock('./lazy_parts', () => require('./testing/characters_test_world').lazyP
 jest.mock('@/routing/lazy_page', () => require('@/routing/lazy_page_test_mock'));
 jest.mock('react-native-pager-view', () => require('@/widgets/pager_view_test_mock').pagerViewMock);
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/bottom_sheet_test_mock').bottomSheetMock);
+// The content choice loads its sheet with `import()`, which Jest cannot run: the sheet itself, at once.
+jest.mock('@/pages/content_preference', () => ({
+  showCreateCharacterContentSelectionPanel: (context: unknown) =>
+    require('@/pages/content_preference/create_character_content_selection_panel').showCreateCharacterContentSelectionPanel(
+      context,
+    ),
+}));
 
 let world: CharactersWorld;
 let prefs: MemoryPreferences;
@@ -194,13 +201,16 @@ describe('taps', () => {
     expect(navigation.went).toEqual([`/home/chat?chat-type=normal&character-ids=${ownStates.ready}`]);
   });
 
-  it('the create tile sends "Create_Character_Clicked" and opens the creation, never the sheet', async () => {
+  it('the create tile sends "Create_Character_Clicked" and opens the content choice, never the details', async () => {
     world.api.on('getUserCharacters', pageJson([]));
     await show();
     await fireEvent.press(page(3).getByTestId('create-tile'));
+    await act(async () => {});
     expect(eventNames()).toEqual(['Create_Character_Clicked']);
-    expect(navigation.pushed).toEqual(['/create_character?preference=realistic']);
     expect(screen.queryByTestId('character-details')).toBeNull();
+    later();
+    await fireEvent.press(screen.getByText('Start Creating'));
+    expect(navigation.pushed).toEqual(['/create_character?preference=realistic']);
   });
 
   it('two tiles within 500 ms open one sheet', async () => {

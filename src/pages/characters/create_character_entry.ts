@@ -1,12 +1,12 @@
-import { ContentPreference } from '@/network/model/user';
-import { CreateCharacterRoute } from '@/routing/route';
+import { showCreateCharacterContentSelectionPanel as showContentChoice } from '@/pages/content_preference';
+import { showErrorDialog } from '@/widgets/error_dialog';
 import type { ViewContext } from '@/widgets/view_context';
 
-/**
- * Where creating a character starts (the create tile, the selection panel). Until the content choice panel
- * exists it opens the create page for realistic characters.
- */
+/** Where creating a character starts (the create tile, the selection panel): the realistic-or-fantasy choice. */
 export function showCreateCharacterContentSelectionPanel(context: ViewContext): void {
   if (!context.mounted) return;
-  void new CreateCharacterRoute({ preference: ContentPreference.realistic }).push();
+  showContentChoice(context).catch(() => {
+    // Its module could not load (offline): say so rather than leave the tap unanswered.
+    if (context.mounted) void showErrorDialog(context);
+  });
 }

@@ -3,8 +3,17 @@ import { LocalizationManager } from '@/l10n/localization_manager';
 import { SharedPreferences } from '@/network/shared_preferences';
 import { MessageOwnerType } from '@/network/model/message_type';
 import { MessageResponseAsync } from '@/network/model/response/chat_responses';
-import { RolePlayingInfo } from '@/network/model/role_playing';
-import { asyncAnswerJson, chatJson, historyItemJson, messageJson, relationJson, rolePlayingJson } from '@/pages/chat/state/testing/chat_fixtures';
+import { RolePlayingInfo, RolePlayingScenario } from '@/network/model/role_playing';
+import {
+  asyncAnswerJson,
+  chatJson,
+  chatResponseJson,
+  historyItemJson,
+  messageJson,
+  relationJson,
+  rolePlayingJson,
+  scenarioJson,
+} from '@/pages/chat/state/testing/chat_fixtures';
 import { createHarness, settle, type Harness } from '@/pages/chat/state/testing/chat_harness';
 import { ScriptedBackend } from '@/pages/chat/state/testing/scripted_backend';
 
@@ -157,4 +166,41 @@ it.each([
     'Character_Styles',
     'Role_Playing_Id',
   ]);
+});
+
+describe('startRolePlay', () => {
+  const scenario = () => RolePlayingScenario.fromJson(scenarioJson(7, 'Night market'));
+
+  it('posts all three keys, nulls included, and answers the new chat without touching the list', async () => {
+    serve([]);
+    const list = await load();
+    backend.on('POST', '/role-playing/start', () => ({
+      body: chatResponseJson(rpChat('new'), [messageJson(1)]),
+    }));
+    const chat = await list.startRolePlay(new Map([[101, 4], [102, 5]]), scenario(), null);
+    expect(chat?.uuid).toBe('new');
+    expect(backend.to('POST', '/role-playing/start')[0].body).toEqual({
+      role_playing_roles: { '101': 4, '102': 5 },
+      role_playing_scenario_id: 7,
+      custom_role_playing_scenario_prompt: null,
+    });
+    expect(rows()).toEqual([]);
+  });
+
+  it.each<[string, () => { status?: number; body?: unknown; drop?: boolean }]>([
+    ['too few credits (402)', () => ({ status: 402, body: { message: 'Not enough credits' } })],
+    ['a server error', () => ({ status: 500 })],
+    ['a lost connection', () => ({ drop: true })],
+    ['an answer that cannot be read', () => ({ body: { chat: { id: 3 } } })],
+  ])('answers none on %s and throws nothing', async (_, answer) => {
+    serve([]);
+    const list = await load();
+    backend.on('POST', '/role-playing/start', answer);
+    await expect(list.startRolePlay(new Map([[101, -1]]), null, 'My story')).resolves.toBeNull();
+    expect(backend.to('POST', '/role-playing/start')[0].body).toEqual({
+      role_playing_roles: { '101': -1 },
+      role_playing_scenario_id: null,
+      custom_role_playing_scenario_prompt: 'My story',
+    });
+  });
 });

@@ -1,0 +1,103 @@
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LocalizationManager } from '@/l10n/localization_manager';
+import { PersonalityTrait } from '@/network/model/character_info';
+import type { ContentPreference } from '@/network/model/user';
+import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
+import { GradientButton, GradientButtonAppearance } from '@/widgets/gradient_button';
+import { CreateCharacterAppBar } from './create_character_app_bar';
+import { useCreateCharacter } from './use_create_character';
+
+const symbols: Readonly<Record<string, string>> = {
+  romantic: '🌹',
+  seducer: '😏️',
+  dominant: '😎️',
+  submissive: '😌',
+  good: '😇',
+  evil: '👿',
+  artisan: '🎨',
+  mystic: '🔮',
+  outlaw: '🦹',
+  lively: '☀️',
+  calm: '🧘',
+  explorer: '🧗',
+  dynamo: '💪',
+  intellectual: '📚️',
+  ingenue: '🤍',
+};
+
+const GAP = 11;
+const SIDE = 20;
+
+/** Stage 4: any number of the fifteen traits. */
+export function PersonalityTraitsContent({ preference }: { preference: ContentPreference }) {
+  const t = LocalizationManager.i;
+  const [state, flow] = useCreateCharacter(preference);
+  const { width } = useWindowDimensions();
+  const tileWidth = (width - 2 * SIDE - GAP) / 2;
+  return (
+    <View style={styles.fill}>
+      <CreateCharacterAppBar preference={preference} title={t.personality} />
+      <Text style={[SecondaryTextStyle({ fontSize: 13, color: 0xff9692a5 }), styles.hint]}>
+        {t.selectPersonalityTraits}
+      </Text>
+      <ScrollView contentContainerStyle={styles.grid}>
+        {PersonalityTrait.values.map((trait) => (
+          <_Trait
+            key={trait.name}
+            trait={trait}
+            width={tileWidth}
+            selected={state.personalityTraits.has(trait)}
+            onTap={() => flow.togglePersonalityTrait(trait)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <GradientButton
+          title={t.continueButton}
+          appearance={GradientButtonAppearance.light}
+          height={54}
+          enabled={state.personalityTraits.size > 0}
+          onTap={() => flow.nextStage()}
+          testID="traits-continue"
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface TraitProps {
+  trait: PersonalityTrait;
+  selected: boolean;
+  width: number;
+  onTap: () => void;
+}
+
+/** A trait tile: symbol, bold label and its description. */
+export function _Trait({ trait, selected, width, onTap }: TraitProps) {
+  const t = LocalizationManager.i;
+  return (
+    <Pressable
+      onPress={onTap}
+      style={[styles.tile, { width }, selected && styles.selected]}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      testID={`trait-${trait.name}`}
+    >
+      <Text style={styles.symbol}>{symbols[trait.name]}</Text>
+      <Text style={ZorvyTextStyle({ fontSize: 15, fontWeight: 700, color: 0xffffffff })}>{trait.labelIn(t)}</Text>
+      <ScrollView nestedScrollEnabled style={styles.fill}>
+        <Text style={SecondaryTextStyle({ fontSize: 12, color: 0xffb8b4c8 })}>{trait.infoIn(t)}</Text>
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hint: { marginLeft: 60, marginBottom: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: SIDE, paddingBottom: 16 },
+  tile: { height: 190, borderRadius: 14, padding: 12, gap: 6, backgroundColor: '#1E1838' },
+  selected: { borderWidth: 2, borderColor: '#C167E6' },
+  symbol: { fontSize: 32 },
+  bottom: { paddingHorizontal: 20, paddingVertical: 12 },
+});

@@ -1,0 +1,38 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { randomUUID } from 'expo-crypto';
+import { ImageUploadManager } from '@/managers/upload_manager';
+import { provider } from '@/state';
+
+/** The device work of the flow: picture re-encoding, upload and ids; tests hand in their own. */
+export interface CreateCharacterDeps {
+  /** The picture at `uri` as JPEG bytes at quality 100; null when no decoder reads it. */
+  encodeJpeg(uri: string): Promise<Uint8Array | null>;
+  /** The public address of the uploaded JPEG, or null when the upload failed. */
+  uploadJpeg(bytes: Uint8Array): Promise<string | null>;
+  newGenerationId(): string;
+}
+
+async function encodeJpeg(uri: string): Promise<Uint8Array | null> {
+  let rendered;
+  try {
+    rendered = await ImageManipulator.manipulate(uri).renderAsync();
+  } catch {
+    return null;
+  }
+  try {
+    const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+    const answer = await fetch(saved.uri);
+    return new Uint8Array(await answer.arrayBuffer());
+  } finally {
+    rendered.release();
+  }
+}
+
+export const createCharacterDepsProvider = provider<CreateCharacterDeps>(
+  () => ({
+    encodeJpeg,
+    uploadJpeg: (bytes) => ImageUploadManager.instance.uploadImage(bytes),
+    newGenerationId: () => randomUUID(),
+  }),
+  { keepAlive: true, name: 'createCharacterDepsProvider' },
+);
