@@ -296,6 +296,7 @@ test.describe('chat page', () => {
     await backend.control(`/_test/chats/${chat.id}/experience`, { experience: 0 });
     await backend.control('/_test/script', {
       answers: [{ kind: 'locked_photo', message: 'Only for you', cost_to_unlock: 30 }],
+      user_id: user.id,
     });
     await send(page, 'Send me something');
     const locked = page.getByTestId('locked-layer');

@@ -102,7 +102,13 @@ test('a failed extra preview shows the error dialog and keeps the grid', async (
   await tapUntil(page, 'first-stage-continue', page.getByTestId('generate-more'));
   const first = previewTiles(page);
   await expect(first).toHaveCount(1);
-  await backend.control('/_test/force', { method: 'POST', path: '/api/characters/v2/custom/preview', status: 500, times: 1 });
+  await backend.control('/_test/force', {
+    method: 'POST',
+    path: '/api/characters/v2/custom/preview',
+    status: 500,
+    times: 1,
+    user_id: user.id,
+  });
   await page.getByTestId('generate-more').click();
   await expect(page.getByText('Oops')).toBeVisible();
   await expect(first).toHaveCount(1);

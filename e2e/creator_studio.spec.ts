@@ -213,7 +213,13 @@ test('a "[fail]" prompt ends failed; a creation answered 500 shows the error dia
   await expect(page.getByTestId('studio-fullscreen')).toHaveCount(0);
   await page.screenshot({ path: shot('4-failed') });
 
-  await backend.control('/_test/force', { method: 'POST', path: '/api/creator-studio/media', status: 500, times: 1 });
+  await backend.control('/_test/force', {
+    method: 'POST',
+    path: '/api/creator-studio/media',
+    status: 500,
+    times: 1,
+    user_id: user.id,
+  });
   await page.getByTestId('studio-prompt').fill('A calm sea');
   await createButton(page, 'Create Image').click();
   const dialog = page.getByTestId('error-dialog');

@@ -71,7 +71,9 @@ test('the heart likes and unlikes; a double tap on the video likes and shows the
   await expect(like).toHaveAttribute('aria-selected', 'false');
   await expect(count).toHaveText(numberToText(video.like_count));
   await expect.poll(async () => (await feedOf(backend, user)).liked_video_ids).not.toContain(video.id);
-  const removed = await fetch(`${backend.url}/_test/requests?path=${encodeURIComponent(`${FEED_PATH}/${video.id}/like`)}&method=DELETE`);
+  const removed = await fetch(
+    `${backend.url}/_test/requests?path=${encodeURIComponent(`${FEED_PATH}/${video.id}/like`)}&method=DELETE`,
+  );
   expect(((await removed.json()) as { requests: unknown[] }).requests.length).toBeGreaterThan(0);
 
   await item.getByTestId('for-you-video-area').dblclick();
@@ -106,6 +108,7 @@ test('an empty feed answer shows "No results" with the retry, not the connection
     status: 200,
     body: { success: true, videos: [], page: 0, has_more: false },
     times: 1,
+    user_id: user.id,
   });
   await openFeed(page, user);
   await expect(page.getByTestId('for-you-no-results')).toBeVisible();
@@ -132,11 +135,20 @@ async function openMaraChat(page: Page, backend: Backend) {
   return user;
 }
 
-test('a chat photo becomes the chat background; the app-bar picture restores the thumbnail', async ({ page, backend }) => {
+test('a chat photo becomes the chat background; the app-bar picture restores the thumbnail', async ({
+  page,
+  backend,
+}) => {
   const user = await openMaraChat(page, backend);
-  const chat = (await (await fetch(`${backend.url}/_test/chats?user_id=${user.id}`)).json()) as { chats: { id: string }[] };
+  const chat = (await (await fetch(`${backend.url}/_test/chats?user_id=${user.id}`)).json()) as {
+    chats: { id: string }[];
+  };
   const url = `${backend.url}/media/chat/photo-2.png`;
-  await backend.control(`/_test/chats/${chat.chats[0].id}/answer`, { kind: 'photo', message: 'For you', media_url: url });
+  await backend.control(`/_test/chats/${chat.chats[0].id}/answer`, {
+    kind: 'photo',
+    message: 'For you',
+    media_url: url,
+  });
   const tile = page.getByTestId('media-tile').last();
   await expect(tile.getByTestId('media-image')).toBeVisible();
   await tile.click();
@@ -178,7 +190,9 @@ for (const refused of [false, true]) {
     backend,
   }) => {
     const user = await openMaraChat(page, backend);
-    const chat = (await (await fetch(`${backend.url}/_test/chats?user_id=${user.id}`)).json()) as { chats: { id: string }[] };
+    const chat = (await (await fetch(`${backend.url}/_test/chats?user_id=${user.id}`)).json()) as {
+      chats: { id: string }[];
+    };
     const chatId = chat.chats[0].id;
     // One address per journey, so that parallel journeys' saves stay apart.
     const url = `${backend.url}/media/chat/photo-3.png?user=${user.id}`;
@@ -192,7 +206,9 @@ for (const refused of [false, true]) {
       // The local gallery (and its hook) is made when a preview first asks for it.
       await page.waitForFunction(() => '__zorvyMediaLibrary' in globalThis);
       await page.evaluate(() =>
-        (globalThis as unknown as { __zorvyMediaLibrary: { setRefused(r: boolean): void } }).__zorvyMediaLibrary.setRefused(true),
+        (
+          globalThis as unknown as { __zorvyMediaLibrary: { setRefused(r: boolean): void } }
+        ).__zorvyMediaLibrary.setRefused(true),
       );
     }
     await preview.getByTestId('preview-export').click();

@@ -153,6 +153,7 @@ test('without credits the show stays locked without a dialog; another failure sh
     path: `/api/video-shows/video-show-action/${OTHER.show}/unlock`,
     status: 500,
     times: 1,
+    user_id: user.id,
   });
   await show.getByTestId('live-show-video-tap').click();
   await expect(page.getByTestId('error-dialog')).toBeVisible();
@@ -214,9 +215,7 @@ test('a show one account unlocked is locked again for the next account after a l
   await goInApp(page, `/funnelLogin?token=${token}`);
   await expect(page).toHaveURL(/\/(home|loginFlow)/);
   if (!page.url().includes('/loginFlow')) await goInApp(page, '/loginFlow');
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('zorvy.secure.PREFS_KEY_TOKEN')))
-    .not.toBeNull();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('zorvy.secure.PREFS_KEY_TOKEN'))).not.toBeNull();
 
   await goInApp(page, FEED);
   // A new session on home may greet the account with the web introduction first.

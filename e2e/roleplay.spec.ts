@@ -127,7 +127,10 @@ test('a two-role scenario asks for both characters, starts, and lands in its cha
   await page.screenshot({ path: out('role-play-list') });
 });
 
-test('a scenario of the user’s own sends the text with role -1 and costs the configured price', async ({ page, backend }) => {
+test('a scenario of the user’s own sends the text with role -1 and costs the configured price', async ({
+  page,
+  backend,
+}) => {
   const user = await chatUser(backend, CREDITS);
   await openHome(page, user, 'roleplay');
   await expect(credits(page)).toHaveText(String(CREDITS));
@@ -199,7 +202,8 @@ test('an unread answer marks its row and tab until the chat has been opened', as
   await page.screenshot({ path: out('unread') });
 
   await row.getByText('Are you awake?').click();
-  await expect(page.getByTestId('chat-page-content')).toBeVisible();
+  // The chat counts as read once it shows its messages.
+  await expect(page.getByTestId('chat-page-content').getByText('Are you awake?')).toBeVisible();
   await page.getByTestId('chat-back').click();
   await expect(row).toBeVisible();
   await expect(page.getByTestId(`chat-row-${chatId}-new`)).toHaveCount(0);

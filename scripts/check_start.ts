@@ -1,33 +1,54 @@
 // The start check of the test run: exports the web build (or takes START_CHECK_WEB_ROOT), starts it once in
-// headless Chromium with a signed-in user, and fails when the JavaScript the page fetched until the home answered a
-// tap holds a heavy library (eslint/start_weight.js) or any text table but the one of the language in use.
+// headless Chromium with a signed-in user until the home answers a tap, and fails when the start holds a heavy
+// library (eslint/start_weight.js) or any text table but the one of the language in use. The start is what
+// index.html loads (the entry and the chunks it requires) plus the text table the start loads; pages loaded lazily
+// on the way (the first tab's content) bring their own libraries and are listed, not judged.
 // Run: npx tsx scripts/check_start.ts
+import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 import { startServer } from '../local-backend/src/server';
+import { bytesByPackage } from './lib/source_map_bytes';
 import { appTarget, exportApp, root, timeOneStart } from './lib/start_probe';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { judgeStart } = require('../eslint/start_bundle') as {
   judgeStart(files: string[]): { heavy: string[]; tables: string[]; problems: string[] };
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { budget } = require('../eslint/start_weight') as { budget: { heavyPackages: string[] } };
+
+/** The script files index.html loads, as paths under the web root. */
+function indexScripts(webRoot: string): string[] {
+  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(webRoot, m[1]));
+}
 
 async function main(): Promise<void> {
   const webRoot = process.env.START_CHECK_WEB_ROOT ?? exportApp(root, 'start-check-web', 'web', ['--source-maps']);
   const server = await startServer({ host: '127.0.0.1', port: 0, webRoot, quiet: true, mode: 'test' });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  let files: string[];
+  let fetched: string[];
   try {
     const run = await timeOneStart(browser, appTarget(webRoot, server.url));
-    files = run.fetched.filter((f) => f.kind === 'js').map((f) => path.join(webRoot, f.path));
+    fetched = run.fetched.filter((f) => f.kind === 'js').map((f) => path.join(webRoot, f.path));
   } finally {
     await browser.close();
     await server.close();
   }
-  const verdict = judgeStart(files);
-  console.log(`The start fetched ${files.length} JavaScript files: ${files.map((f) => path.basename(f)).join(', ')}`);
+  const loaded = indexScripts(webRoot);
+  const tables = fetched.filter((f) => /\/app_localizations_[a-z]{2}-[0-9a-f]+\.js$/.test(f));
+  const lazy = fetched.filter((f) => !loaded.includes(f) && !tables.includes(f));
+  const verdict = judgeStart([...loaded, ...tables]);
+  const name = (f: string) => path.basename(f);
+  console.log(`start: ${[...loaded, ...tables].map(name).join(', ')}`);
   console.log(`text tables in the start: ${verdict.tables.join(', ') || 'none'}`);
+  for (const f of lazy) {
+    const heavy = bytesByPackage([f]).filter(([p]) => budget.heavyPackages.includes(p)).map(([p]) => p);
+    console.log(`loaded lazily before the first tap: ${name(f)}${heavy.length ? ` (${heavy.join(', ')})` : ''}`);
+  }
+  if (!fetched.some((f) => loaded.includes(f))) verdict.problems.push('the page fetched none of the files index.html loads');
   if (verdict.problems.length > 0) {
     for (const p of verdict.problems) console.error(`start check: ${p}`);
     process.exit(1);

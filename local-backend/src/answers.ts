@@ -90,7 +90,8 @@ function fill(template: string, values: Record<string, string>): string {
  */
 export class AnswerEngine {
   private scripts = fixture<Scripts>('scripted_answers.json');
-  private queue: ScriptEntry[] = [];
+  // Each queued answer may name the user whose chats take it, so journeys running side by side keep their own.
+  private queue: { entry: ScriptEntry; userId: number | null }[] = [];
   timing: Timing = timingFromEnv();
 
   constructor(private readonly ctx: BackendContext) {}
@@ -100,12 +101,18 @@ export class AnswerEngine {
     this.timing = timingFromEnv();
   }
 
-  enqueue(entries: ScriptEntry[]): void {
-    this.queue.push(...entries);
+  enqueue(entries: ScriptEntry[], userId: number | null = null): void {
+    this.queue.push(...entries.map((entry) => ({ entry, userId })));
   }
 
   queued(): readonly ScriptEntry[] {
-    return this.queue;
+    return this.queue.map((q) => q.entry);
+  }
+
+  /** The first queued answer for a chat of this user. */
+  private takeQueued(userId: number): ScriptEntry | null {
+    const i = this.queue.findIndex((q) => q.userId == null || q.userId === userId);
+    return i < 0 ? null : this.queue.splice(i, 1)[0].entry;
   }
 
   clearQueue(): void {
@@ -126,7 +133,7 @@ export class AnswerEngine {
     };
     const n = chat.answers;
     const pick = <T>(list: readonly T[]): T => list[n % list.length];
-    const queued = this.queue.shift() ?? null;
+    const queued = this.takeQueued(chat.userId);
     const experience = chat.rolePlay ? 0 : this.answerExperience();
     const base = {
       chatId: chat.id,

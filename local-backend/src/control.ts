@@ -6,6 +6,8 @@ export interface ForcedStatus {
   path: string;
   status: number;
   body: unknown;
+  /** Only requests of this signed-in user; null means every caller. */
+  userId: number | null;
   /** How many more requests it applies to; null means until reset. */
   remaining: number | null;
 }
@@ -14,6 +16,8 @@ export interface Delay {
   method: string | null;
   path: string;
   ms: number;
+  /** Only requests of this signed-in user; null means every caller. */
+  userId: number | null;
   /** How many more requests it applies to; null means until reset. */
   remaining: number | null;
 }
@@ -31,17 +35,24 @@ export class Controls {
     this.delays = [];
   }
 
-  force(rule: Omit<ForcedStatus, 'remaining'> & { times?: number | null }): void {
-    this.forced.push({ ...rule, remaining: rule.times ?? null });
+  force(rule: Omit<ForcedStatus, 'remaining' | 'userId'> & { times?: number | null; userId?: number | null }): void {
+    const { times, ...rest } = rule;
+    this.forced.push({ ...rest, userId: rule.userId ?? null, remaining: times ?? null });
   }
 
-  delay(rule: Omit<Delay, 'remaining'> & { times?: number | null }): void {
-    this.delays.push({ method: rule.method, path: rule.path, ms: rule.ms, remaining: rule.times ?? null });
+  delay(rule: Omit<Delay, 'remaining' | 'userId'> & { times?: number | null; userId?: number | null }): void {
+    this.delays.push({
+      method: rule.method,
+      path: rule.path,
+      ms: rule.ms,
+      userId: rule.userId ?? null,
+      remaining: rule.times ?? null,
+    });
   }
 
   /** Takes the first forced status for this request, counting it down. */
-  takeForced(method: string, path: string): ForcedStatus | null {
-    const i = this.forced.findIndex((r) => matches(r, method, path));
+  takeForced(method: string, path: string, userId: number | null = null): ForcedStatus | null {
+    const i = this.forced.findIndex((r) => matches(r, method, path, userId));
     if (i < 0) return null;
     const rule = this.forced[i];
     if (rule.remaining != null) {
@@ -52,10 +63,10 @@ export class Controls {
   }
 
   /** The summed delay of every rule for this request, counting each rule down. */
-  delayFor(method: string, path: string): number {
+  delayFor(method: string, path: string, userId: number | null = null): number {
     let ms = 0;
     for (const rule of this.delays) {
-      if (!matches(rule, method, path)) continue;
+      if (!matches(rule, method, path, userId)) continue;
       ms += rule.ms;
       if (rule.remaining != null) rule.remaining -= 1;
     }
@@ -64,8 +75,14 @@ export class Controls {
   }
 }
 
-function matches(rule: { method: string | null; path: string }, method: string, path: string): boolean {
+function matches(
+  rule: { method: string | null; path: string; userId: number | null },
+  method: string,
+  path: string,
+  userId: number | null,
+): boolean {
   if (rule.method != null && rule.method.toUpperCase() !== method.toUpperCase()) return false;
+  if (rule.userId != null && rule.userId !== userId) return false;
   if (rule.path.endsWith('*')) return path.startsWith(rule.path.slice(0, -1));
   return path === rule.path;
 }
@@ -98,13 +115,19 @@ function pathOf(req: FastifyRequest): string {
 }
 
 /** Applies delays and forced statuses before any route runs. */
-export function installControlHooks(app: FastifyInstance, controls: Controls): void {
+export function installControlHooks(
+  app: FastifyInstance,
+  controls: Controls,
+  userIdOf: (req: FastifyRequest) => number | null = () => null,
+): void {
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
     if (isControlRequest(req)) return;
     const path = pathOf(req);
-    const ms = controls.delayFor(req.method, path);
+    // A rule for one user leaves journeys of other users running side by side alone.
+    const userId = userIdOf(req);
+    const ms = controls.delayFor(req.method, path, userId);
     if (ms > 0) await new Promise((r) => setTimeout(r, ms));
-    const forced = controls.takeForced(req.method, path);
+    const forced = controls.takeForced(req.method, path, userId);
     if (forced) {
       const body = forced.body ?? { message: `forced status ${forced.status}` };
       await reply.code(forced.status).send(body);

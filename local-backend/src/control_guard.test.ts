@@ -140,4 +140,23 @@ describe('forced statuses and delays', () => {
     await raw(server.url, 'POST', '/_test/force', JSON.stringify({ path: '/health', status: 100 }));
     expect((await raw(server.url, 'GET', '/health')).status).toBe(200);
   });
+
+  it('a rule for one user leaves other callers alone', async () => {
+    const make = async () => {
+      const res = await fetch(`${server.url}/_test/users`, {
+        method: 'POST',
+        body: '{}',
+        headers: { 'content-type': 'application/json' },
+      });
+      return (await res.json()) as { user: { id: number }; token: string };
+    };
+    const [a, b] = [await make(), await make()];
+    const me = (token: string) =>
+      fetch(`${server.url}/api/users/me`, { headers: { authorization: `Bearer ${token}` } });
+    const rule = { path: '/api/users/me', status: 503, user_id: a.user.id, times: 1 };
+    expect((await raw(server.url, 'POST', '/_test/force', JSON.stringify(rule))).status).toBe(200);
+    expect((await me(b.token)).status).toBe(200);
+    expect((await me(a.token)).status).toBe(503);
+    expect((await me(a.token)).status).toBe(200);
+  });
 });

@@ -101,7 +101,7 @@ export async function buildServer(
     if (!isLoopbackAddress(req.socket.remoteAddress))
       return reply.code(403).send({ message: 'control API is local only' });
   });
-  installControlHooks(app, controls);
+  installControlHooks(app, controls, (req) => users.optionalUser(req)?.id ?? null);
   app.addHook('preHandler', async (req) => {
     if (!(req.raw.url ?? '').startsWith('/api/')) return;
     recorded.push({
@@ -173,33 +173,34 @@ export async function buildServer(
     for (const step of resetSteps) step();
     return { ok: true };
   });
-  app.post<{ Body: { method?: string; path: string; status: number; body?: unknown; times?: number } }>(
-    '/_test/force',
-    async (req, reply) => {
-      const { method, path: p, status, body, times } = bodyObject(req.body) as Partial<typeof req.body>;
-      if (typeof p !== 'string' || !Number.isInteger(status))
-        return reply.code(400).send({ message: 'path and status are required' });
-      // A 1xx status is never a final answer: forced, it leaves the caller waiting for one.
-      if ((status as number) < FORCED_STATUS_MIN || (status as number) > FORCED_STATUS_MAX)
-        return reply.code(400).send({ message: `status must be from ${FORCED_STATUS_MIN} to ${FORCED_STATUS_MAX}` });
-      if (method != null && typeof method !== 'string')
-        return reply.code(400).send({ message: 'method must be a text' });
-      if (times != null && (!Number.isInteger(times) || times < 1))
-        return reply.code(400).send({ message: 'times must be a positive integer' });
-      controls.force({
-        method: method ?? null,
-        path: p,
-        status: status as number,
-        body: body ?? null,
-        times: times ?? null,
-      });
-      return { ok: true };
-    },
-  );
-  app.post<{ Body: { method?: string; path: string; ms: number; times?: number } }>(
+  app.post<{
+    Body: { method?: string; path: string; status: number; body?: unknown; times?: number; user_id?: number };
+  }>('/_test/force', async (req, reply) => {
+    const { method, path: p, status, body, times, user_id } = bodyObject(req.body) as Partial<typeof req.body>;
+    if (typeof p !== 'string' || !Number.isInteger(status))
+      return reply.code(400).send({ message: 'path and status are required' });
+    // A 1xx status is never a final answer: forced, it leaves the caller waiting for one.
+    if ((status as number) < FORCED_STATUS_MIN || (status as number) > FORCED_STATUS_MAX)
+      return reply.code(400).send({ message: `status must be from ${FORCED_STATUS_MIN} to ${FORCED_STATUS_MAX}` });
+    if (method != null && typeof method !== 'string') return reply.code(400).send({ message: 'method must be a text' });
+    if (times != null && (!Number.isInteger(times) || times < 1))
+      return reply.code(400).send({ message: 'times must be a positive integer' });
+    if (user_id != null && !Number.isSafeInteger(user_id))
+      return reply.code(400).send({ message: 'user_id must be a whole number' });
+    controls.force({
+      method: method ?? null,
+      path: p,
+      status: status as number,
+      body: body ?? null,
+      times: times ?? null,
+      userId: user_id ?? null,
+    });
+    return { ok: true };
+  });
+  app.post<{ Body: { method?: string; path: string; ms: number; times?: number; user_id?: number } }>(
     '/_test/delay',
     async (req, reply) => {
-      const { method, path: p, ms, times } = bodyObject(req.body) as Partial<typeof req.body>;
+      const { method, path: p, ms, times, user_id } = bodyObject(req.body) as Partial<typeof req.body>;
       if (typeof p !== 'string' || typeof ms !== 'number' || !Number.isFinite(ms))
         return reply.code(400).send({ message: 'path and ms are required' });
       if (ms < 0 || ms > MAX_DELAY_MS) return reply.code(400).send({ message: `ms must be from 0 to ${MAX_DELAY_MS}` });
@@ -207,7 +208,9 @@ export async function buildServer(
         return reply.code(400).send({ message: 'method must be a text' });
       if (times != null && (!Number.isInteger(times) || times < 1))
         return reply.code(400).send({ message: 'times must be a positive integer' });
-      controls.delay({ method: method ?? null, path: p, ms, times: times ?? null });
+      if (user_id != null && !Number.isSafeInteger(user_id))
+        return reply.code(400).send({ message: 'user_id must be a whole number' });
+      controls.delay({ method: method ?? null, path: p, ms, times: times ?? null, userId: user_id ?? null });
       return { ok: true };
     },
   );

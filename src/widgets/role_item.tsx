@@ -24,7 +24,14 @@ const WHITE = 0xfff8f7fa;
  * One role row, 56 high: "Role: " and then the assigned character's name and age (or the prompt to assign one);
  * the user's own row says "Role: You" beside the user's initial.
  */
-export function RoleItem({ roleName, isUserRole, isHighlighted, character, userName, testID = 'role-item' }: RoleItemProps) {
+export function RoleItem({
+  roleName,
+  isUserRole,
+  isHighlighted,
+  character,
+  userName,
+  testID = 'role-item',
+}: RoleItemProps) {
   const t = useAppLocalizations();
   const name = roleName.trim();
   const prefix = name ? `${name}: ` : '';
@@ -51,7 +58,10 @@ export function RoleItem({ roleName, isUserRole, isHighlighted, character, userN
           {character ? <CachedImage url={character.pictureUrl} fit="cover" style={StyleSheet.absoluteFill} /> : null}
         </View>
       )}
-      <Text numberOfLines={1} style={[styles.texts, SecondaryTextStyle({ fontSize: 14, fontWeight: 500, color: GREY })]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.texts, SecondaryTextStyle({ fontSize: 14, fontWeight: 500, color: GREY })]}
+      >
         {prefix}
         <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: isUserRole ? 700 : 600, color: secondColor })}>
           {second}

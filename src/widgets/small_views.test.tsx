@@ -38,9 +38,21 @@ describe('PanelCategoryButton', () => {
 
 describe('RoleItem', () => {
   it.each<[string, Parameters<typeof RoleItem>[0], string]>([
-    ['a role with a character', { roleName: ' The Detective ', isUserRole: false, isHighlighted: true, character: character() }, 'The Detective: Mia, 23'],
-    ['a role without one', { roleName: 'The Detective', isUserRole: false, isHighlighted: true, character: null }, 'The Detective: Assign Character'],
-    ['a role without a name', { roleName: '  ', isUserRole: false, isHighlighted: false, character: null }, 'Assign Character'],
+    [
+      'a role with a character',
+      { roleName: ' The Detective ', isUserRole: false, isHighlighted: true, character: character() },
+      'The Detective: Mia, 23',
+    ],
+    [
+      'a role without one',
+      { roleName: 'The Detective', isUserRole: false, isHighlighted: true, character: null },
+      'The Detective: Assign Character',
+    ],
+    [
+      'a role without a name',
+      { roleName: '  ', isUserRole: false, isHighlighted: false, character: null },
+      'Assign Character',
+    ],
     ['the user', { roleName: 'Tourist', isUserRole: true, isHighlighted: true, userName: 'robin' }, 'Tourist: You'],
   ])('%s', async (_, props, text) => {
     await renderInApp(<RoleItem {...props} />);
@@ -64,7 +76,12 @@ describe('RoleItem', () => {
     [false, false, '#302951'],
   ])('filled %p with a character %p has the border %p', async (isHighlighted, assigned, border) => {
     await renderInApp(
-      <RoleItem roleName="Guide" isUserRole={false} isHighlighted={isHighlighted} character={assigned ? character() : null} />,
+      <RoleItem
+        roleName="Guide"
+        isUserRole={false}
+        isHighlighted={isHighlighted}
+        character={assigned ? character() : null}
+      />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('role-item').props.style).borderColor).toBe(border);
   });

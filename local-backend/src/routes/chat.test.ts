@@ -391,6 +391,19 @@ describe('locked media', () => {
     expect((await c.control<{ queued: unknown[] }>('/_test/script')).queued).toEqual([]);
   });
 
+  it("a queued answer for one user is not taken by another user's chat", async () => {
+    const mine = await session();
+    const other = await session();
+    await c.control('/_test/script', {
+      answers: [{ kind: 'locked_photo', message: 'Only mine', cost_to_unlock: 30 }],
+      user_id: mine.userId,
+    });
+    await other.post(text('hello'));
+    expect(((await other.next()).response_message as { message: string }).message).not.toBe('Only mine');
+    await mine.post(text('show me'));
+    expect((await mine.next()).response_message).toMatchObject({ message: 'Only mine', locked: true });
+  });
+
   it('answers 404 when unlocking a message of someone else', async () => {
     const s = await session();
     await c.control('/_test/script', { answers: [{ kind: 'locked_photo', message: 'x' }] });

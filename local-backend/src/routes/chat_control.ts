@@ -15,11 +15,13 @@ export async function chatControlRoutes(app: FastifyInstance, ctx: BackendContex
   const engine = answerEngine(ctx);
   const world = chatWorld(ctx);
 
-  // The next answers, in order, for whichever chats post next.
+  // The next answers, in order, for whichever chats post next (only that user's with "user_id").
   app.post('/_test/script', async (req) => {
-    const list = bodyObject(req.body).answers;
+    const body = bodyObject(req.body);
+    const list = body.answers;
     if (!Array.isArray(list)) throw new HttpError(400, '"answers" must be a list');
-    engine.enqueue(list.map(scriptEntry));
+    const userId = optionalInt(body, 'user_id');
+    engine.enqueue(list.map(scriptEntry), userId ?? null);
     return { queued: engine.queued() };
   });
   app.get('/_test/script', async () => ({ queued: engine.queued() }));

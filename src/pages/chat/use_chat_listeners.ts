@@ -54,4 +54,13 @@ export function useChatListeners({ holder, chat, context, config, onState, onToo
       void chat().saveLastSeenMessage();
     }
   });
+
+  // Data that settled before the listener above was subscribed (a fast first load) is shown too: the listener
+  // is not called for the value present when it subscribes.
+  useEffect(() => {
+    const current = chat().state;
+    if (current.isData && !current.isLoading) void chat().saveLastSeenMessage();
+    // Once per holder, right after the listener above has subscribed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holder]);
 }

@@ -132,7 +132,9 @@ describe('preparing and tabs', () => {
 
   it('a failed preparation says so', async () => {
     serve([]);
-    jest.spyOn(sharedPreferencesManager, 'getLatestSelectedChatHistoryTabIndex').mockRejectedValue(new Error('store gone'));
+    jest
+      .spyOn(sharedPreferencesManager, 'getLatestSelectedChatHistoryTabIndex')
+      .mockRejectedValue(new Error('store gone'));
     await show();
     expect(await screen.findByText('Error initializing the page')).toBeOnTheScreen();
   });
@@ -174,7 +176,12 @@ describe('preparing and tabs', () => {
     serve([]);
     await show();
     await screen.findByText('No chats... Yet.');
-    expect(backend.to('GET', '/chat').map((r) => r.query.get('chat_type')).sort()).toEqual(['normal', 'roleplay']);
+    expect(
+      backend
+        .to('GET', '/chat')
+        .map((r) => r.query.get('chat_type'))
+        .sort(),
+    ).toEqual(['normal', 'roleplay']);
   });
 });
 
@@ -183,7 +190,16 @@ describe('badges', () => {
     const chats = gate();
     backend.on('GET', '/chat', async (req) => {
       if (req.query.get('chat_type') === 'roleplay') {
-        return { body: { chats: [historyItemJson(chatJson({ id: 'rp', relations: [mia, leo], rolePlaying: rolePlayingJson('r') }), answer(5))] } };
+        return {
+          body: {
+            chats: [
+              historyItemJson(
+                chatJson({ id: 'rp', relations: [mia, leo], rolePlaying: rolePlayingJson('r') }),
+                answer(5),
+              ),
+            ],
+          },
+        };
       }
       await chats.promise;
       return { body: { chats: [historyItemJson(chatJson({ id: 'c1', relations: [mia] }), answer(40))] } };
@@ -301,7 +317,10 @@ describe('deletion', () => {
   });
 
   it('a role play asks "Delete Role-play?" and ends it at the backend', async () => {
-    serve([], [historyItemJson(chatJson({ id: 'rp', relations: [mia, leo], rolePlaying: rolePlayingJson('r9') }), answer(5))]);
+    serve(
+      [],
+      [historyItemJson(chatJson({ id: 'rp', relations: [mia, leo], rolePlaying: rolePlayingJson('r9') }), answer(5))],
+    );
     backend.on('DELETE', '/chat/rp', () => ({ status: 204 }));
     await sharedPreferencesManager.setLatestSelectedChatHistoryTabIndex(1);
     await show();

@@ -1,5 +1,10 @@
 import { LocalizationManager } from '@/l10n/localization_manager';
-import type { AsyncChatHistory, AsyncRolePlayingHistory, ChatHistoryItemState, RolePlayingHistoryItemState } from '@/pages/chat_lists';
+import type {
+  AsyncChatHistory,
+  AsyncRolePlayingHistory,
+  ChatHistoryItemState,
+  RolePlayingHistoryItemState,
+} from '@/pages/chat_lists';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { dialogAction, showMessageDialog } from '@/widgets/message_dialog';
 import type { ViewContext } from '@/widgets/view_context';

@@ -8,7 +8,14 @@ import { GradientButton } from '@/widgets/gradient_button';
 /** A round picture with a thin ring; an empty address leaves the circle empty. */
 export function RowPicture({ url, size, testID }: { url: string; size: number; testID?: string }) {
   return (
-    <Circular width={size} height={size} borderWidth={1} borderColor={0x33f8f7fa} backgroundColor={0xff302951} testID={testID}>
+    <Circular
+      width={size}
+      height={size}
+      borderWidth={1}
+      borderColor={0x33f8f7fa}
+      backgroundColor={0xff302951}
+      testID={testID}
+    >
       {url ? <CachedImage url={url} fit="cover" style={StyleSheet.absoluteFill} /> : null}
     </Circular>
   );

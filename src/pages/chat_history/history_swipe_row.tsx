@@ -73,7 +73,12 @@ class SwipeMotion {
 
   /** Slides the row out towards the start, then folds its height away. */
   async slideOut(): Promise<void> {
-    await this.animate(this.translateX, -(this.width || DELETE_ACTION_WIDTH * 5) - DELETE_ACTION_WIDTH, SLIDE_OUT_MS, true);
+    await this.animate(
+      this.translateX,
+      -(this.width || DELETE_ACTION_WIDTH * 5) - DELETE_ACTION_WIDTH,
+      SLIDE_OUT_MS,
+      true,
+    );
     if (!this.mounted) return;
     await this.animate(this.collapse, 0, COLLAPSE_MS, false);
   }

@@ -20,7 +20,10 @@ const SMALL_PICTURE = 33;
 const PICTURE_SHIFT = 9.45;
 
 /** "A", "A and B", "A, B and C": the names of a role play's characters. */
-export function _formatCharacterList(names: readonly string[], and: string = LocalizationManager.i.andConnector): string {
+export function _formatCharacterList(
+  names: readonly string[],
+  and: string = LocalizationManager.i.andConnector,
+): string {
   if (names.length === 0) return '';
   if (names.length === 1) return names[0];
   return `${names.slice(0, -1).join(', ')} ${and} ${names[names.length - 1]}`;
@@ -61,7 +64,10 @@ export function RolePlayingHistoryListTile({ row }: { row: RolePlayingHistoryIte
       <RolePlayPictures characters={row.characters} />
       <View style={rowStyles.texts}>
         <Text numberOfLines={1} style={rowStyles.title}>
-          {_formatCharacterList(row.characters.map((c) => c.name), t.andConnector)}
+          {_formatCharacterList(
+            row.characters.map((c) => c.name),
+            t.andConnector,
+          )}
         </Text>
         <View style={styles.chip}>
           <Text numberOfLines={1} style={SecondaryTextStyle({ fontSize: 11, fontWeight: 600, color: 0xffe79df3 })}>
@@ -160,4 +166,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export { RolePlayingHistoryListTile as _RolePlayingHistoryListTile, RolePlayingHistoryListView as _RolePlayingHistoryListView };
+export {
+  RolePlayingHistoryListTile as _RolePlayingHistoryListTile,
+  RolePlayingHistoryListView as _RolePlayingHistoryListView,
+};

@@ -6,7 +6,11 @@ import { homeProvider } from '@/pages/home';
 import { asyncChatHistoryProvider, asyncRolePlayingHistoryProvider } from '@/pages/chat_lists';
 import { useContainer, useWatch, type ProviderContainer } from '@/state';
 import type { SwipePagesHandle } from '@/widgets/swipe_pages';
-import { chatHistoryTabRequestStream, clearPendingTabRequest, takePendingTabRequest } from './chat_history_tab_requests';
+import {
+  chatHistoryTabRequestStream,
+  clearPendingTabRequest,
+  takePendingTabRequest,
+} from './chat_history_tab_requests';
 
 /** Where the page keeps its tab between visits and runs. */
 export interface TabIndexStore {
@@ -38,12 +42,19 @@ export async function initAsync(prefs: TabIndexStore = sharedPreferencesManager)
   return tabIndex(await prefs.getLatestSelectedChatHistoryTabIndex());
 }
 
-type InitState = { readonly kind: 'running' } | { readonly kind: 'failed' } | { readonly kind: 'ready'; readonly first: number };
+type InitState =
+  { readonly kind: 'running' } | { readonly kind: 'failed' } | { readonly kind: 'ready'; readonly first: number };
 
 /** Both lists fetched again, without waiting; their holders drop failures the page shows by state. */
 function refreshLists(container: ProviderContainer): void {
-  container.notifier(asyncChatHistoryProvider).refresh().catch(() => undefined);
-  container.notifier(asyncRolePlayingHistoryProvider).refresh().catch(() => undefined);
+  container
+    .notifier(asyncChatHistoryProvider)
+    .refresh()
+    .catch(() => undefined);
+  container
+    .notifier(asyncRolePlayingHistoryProvider)
+    .refresh()
+    .catch(() => undefined);
 }
 
 function hasNewRow(rows: readonly { readonly hasNewMessages: boolean }[] | null): boolean {

@@ -4,7 +4,13 @@ import { RolePlayingMode, RolePlayingScenario } from '@/network/model/role_playi
 import { sampleCharacter } from '@/network/model/samples';
 import { scenarioJson } from '@/pages/chat/state/testing/chat_fixtures';
 import { RolePlayRole } from '@/widgets/role_play_role';
-import { _convertRolesToMap, assignCharacterToRole, initialRoles, rolePlayCost, unassignedRoles } from './role_play_roles';
+import {
+  _convertRolesToMap,
+  assignCharacterToRole,
+  initialRoles,
+  rolePlayCost,
+  unassignedRoles,
+} from './role_play_roles';
 
 const character = (id: number) => CharacterInfo.fromJson({ ...sampleCharacter, id, name: `C${id}` });
 const scenario = (mode: RolePlayingMode, cost: number) =>

@@ -11,7 +11,8 @@ export function rolePlayCost(scenario: RolePlayingScenario | null, config: Confi
 
 /** The roles to fill: the scenario's, in order, or the single partner role of the user's own scenario. */
 export function initialRoles(scenario: RolePlayingScenario | null, partnerName: string): RolePlayRole[] {
-  if (scenario === null) return [new RolePlayRole({ roleId: CUSTOM_SCENARIO_ROLE_ID, name: partnerName, character: null })];
+  if (scenario === null)
+    return [new RolePlayRole({ roleId: CUSTOM_SCENARIO_ROLE_ID, name: partnerName, character: null })];
   return scenario.characterRoles.map((r) => new RolePlayRole({ roleId: r.id, name: r.name, character: null }));
 }
 

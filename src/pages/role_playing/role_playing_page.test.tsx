@@ -105,23 +105,29 @@ describe('the catalogue', () => {
     [
       'a user interested in men and women, men first',
       // Another balance too: a user differing only in the order of the set is the same user and would not publish.
-      User.fromJson(userJson(499)).copyWith({ orientation: new Set([GenderOrientation.male, GenderOrientation.female]) }),
+      User.fromJson(userJson(499)).copyWith({
+        orientation: new Set([GenderOrientation.male, GenderOrientation.female]),
+      }),
       MALE_FIRST_SCENARIO,
     ],
   ])('%s sees the catalogue of its first orientation', async (_, user, scenarioId) => {
     h.auth.currentUser.value = user;
     await show();
     expect(await screen.findByTestId(`scenario-${scenarioId}`)).toBeOnTheScreen();
-    expect(within(screen.getByTestId('tab-widget')).getAllByRole('tab').map((t) => within(t).getByText(/./).props.children)).toEqual([
-      'Romance',
-      'Adventure',
-      'Fantasy',
-      'Your story',
-    ]);
+    expect(
+      within(screen.getByTestId('tab-widget'))
+        .getAllByRole('tab')
+        .map((t) => within(t).getByText(/./).props.children),
+    ).toEqual(['Romance', 'Adventure', 'Fantasy', 'Your story']);
   });
 
   it('an answer without categories shows an empty tab row and no pages', async () => {
-    await control('force', { method: 'GET', path: '/api/role-playing/categories', status: 200, body: { categories: [] } });
+    await control('force', {
+      method: 'GET',
+      path: '/api/role-playing/categories',
+      status: 200,
+      body: { categories: [] },
+    });
     await show();
     const tabs = await screen.findByTestId('tab-widget');
     expect(within(tabs).queryAllByRole('tab')).toHaveLength(0);
@@ -248,7 +254,9 @@ describe('starting', () => {
     await fireEvent.press(await screen.findByTestId(`scenario-${SECOND_CHANCE.id}`));
     await pick(SECOND_CHANCE.role, PICKABLE[0].id);
     await fireEvent.press(within(startButton()).getByRole('button'));
-    expect(await screen.findByTestId('error-dialog')).toHaveTextContent(/OopsSomething went wrong, please try again later\./);
+    expect(await screen.findByTestId('error-dialog')).toHaveTextContent(
+      /OopsSomething went wrong, please try again later\./,
+    );
     expect(screen.getByTestId('role-selection-panel')).toBeOnTheScreen();
     expect(screen.queryByTestId('role-playing-start-veil')).toBeNull();
     expect(h.auth.currentUser.value?.totalCredits).toBe(500);

@@ -33,7 +33,14 @@ export interface RoleSelectionPanelProps {
  * The content of the "Start Scenario" sheet: the scenario, one row per role (a tap picks its character), the
  * user's own row, and the start button with the cost. A start in progress covers the panel.
  */
-export function RoleSelectionPanel({ scenario, customText, roles: given, cost, userName, onStart }: RoleSelectionPanelProps) {
+export function RoleSelectionPanel({
+  scenario,
+  customText,
+  roles: given,
+  cost,
+  userName,
+  onStart,
+}: RoleSelectionPanelProps) {
   const t = useAppLocalizations();
   const context = useViewContext();
   const [roles, setRoles] = useState<readonly RolePlayRole[]>(given);
@@ -74,7 +81,10 @@ export function RoleSelectionPanel({ scenario, customText, roles: given, cost, u
   return (
     <View style={styles.panel} testID="role-selection-panel">
       <Text style={SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: 0xfff8f7fa })}>{title}</Text>
-      <Text style={[ZorvyTextStyle({ fontSize: 13, color: 0xff9692a5 }), styles.description]} testID="role-selection-description">
+      <Text
+        style={[ZorvyTextStyle({ fontSize: 13, color: 0xff9692a5 }), styles.description]}
+        testID="role-selection-description"
+      >
         {description}
       </Text>
       <View style={[styles.rows, { height: ROLE_ROW_HEIGHT * (roles.length + 1) + ROLE_ROW_GAP * roles.length }]}>

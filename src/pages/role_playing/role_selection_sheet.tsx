@@ -86,7 +86,10 @@ async function startRolePlay(
  * Opens the "Start Scenario" sheet for a scenario or for the user's own text. Closing it, however it closes,
  * clears the page's veil. Settles once the sheet has closed.
  */
-export async function _showRoleSelectionBottomSheet(host: RoleSelectionHost, choice: RoleSelectionChoice): Promise<void> {
+export async function _showRoleSelectionBottomSheet(
+  host: RoleSelectionHost,
+  choice: RoleSelectionChoice,
+): Promise<void> {
   const { container, context } = host;
   const auth = container.read(authManagerProvider);
   const scenario = choice.scenario ?? null;

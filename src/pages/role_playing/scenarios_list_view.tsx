@@ -21,7 +21,13 @@ export function CostPill({ cost, testID }: { cost: number; testID?: string }) {
 }
 
 /** One scenario card: its picture darkened towards the bottom, name, description and, in CREDITS mode, its cost. */
-export function ScenarioItem({ scenario, onTap }: { scenario: RolePlayingScenario; onTap: (s: RolePlayingScenario) => void }) {
+export function ScenarioItem({
+  scenario,
+  onTap,
+}: {
+  scenario: RolePlayingScenario;
+  onTap: (s: RolePlayingScenario) => void;
+}) {
   return (
     <Pressable
       style={styles.card}

@@ -177,7 +177,14 @@ describe('startRolePlay', () => {
     backend.on('POST', '/role-playing/start', () => ({
       body: chatResponseJson(rpChat('new'), [messageJson(1)]),
     }));
-    const chat = await list.startRolePlay(new Map([[101, 4], [102, 5]]), scenario(), null);
+    const chat = await list.startRolePlay(
+      new Map([
+        [101, 4],
+        [102, 5],
+      ]),
+      scenario(),
+      null,
+    );
     expect(chat?.uuid).toBe('new');
     expect(backend.to('POST', '/role-playing/start')[0].body).toEqual({
       role_playing_roles: { '101': 4, '102': 5 },

@@ -21,8 +21,7 @@ export class AsyncRolePlayingCategoriesState extends AsyncNotifier<RolePlayingCa
 
 /** One entry per orientation, each kept for the whole run once created. */
 export const asyncRolePlayingCategoriesStateProvider = family(
-  (orientation: GenderOrientation) =>
-    asyncNotifierProvider(() => new AsyncRolePlayingCategoriesState(orientation)),
+  (orientation: GenderOrientation) => asyncNotifierProvider(() => new AsyncRolePlayingCategoriesState(orientation)),
   { name: 'asyncRolePlayingCategoriesStateProvider', keepAlive: true },
 );
 

@@ -4,7 +4,11 @@ import { CharacterInfo } from '@/network/model/character_info';
 import { sampleCharacter } from '@/network/model/samples';
 import { galleryCharacterLists } from '@/pages/gallery/gallery_fakes';
 import { AsyncNotifier, asyncNotifierProvider } from '@/state';
-import { characterListsPortProvider, type CharacterListsPort, type PagedCharacterList } from '@/widgets/ports/character_lists_port';
+import {
+  characterListsPortProvider,
+  type CharacterListsPort,
+  type PagedCharacterList,
+} from '@/widgets/ports/character_lists_port';
 
 /** Two fixture characters of the local backend, by their ids. */
 export const PICKABLE = [
