@@ -28,10 +28,15 @@ export const allFontFaces: readonly { readonly face: string; readonly family: Fo
     ),
   );
 
-/** The faces the first screens (home, onboarding) draw with; the others are fetched when a text first uses them. */
+/**
+ * The faces the first screens draw with (the home with its feed, and onboarding), fetched before the first screen
+ * shows; the others are fetched when a text first uses them.
+ */
 export const startFontFaces: readonly string[] = Object.freeze([
   fontFaceName('Inter', 400),
+  fontFaceName('Inter', 600),
   fontFaceName('Inter', 700),
   fontFaceName('Eudoxus', 400),
+  fontFaceName('Eudoxus', 500),
   fontFaceName('Eudoxus', 700),
 ]);

@@ -57,6 +57,11 @@ const nodeDownloader: AudioDownloader = (url) => {
   });
 };
 
+/** A plain GET without the REST service's headers, for this runtime: the body only for 200-299. */
+export function plainAudioDownload(url: string): Promise<AudioDownload> {
+  return (isNodeRuntime() ? nodeDownloader : fetchDownloader)(url);
+}
+
 let downloaderOverride: AudioDownloader | null = null;
 let filesOverride: TempFiles | null = null;
 
@@ -71,7 +76,7 @@ export function audioCacheFiles(): TempFiles {
 }
 
 function downloader(): AudioDownloader {
-  return downloaderOverride ?? (isNodeRuntime() ? nodeDownloader : fetchDownloader);
+  return downloaderOverride ?? plainAudioDownload;
 }
 
 function withoutQuery(url: string): string {

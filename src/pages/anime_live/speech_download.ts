@@ -1,9 +1,8 @@
-import type * as NodeHttp from 'node:http';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { tempFiles } from '@/platform/adapters';
 import type { TempFiles } from '@/platform/temp_files';
-import { isNodeRuntime, requireNodeBuiltin } from '@/util/node_runtime';
+import { plainAudioDownload } from '@/widgets/audio_url_player_cache';
 
 /** What one speech download is given: the reply's audio address and where to save it. */
 export interface _DownloadParams {
@@ -26,48 +25,8 @@ export interface SpeechDownloadDeps {
   readonly get: SpeechFetch;
 }
 
-const TIMEOUT_MS = 120_000;
-
-const isSuccess = (status: number) => status >= 200 && status <= 299;
-
-const browserFetch: SpeechFetch = async (url) => {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
-  try {
-    const res = await fetch(url, { signal: abort.signal });
-    return {
-      status: res.status,
-      bytes: isSuccess(res.status) ? new Uint8Array(await res.arrayBuffer()) : new Uint8Array(0),
-      contentType: res.headers.get('content-type'),
-    };
-  } finally {
-    clearTimeout(timer);
-  }
-};
-
-/** Node (tests): the test preset's `fetch` is an inert stand-in, so Node's own client. */
-const nodeFetch: SpeechFetch = (url) => {
-  const client = requireNodeBuiltin<typeof NodeHttp>(url.startsWith('https:') ? 'node:https' : 'node:http');
-  return new Promise((resolve, reject) => {
-    const req = client.get(url, { timeout: TIMEOUT_MS }, (res) => {
-      const chunks: Uint8Array[] = [];
-      res.on('data', (c: Uint8Array) => chunks.push(c));
-      res.on('error', reject);
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          bytes: new Uint8Array(Buffer.concat(chunks)),
-          contentType: res.headers['content-type'] ?? null,
-        }),
-      );
-    });
-    req.on('timeout', () => req.destroy(new Error('download timed out')));
-    req.on('error', reject);
-  });
-};
-
 export function defaultSpeechDownloadDeps(): SpeechDownloadDeps {
-  return { files: tempFiles(), get: isNodeRuntime() ? nodeFetch : browserFetch };
+  return { files: tempFiles(), get: plainAudioDownload };
 }
 
 /** The extension of the address's last path segment (".mp3") when it is a plain one, else "". */
@@ -103,7 +62,7 @@ export async function _downloadAudioFile(
   const part = `${params.savePath}.part`;
   try {
     const answer = await deps.get(params.audioUrl);
-    if (!isSuccess(answer.status)) return false;
+    if (answer.status < 200 || answer.status > 299) return false;
     await deps.files.write(part, answer.bytes, answer.contentType ?? undefined);
     await deps.files.rename(part, params.savePath);
     return true;

@@ -7,7 +7,7 @@ import { GradientButton } from '@/widgets/gradient_button';
 import { SwipePages } from '@/widgets/swipe_pages';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 import { ForYouVideoContent } from './for_you_video_content';
-import { ForYouSwipeHint } from './swipe_hint';
+import { SwipeHint } from '@/widgets/swipe_hint';
 import { useForYouFeed } from './use_for_you_feed';
 
 export interface ForYouVideoPageProps {
@@ -41,7 +41,9 @@ export function ForYouVideoPage({ topInset, onCharacterTap }: ForYouVideoPagePro
                   onCharacterTap={onCharacterTap}
                 />
               ) : null}
-              {feed.hint ? <ForYouSwipeHint onHide={feed.hideHint} /> : null}
+              {feed.hint ? (
+                <SwipeHint onHide={feed.hideHint} testID="for-you-swipe-hint" label="Swipe up for the next video" />
+              ) : null}
             </View>
           ))}
         />

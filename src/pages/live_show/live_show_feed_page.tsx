@@ -9,7 +9,7 @@ import { SwipePages } from '@/widgets/swipe_pages';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 import { BackgroundTrack, useFeedAudioFile } from './feed_background_track';
 import { LiveShowPage } from './live_show_page';
-import { SwipeHint } from './swipe_hint';
+import { SwipeHint } from '@/widgets/swipe_hint';
 import { useLiveShowFeed } from './use_live_show_feed';
 
 /** The standard app-bar height, without the status bar. */
@@ -42,10 +42,7 @@ export function LiveShowFeedPage() {
     );
   }
   return (
-    <View
-      style={[styles.root, { paddingTop: Math.max(0, insets.top - APP_BAR_HEIGHT) }]}
-      testID="live-show-feed-page"
-    >
+    <View style={[styles.root, { paddingTop: Math.max(0, insets.top - APP_BAR_HEIGHT) }]} testID="live-show-feed-page">
       {feed.pagerShown ? (
         <SwipePages
           orientation="vertical"
@@ -113,8 +110,12 @@ function FeedItemPage({ item, active, near, topInset, hint, onHideHint, claimAut
           />
         </View>
       ) : null}
-      {path !== null ? <BackgroundTrack path={path} playing={playing} active={active} claimAutoStart={claimAutoStart} /> : null}
-      {hint ? <SwipeHint onHide={onHideHint} /> : null}
+      {path !== null ? (
+        <BackgroundTrack path={path} playing={playing} active={active} claimAutoStart={claimAutoStart} />
+      ) : null}
+      {hint ? (
+        <SwipeHint onHide={onHideHint} testID="live-show-swipe-hint" label="Swipe up for the next character" />
+      ) : null}
     </View>
   );
 }

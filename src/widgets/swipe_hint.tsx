@@ -9,11 +9,11 @@ import Animated, {
   withTiming,
 } from '@/routing/kits/reanimated';
 
-const swipeUp = require('../../../assets/images/ic_swipe_up.png') as ImageSourcePropType;
+const swipeUp = require('../../assets/images/ic_swipe_up.png') as ImageSourcePropType;
 const SIZE = 32;
 
-/** The first visit's hint over a feed page: a dim layer and the swipe-up picture sliding up and back. */
-export function SwipeHint({ onHide }: { onHide: () => void }) {
+/** The first visit's hint over a vertical feed: a dim layer and the swipe-up picture sliding up and back. */
+export function SwipeHint({ onHide, testID, label }: { onHide: () => void; testID: string; label: string }) {
   const offset = useSharedValue(0);
   useEffect(() => {
     // Half the picture's own height, there and back, once a second.
@@ -23,8 +23,8 @@ export function SwipeHint({ onHide }: { onHide: () => void }) {
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   return (
     <Pressable
-      testID="live-show-swipe-hint"
-      accessibilityLabel="Swipe up for the next character"
+      testID={testID}
+      accessibilityLabel={label}
       style={[StyleSheet.absoluteFill, styles.layer]}
       onPress={onHide}
     >
