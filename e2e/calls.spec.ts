@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { chromiumPath } from './support/chromium';
 import { expect, test, type Backend } from './support/fixtures';
+import { chatUser, MARA, type ChatUser } from './support/chat_journey';
 
 // Voice calls against the local backend's call rooms, in Chromium with a fake microphone granted: a call from the
 // chat and its hang-up, the character leaving when the paid minute is used up, a call opened by its address
@@ -24,38 +25,14 @@ test.use({
   },
 });
 
-/** The first fixture character (listed, realistic). */
-const MARA = { id: 101, name: 'Mara Ellison' };
 const MINUTE_COST = 40;
 
-interface JourneyUser {
-  readonly id: number;
-  readonly token: string;
-}
-
-async function journeyUser(backend: Backend, credits: number): Promise<JourneyUser> {
-  const made = (await backend.control('/_test/users', {
-    account_type: 'GUEST',
-    name: 'Robin',
-    gender: 'MALE',
-    orientation: ['FEMALE'],
-    birthdate: '1994-05-17',
-    subscription_credits: 0,
-    extra_credits: credits,
-  })) as { user: { id: number }; token: string };
-  await backend.control(`/_test/users/${made.user.id}/login-rewards`, { claimed: 0, claimable: false });
-  // Keep the start-tab test from moving the home location.
-  await backend.control(`/_test/users/${made.user.id}/ab-tests`, {
-    ab_tests: [{ name: 'AB_Start_LiveShow_Test', group_name: 'CHAT', is_active: false }],
-  });
-  return { id: made.user.id, token: made.token };
-}
 
 /**
  * Seeds the session, and records what the call screen showed, however briefly: each text the ring line, the
  * counter and the veil had, as a DOM observer saw it change.
  */
-async function prepare(page: Page, user: JourneyUser): Promise<void> {
+async function prepare(page: Page, user: ChatUser): Promise<void> {
   await page.addInitScript((token: string) => {
     if (sessionStorage.getItem('seeded') !== '1') {
       sessionStorage.setItem('seeded', '1');
@@ -115,7 +92,7 @@ async function callFromChat(page: Page): Promise<void> {
   await expect(page.getByTestId('call-character-name')).toHaveText(MARA.name);
 }
 
-async function chatIdOf(backend: Backend, user: JourneyUser): Promise<string> {
+async function chatIdOf(backend: Backend, user: ChatUser): Promise<string> {
   const res = await fetch(`${backend.url}/_test/chats?user_id=${user.id}`);
   const body = (await res.json()) as { chats: { id: string; character_ids: number[] }[] };
   const chat = body.chats.find((c) => c.character_ids.includes(MARA.id));
@@ -133,7 +110,7 @@ async function callEnds(backend: Backend, chatId: string): Promise<Record<string
     .map((b) => b.properties ?? {});
 }
 
-async function totalCredits(backend: Backend, user: JourneyUser): Promise<number> {
+async function totalCredits(backend: Backend, user: ChatUser): Promise<number> {
   const res = await fetch(`${backend.url}/_test/users/${user.id}`);
   return ((await res.json()) as { user: { total_credits: number } }).user.total_credits;
 }
@@ -148,7 +125,7 @@ test.describe('voice calls', () => {
     page,
     backend,
   }) => {
-    const user = await journeyUser(backend, 321);
+    const user = await chatUser(backend, 321);
     const requests = recordRequests(page);
     await prepare(page, user);
     await openChat(page);
@@ -195,7 +172,7 @@ test.describe('voice calls', () => {
     page,
     backend,
   }) => {
-    const user = await journeyUser(backend, MINUTE_COST);
+    const user = await chatUser(backend, MINUTE_COST);
     await prepare(page, user);
     await openChat(page);
     await callFromChat(page);
@@ -216,7 +193,7 @@ test.describe('voice calls', () => {
     page,
     backend,
   }) => {
-    const user = await journeyUser(backend, 0);
+    const user = await chatUser(backend, 0);
     const requests = recordRequests(page);
     await prepare(page, user);
     await page.goto(`/audio_call?chat-type=normal&character-ids=${MARA.id}&chat-uuid=journey-no-credits`);
@@ -233,7 +210,7 @@ test.describe('voice calls', () => {
   });
 
   test('muting shows "You are on mute", and the loudspeaker toggles its highlight', async ({ page, backend }) => {
-    const user = await journeyUser(backend, 321);
+    const user = await chatUser(backend, 321);
     await prepare(page, user);
     await openChat(page);
     await callFromChat(page);

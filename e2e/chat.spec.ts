@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test, type Backend } from './support/fixtures';
+import { chatUser, MARA, type ChatUser } from './support/chat_journey';
 
 // The chat page against the local backend: opening a chat, every kind of send, answers arriving, level-ups,
 // message actions, the chat by character name and a photo from the gallery. Each journey has a user of its own
@@ -8,35 +9,11 @@ import { expect, test, type Backend } from './support/fixtures';
 
 const out = (name: string) => path.join('test-results', 'chat', `${name}.png`);
 
-/** The first fixture character (listed, realistic). */
-const MARA = { id: 101, name: 'Mara Ellison' };
 const TEXT_COST = 2;
 
-interface JourneyUser {
-  readonly id: number;
-  readonly token: string;
-}
-
-async function journeyUser(backend: Backend, credits: number): Promise<JourneyUser> {
-  const made = (await backend.control('/_test/users', {
-    account_type: 'GUEST',
-    name: 'Robin',
-    gender: 'MALE',
-    orientation: ['FEMALE'],
-    birthdate: '1994-05-17',
-    subscription_credits: 0,
-    extra_credits: credits,
-  })) as { user: { id: number }; token: string };
-  await backend.control(`/_test/users/${made.user.id}/login-rewards`, { claimed: 0, claimable: false });
-  // Keep the start-tab test from moving the home location.
-  await backend.control(`/_test/users/${made.user.id}/ab-tests`, {
-    ab_tests: [{ name: 'AB_Start_LiveShow_Test', group_name: 'CHAT', is_active: false }],
-  });
-  return { id: made.user.id, token: made.token };
-}
 
 /** What the app finds in the browser's stores on its first load: the session and the one-time answers. */
-async function seedStorage(page: Page, user: JourneyUser, options: { aiConsent: boolean }): Promise<void> {
+async function seedStorage(page: Page, user: ChatUser, options: { aiConsent: boolean }): Promise<void> {
   await page.addInitScript(
     (s: { token: string; aiConsent: boolean }) => {
       // Only the first load is seeded; a reload keeps what the app wrote.
@@ -59,7 +36,7 @@ function collectErrors(page: Page): string[] {
 
 const chatLocation = (characterId: number) => `/home/chat?chat-type=normal&character-ids=${characterId}`;
 
-async function openChat(page: Page, user: JourneyUser, characterId = MARA.id, aiConsent = true) {
+async function openChat(page: Page, user: ChatUser, characterId = MARA.id, aiConsent = true) {
   await seedStorage(page, user, { aiConsent });
   await page.goto(chatLocation(characterId));
   await expect(page.getByTestId('chat-page-content')).toBeVisible();
@@ -76,7 +53,7 @@ async function send(page: Page, text: string): Promise<void> {
 }
 
 /** The chat of `user` with `characterId` on the backend. */
-async function chatOf(backend: Backend, user: JourneyUser, characterId: number): Promise<{ id: string }> {
+async function chatOf(backend: Backend, user: ChatUser, characterId: number): Promise<{ id: string }> {
   const res = await fetch(`${backend.url}/_test/chats?user_id=${user.id}`);
   const body = (await res.json()) as { chats: { id: string; character_ids: number[] }[] };
   const chat = body.chats.find((c) => c.character_ids.includes(characterId));
@@ -85,7 +62,7 @@ async function chatOf(backend: Backend, user: JourneyUser, characterId: number):
 }
 
 /** The messages the backend holds in the user's chat with Mara. */
-async function chatMessages(backend: Backend, user: JourneyUser): Promise<unknown[]> {
+async function chatMessages(backend: Backend, user: ChatUser): Promise<unknown[]> {
   const res = await fetch(`${backend.url}/_test/chats?user_id=${user.id}`);
   const body = (await res.json()) as { chats: { character_ids: number[]; messages: number }[] };
   const chat = body.chats.find((c) => c.character_ids.includes(MARA.id));
@@ -140,7 +117,7 @@ test.describe('chat page', () => {
     backend,
   }) => {
     const errors = collectErrors(page);
-    const user = await journeyUser(backend, 500);
+    const user = await chatUser(backend, 500);
     const answers = await holdAnswers(page);
     await openChat(page, user, MARA.id, false);
 
@@ -174,7 +151,7 @@ test.describe('chat page', () => {
     backend,
   }) => {
     const errors = collectErrors(page);
-    const user = await journeyUser(backend, 1);
+    const user = await chatUser(backend, 1);
     await openChat(page, user);
     await expect(page.getByTestId('chat-start')).toBeVisible();
     await expectCredits(page, 1);
@@ -210,7 +187,7 @@ test.describe('chat page', () => {
     backend,
   }) => {
     const errors = collectErrors(page);
-    const user = await journeyUser(backend, 500);
+    const user = await chatUser(backend, 500);
     await openChat(page, user);
     await expect(page.getByTestId('chat-start')).toBeVisible();
     // The chat exists once opened: put it just below level 3 (no new stage there, a reward of 30).
@@ -243,7 +220,7 @@ test.describe('chat page', () => {
   test('a long-pressed text message copies to the clipboard and is deleted', async ({ page, backend, context }) => {
     const errors = collectErrors(page);
     await grantClipboard(context, backend);
-    const user = await journeyUser(backend, 500);
+    const user = await chatUser(backend, 500);
     await openChat(page, user);
     await send(page, 'Remember the blue house');
     const bubble = bubbleWithText(page, 'Remember the blue house');
@@ -276,7 +253,7 @@ test.describe('chat page', () => {
     backend,
   }) => {
     const errors = collectErrors(page);
-    const user = await journeyUser(backend, 500);
+    const user = await chatUser(backend, 500);
     await openChat(page, user);
     await expect(page.getByTestId('chat-start')).toBeVisible();
 
@@ -313,7 +290,7 @@ test.describe('chat page', () => {
 
   test('a "/c/" link opens the chat of that character', async ({ page, backend }) => {
     const errors = collectErrors(page);
-    const user = await journeyUser(backend, 500);
+    const user = await chatUser(backend, 500);
     await seedStorage(page, user, { aiConsent: true });
     await page.goto(`/c/${encodeURIComponent(MARA.name)}`);
     await expect(page.getByTestId('chat-page-content')).toBeVisible();
@@ -328,7 +305,7 @@ test.describe('chat page', () => {
     backend,
   }) => {
     const errors = collectErrors(page);
-    const user = await journeyUser(backend, 500);
+    const user = await chatUser(backend, 500);
     await openChat(page, user);
     await expect(page.getByTestId('chat-start')).toBeVisible();
 
@@ -373,7 +350,7 @@ test.describe('chat page', () => {
     backend,
   }) => {
     const errors = collectErrors(page);
-    const user = await journeyUser(backend, 500);
+    const user = await chatUser(backend, 500);
     await page.addInitScript(() => {
       const w = window as unknown as { __olderSpinner: boolean };
       w.__olderSpinner = false;
@@ -464,7 +441,7 @@ test.describe('chat page', () => {
 
   test('a tapped push notification opens its chat and clears the tray', async ({ page, backend }) => {
     const errors = collectErrors(page);
-    const user = await journeyUser(backend, 500);
+    const user = await chatUser(backend, 500);
     // A real answer document of the user's chat: what a push of it carries.
     const auth = { authorization: `Bearer ${user.token}`, 'content-type': 'application/json' };
     const created = (await (

@@ -3,28 +3,10 @@
 // back). Resolves relative paths and the "@/" alias with the platform extensions Metro uses.
 const fs = require('node:fs');
 const path = require('node:path');
+const { resolveLocal: targets } = require('./import_graph');
 
-const extensions = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.js', '.jsx'];
-const importPattern = /(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+|^\s*export\s*\*\s*from\s*)(['"])([^'"\n]+)\1/gm;
-
-function targets(file, spec, root) {
-  let base;
-  if (spec.startsWith('@/')) base = path.join(root, 'src', spec.slice(2));
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(file), spec);
-  else return [];
-  const found = [];
-  const add = (p) => {
-    try {
-      if (fs.statSync(p).isFile()) found.push(p);
-    } catch {
-      // not there
-    }
-  };
-  add(base);
-  for (const e of extensions) add(base + e);
-  if (found.length === 0) for (const e of extensions) add(path.join(base, 'index' + e));
-  return found;
-}
+const importPattern =
+  /(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+|^\s*export\s*\*\s*from\s*)(['"])([^'"\n]+)\1/gm;
 
 // One graph per lint run and root; file contents are read once.
 const graphs = new Map();

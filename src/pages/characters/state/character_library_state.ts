@@ -1,19 +1,6 @@
-import {
-  BinaryGender,
-  BodyType,
-  Ethnicity,
-  EyeColor,
-  HairColor,
-  HairLength,
-  HairType,
-  OtherCharacterFeature,
-  Sexuality,
-  SkinColor,
-} from '@/network/model/appearance';
-import { CharacterInfo, PersonalityTrait } from '@/network/model/character_info';
-import { FilterSettings } from '@/network/model/filter_settings';
+import { CharacterInfo } from '@/network/model/character_info';
+import { FilterSettings, filterChoiceFields } from '@/network/model/filter_settings';
 import { defineRecord, field } from '@/network/model/record';
-import { ContentPreference } from '@/network/model/user';
 
 /** The age range that counts as "no age filter". */
 export const defaultMinAge = 18;
@@ -24,20 +11,7 @@ export class CharacterLibraryState extends defineRecord(
   'CharacterLibraryState',
   {
     characters: field.listOf(CharacterInfo),
-    minAge: field.int(),
-    maxAge: field.int(),
-    gender: field.enumeration(BinaryGender).optional(),
-    contentPreference: field.enumeration(ContentPreference).optional(),
-    sexuality: field.enumeration(Sexuality).optional(),
-    personality: field.enumeration(PersonalityTrait).optional(),
-    ethnicity: field.enumeration(Ethnicity).optional(),
-    eyeColor: field.enumeration(EyeColor).optional(),
-    hairColor: field.enumeration(HairColor).optional(),
-    hairLength: field.enumeration(HairLength).optional(),
-    hairType: field.enumeration(HairType).optional(),
-    skinColor: field.enumeration(SkinColor).optional(),
-    bodyType: field.enumeration(BodyType).optional(),
-    otherFeature: field.enumeration(OtherCharacterFeature).optional(),
+    ...filterChoiceFields,
     /** Never an empty text: the screens store none instead. */
     searchedText: field.text().optional(),
     lastFetchId: field.int().optional(),
