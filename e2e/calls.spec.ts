@@ -27,7 +27,6 @@ test.use({
 
 const MINUTE_COST = 40;
 
-
 /**
  * Seeds the session, and records what the call screen showed, however briefly: each text the ring line, the
  * counter and the veil had, as a DOM observer saw it change.

@@ -11,7 +11,6 @@ const out = (name: string) => path.join('test-results', 'chat', `${name}.png`);
 
 const TEXT_COST = 2;
 
-
 /** What the app finds in the browser's stores on its first load: the session and the one-time answers. */
 async function seedStorage(page: Page, user: ChatUser, options: { aiConsent: boolean }): Promise<void> {
   await page.addInitScript(
