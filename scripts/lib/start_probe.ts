@@ -59,7 +59,8 @@ function kindOf(file: string): Fetched['kind'] {
 }
 
 /**
- * Notes when the tab first turns selected after having been seen unselected. A plain script: tsx would wrap a
+ * Notes when the tab first turns selected after having been seen unselected, and which files the page had asked
+ * for by then (a file asked for after the answer is not part of the start). A plain script: tsx would wrap a
  * function's inner helpers in its own `__name`, which the page does not have.
  */
 const answerObserver = `(() => {
@@ -68,7 +69,14 @@ const answerObserver = `(() => {
     const tab = document.querySelector('[data-testid="home-tab-chats"]');
     if (!tab || window.__benchAnsweredAt !== undefined) return;
     if (tab.getAttribute('aria-selected') === 'true') {
-      if (seenUnselected) window.__benchAnsweredAt = performance.now();
+      if (!seenUnselected) return;
+      const at = performance.now();
+      window.__benchAnsweredAt = at;
+      // What the page had asked for by then; the page's clock, not the test runner's polling, draws the line.
+      window.__benchAskedBefore = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at)
+        .map((entry) => new URL(entry.name).pathname);
     } else seenUnselected = true;
   }).observe(document, { subtree: true, childList: true, attributes: true });
 })();`;
@@ -97,8 +105,12 @@ export async function timeOneStart(browser: Browser, target: Target): Promise<St
     await tab.click();
     await page.waitForFunction(() => (window as unknown as { __benchAnsweredAt?: number }).__benchAnsweredAt !== undefined);
     counting = false;
-    const ms = await page.evaluate(() => (window as unknown as { __benchAnsweredAt: number }).__benchAnsweredAt);
-    return { ms: Math.round(ms), fetched };
+    const { ms, asked } = await page.evaluate(() => {
+      const w = window as unknown as { __benchAnsweredAt: number; __benchAskedBefore: string[] };
+      return { ms: w.__benchAnsweredAt, asked: w.__benchAskedBefore };
+    });
+    const before = new Set(asked);
+    return { ms: Math.round(ms), fetched: fetched.filter((f) => before.has(f.path)) };
   } finally {
     await context.close();
   }

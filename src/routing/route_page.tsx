@@ -73,6 +73,15 @@ export function RouteFrame({ path, children }: { path: string; children?: ReactN
   return <RouteFrameContext.Provider value={frame}>{children}</RouteFrameContext.Provider>;
 }
 
+/**
+ * Shows `children` as the page of route `routeKey` without a router around them, so a view's tests can cover and
+ * uncover it through `routeObserver` as the router's frame would.
+ */
+export function DetachedRouteFrame({ routeKey, children }: { routeKey: string; children?: ReactNode }) {
+  const frame = useMemo(() => ({ routeKey, slot: null }), [routeKey]);
+  return <RouteFrameContext.Provider value={frame}>{children}</RouteFrameContext.Provider>;
+}
+
 /** Pops this page; a page opened with `push` hands `result` back to its pusher. */
 export function usePopRoute(): (result?: unknown) => void {
   const frame = useContext(RouteFrameContext);

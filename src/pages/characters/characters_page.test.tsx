@@ -7,6 +7,7 @@ import {
   resetPreferenceMemory,
   sharedPreferencesManager,
 } from '@/managers/shared_preferences_manager';
+import { setOtherPagesDelayForTesting } from './use_characters_page';
 import { CharacterInfo } from '@/network/model/character_info';
 import { SharedPreferences } from '@/network/shared_preferences';
 import { characterJson, charactersJson, failure, pageJson } from '@/network/testing/fake_character_api';
@@ -57,6 +58,7 @@ beforeAll(() => setAnchorMeasurerForTesting(async () => ({ x: 200, y: 100, width
 afterAll(() => setAnchorMeasurerForTesting(null));
 
 beforeEach(() => {
+  setOtherPagesDelayForTesting(0);
   now = 10_000;
   resetThrottleForTesting(() => now);
   resetPreferenceMemory();
@@ -78,6 +80,7 @@ afterEach(async () => {
   SharedPreferences.forgetInstance();
   setRouteNavigator(null);
   resetThrottleForTesting();
+  setOtherPagesDelayForTesting(null);
   jest.restoreAllMocks();
 });
 
@@ -98,6 +101,24 @@ const later = () => {
 };
 
 describe('pages and tabs', () => {
+  it('the start builds the page shown; the list pages follow a moment later', async () => {
+    setOtherPagesDelayForTesting(null);
+    jest.useFakeTimers();
+    try {
+      await renderInWorld(world, <CharactersPage />);
+      expect(screen.getByTestId('lazy:ForYouVideoPage')).toBeOnTheScreen();
+      expect(world.api.callsOf('getPopularCharacters')).toHaveLength(0);
+      expect(page(3).queryByTestId('own-characters')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(world.api.callsOf('getPopularCharacters')).toHaveLength(1);
+      expect(page(3).getByTestId('own-characters')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a stored explore mode opens the explore page; the feed loads once it is shown', async () => {
     prefs.put('lastCharacterPageMode', 'CharacterPageMode.library');
     await sharedPreferencesManager.initLastCharactersScreenMode();

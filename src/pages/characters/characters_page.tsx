@@ -30,8 +30,10 @@ export function CharactersPage() {
   const { actions } = page;
 
   const content = (p: _CharacterPageContent, index: number) => {
+    if (!page.isBuilt(index)) return null;
     switch (p.mode) {
       case CharacterPageMode.forYou:
+        // Built only once shown: videos are no neighbour's business.
         return page.visited.has(index) ? (
           <ForYouVideoPage topInset={inset} onCharacterTap={(c) => actions.tap(c, p.title, false)} />
         ) : null;

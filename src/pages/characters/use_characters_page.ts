@@ -36,6 +36,15 @@ export interface CharactersPageRefs {
   readonly ownGrid: RefObject<FlashListRef<GridEntry> | null>;
 }
 
+/** How long after the page first shows the pages not shown are built. */
+const OTHERS_AFTER_MS = 1000;
+let othersAfterMs = OTHERS_AFTER_MS;
+
+/** Tests that look at every page at once build them with the first render (`0`); `null` restores the delay. */
+export function setOtherPagesDelayForTesting(ms: number | null): void {
+  othersAfterMs = ms ?? OTHERS_AFTER_MS;
+}
+
 export function useCharactersPage({ pager, ownGrid }: CharactersPageRefs) {
   const container = useContainer();
   const context = useViewContext();
@@ -44,6 +53,9 @@ export function useCharactersPage({ pager, ownGrid }: CharactersPageRefs) {
   const [selected, setSelected] = useState(initialPage);
   // Pages shown so far: the feed (videos, gestures) loads only once it has been on screen.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
+  // The start builds only the page shown; the list pages follow once the first screen has settled, so a swipe or a
+  // tab finds them built.
+  const [othersBuilt, setOthersBuilt] = useState(() => othersAfterMs === 0);
   const [actions] = useState(() => characterActions(container, context));
   const keyboardVisible = useKeyboardVisible();
   const shown = useRef({ selected: initialPage, stored: pages[initialPage].mode as CharacterPageMode | null });
@@ -67,6 +79,14 @@ export function useCharactersPage({ pager, ownGrid }: CharactersPageRefs) {
     pager.current?.setPageWithoutAnimation(index);
     storeMode(index);
   };
+
+  useEffect(() => {
+    if (othersBuilt) return;
+    const timer = setTimeout(() => setOthersBuilt(true), othersAfterMs);
+    return () => clearTimeout(timer);
+    // Once: the pages stay built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     // The feed starts loading before its page first shows.
@@ -98,6 +118,8 @@ export function useCharactersPage({ pager, ownGrid }: CharactersPageRefs) {
     initialPage,
     selected,
     visited,
+    /** Whether page `index` is built: once shown, and every page a moment after the start. */
+    isBuilt: (index: number) => othersBuilt || visited.has(index),
     actions,
     keyboardVisible,
     onTabSelected: (index: number) => {

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '@/routing/kits/reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { argb } from '@/theme/colors';
 import { LIKED_PINK } from './video_feed_menu';
 
@@ -9,15 +8,24 @@ export const HEART_MS = 1250;
 
 /** The double tap's heart: grows from half to full size with a bounce, then tells its owner it is done. */
 export function FeedHeart({ onDone }: { onDone: () => void }) {
-  const scale = useSharedValue(0.5);
+  // React Native's own animation: the feed is the first screen and stays free of the animation library.
+  const [scale] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
-    scale.set(withTiming(1, { duration: HEART_MS, easing: Easing.out(Easing.bounce) }));
+    const grow = Animated.timing(scale, {
+      toValue: 1,
+      duration: HEART_MS,
+      easing: Easing.out(Easing.bounce),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    grow.start();
     const timer = setTimeout(onDone, HEART_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      grow.stop();
+      clearTimeout(timer);
+    };
   }, [scale, onDone]);
-  const grow = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
-    <Animated.View pointerEvents="none" style={[styles.centre, grow]} testID="feed-heart">
+    <Animated.View pointerEvents="none" style={[styles.centre, { transform: [{ scale }] }]} testID="feed-heart">
       <Image source={heart} style={[styles.icon, { tintColor: argb(LIKED_PINK) }]} />
     </Animated.View>
   );

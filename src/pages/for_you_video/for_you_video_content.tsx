@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { authManagerProvider } from '@/di/auth_manager_provider';
@@ -7,7 +7,6 @@ import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { CharacterInfo } from '@/network/model/character_info';
 import type { VideoFeedItem } from '@/network/model/video_feed_item';
 import { VideoView } from '@/routing/kits/expo_video';
-import { Gesture, GestureDetector } from '@/routing/kits/gesture_handler';
 import { useContainer, useObservable } from '@/state';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { CachedImage } from '@/widgets/cached_image';
@@ -16,6 +15,7 @@ import { ReportButton } from '@/widgets/report_button';
 import { FeedHeart } from './feed_heart';
 import { asyncCharacterVideoFeedProvider } from './state/async_character_video_feed';
 import { useFeedVideo } from './use_feed_video';
+import { useTaps } from './use_taps';
 import { _VideoFeedMenu } from './video_feed_menu';
 
 const APP_BAR_HEIGHT = 56;
@@ -39,32 +39,29 @@ export function ForYouVideoContent({ item, index, visible, onCharacterTap }: For
   const [heart, setHeart] = useState(false);
   const hideHeart = useCallback(() => setHeart(false), []);
   const hasUser = user !== null;
-  const gesture = useMemo(() => {
-    const double = Gesture.Tap()
-      .numberOfTaps(2)
-      .runOnJS(true)
-      .onEnd(() => {
-        if (!hasUser) return;
-        container.notifier(asyncCharacterVideoFeedProvider).likeVideo(item.id);
-        setHeart(true);
-      });
-    const single = Gesture.Tap().runOnJS(true).onEnd(video.toggle);
-    return Gesture.Exclusive(double, single);
-  }, [container, hasUser, item.id, video.toggle]);
+  const onPress = useTaps(video.toggle, () => {
+    // Without a user there is nobody to like for; the menu's heart still toggles.
+    if (!hasUser) return;
+    container.notifier(asyncCharacterVideoFeedProvider).likeVideo(item.id);
+    setHeart(true);
+  });
   const open = () => onCharacterTap(item.character);
   const text = item.description ?? item.character.bio ?? '';
   return (
     <View style={styles.fill} testID={`for-you-video-${item.id}`}>
       <View style={{ height: Math.max(0, insets.top - APP_BAR_HEIGHT) }} />
       <View style={styles.fill}>
-        <GestureDetector gesture={gesture}>
-          <View style={styles.fill} testID="for-you-video-area" accessibilityLabel={video.playing ? 'playing' : 'paused'}>
-            <CachedImage url={item.thumbnailUrl} fit="cover" style={StyleSheet.absoluteFill} />
-            {video.ready ? (
-              <VideoView player={video.player} contentFit="cover" nativeControls={false} style={StyleSheet.absoluteFill} />
-            ) : null}
-          </View>
-        </GestureDetector>
+        <Pressable
+          style={styles.fill}
+          testID="for-you-video-area"
+          accessibilityLabel={video.playing ? 'playing' : 'paused'}
+          onPress={onPress}
+        >
+          <CachedImage url={item.thumbnailUrl} fit="cover" style={StyleSheet.absoluteFill} />
+          {video.ready ? (
+            <VideoView player={video.player} contentFit="cover" nativeControls={false} style={StyleSheet.absoluteFill} />
+          ) : null}
+        </Pressable>
         <LinearGradient pointerEvents="none" colors={[BACKGROUND, 'transparent']} style={styles.shade} />
         <View style={styles.bottom} pointerEvents="box-none">
           <View style={styles.menu}>

@@ -19,13 +19,14 @@ export function useFeedVideo(item: VideoFeedItem, index: number, visible: boolea
   const [playing, setPlaying] = useState(false);
   // Visible-since starts at creation: an item never shown reports its whole life.
   const [created] = useState(() => Date.now());
-  const live = useRef({ visible, wasPlaying: false, pausing: false, since: created });
+  const live = useRef({ visible, wasPlaying: false, interrupted: false, pausing: false, since: created });
   useEffect(() => {
     live.current.visible = visible;
   }, [visible]);
 
   const play = () => {
     live.current.pausing = false;
+    live.current.interrupted = false;
     player.play();
   };
   // Pauses the app asks for; any other stop counts as an interruption.
@@ -34,7 +35,8 @@ export function useFeedVideo(item: VideoFeedItem, index: number, visible: boolea
     player.pause();
   };
   const rememberAndPause = () => {
-    live.current.wasPlaying = player.playing;
+    // An interrupted video was playing too: it resumes with the app or the page.
+    live.current.wasPlaying = player.playing || live.current.interrupted;
     pause();
   };
 
@@ -45,7 +47,10 @@ export function useFeedVideo(item: VideoFeedItem, index: number, visible: boolea
     });
     const change = player.addListener('playingChange', ({ isPlaying }) => {
       setPlaying(isPlaying);
-      if (!isPlaying && !live.current.pausing) live.current.wasPlaying = true;
+      if (!isPlaying && !live.current.pausing) {
+        live.current.wasPlaying = true;
+        live.current.interrupted = true;
+      }
     });
     const appState = AppState.addEventListener('change', (s) => {
       if (s === 'background') rememberAndPause();
