@@ -183,6 +183,42 @@ describe('summary and creation', () => {
     expect(JSON.parse(doc.data)).toEqual({ character_id: res.body.character.id, state });
   });
 
+  it("keeps a user's own creation delay apart from everyone else's until a reset", async () => {
+    const slow = await account();
+    const other = await account();
+    expect(await c.control('/_test/timing', { character_creation_ms: 60000, user_id: slow.id })).toEqual({
+      character_creation_ms: 60000,
+      studio_media_ms: expect.any(Number),
+    });
+    const create = async (a: Account) => {
+      const previewId = await summarized(a);
+      const res = await c.api<{ character: { id: number } }>('POST', '/api/characters/v2/custom/generate', { token: a.token, body: { preview_id: previewId, is_public: false } });
+      return res.body.character.id;
+    };
+    const state = async (a: Account, id: number) =>
+      (await c.api<{ characters: { state: string }[] }>('GET', `/api/characters/${id}`, { token: a.token })).body.characters[0].state;
+    const otherSocket = await notifications(other);
+    const slowId = await create(slow);
+    const otherId = await create(other);
+    // The shared 20 ms delay: the other user's document comes while the slow user's character is still being made.
+    const doc = ((await otherSocket.next()).doc as { data: { data: string } }).data;
+    expect(JSON.parse(doc.data)).toEqual({ character_id: otherId, state: 'READY' });
+    expect(await state(slow, slowId)).toBe('CREATING');
+    expect(await c.control('/_test/timing', { user_id: slow.id })).toMatchObject({ character_creation_ms: 60000 });
+    await c.control('/_test/reset', {});
+    const after = await account();
+    expect(await c.control('/_test/timing', { user_id: slow.id })).toMatchObject({ character_creation_ms: 6000 });
+    expect(after.id).toBe(slow.id);
+  });
+
+  it.each([
+    [{ user_id: 1000, studio_media_ms: 10 }],
+    [{ user_id: 1000, character_creation_ms: -1 }],
+    [{ user_id: 'me', character_creation_ms: 10 }],
+  ])('refuses the scoped timing %j', async (body) => {
+    await expect(c.control('/_test/timing', body)).rejects.toThrow(/400/);
+  });
+
   it('answers 402 when the credits do not cover the creation, and creates nothing', async () => {
     const a = await account();
     const previewId = await summarized(a);

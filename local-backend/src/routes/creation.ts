@@ -4,7 +4,7 @@ import { configStore } from '../config_store';
 import type { BackendContext } from '../context';
 import { userCollectionName } from '../notifications';
 import { HttpError, type LocalUser } from '../users';
-import { bodyObject, oneOf, optionalOneOf, optionalString, requireInt, requireString, type Json } from '../validate';
+import { bodyObject, oneOf, optionalInt, optionalOneOf, optionalString, requireInt, requireString, type Json } from '../validate';
 import { workDelays } from '../work_delays';
 import { FILTER_TEXTS } from './characters';
 import type { RouteModule } from './route_module';
@@ -93,7 +93,10 @@ export const creationRoutes: RouteModule = (app, ctx: BackendContext) => {
   let promptCount = 0;
   let previewCount = 0;
   const delays = workDelays(ctx);
+  // Creation delays of single users, so journeys side by side keep their own; they win over the shared one.
+  const creationMsByUser = new Map<number, number>();
   ctx.onReset(() => {
+    creationMsByUser.clear();
     previews.clear();
     promptCount = 0;
     previewCount = 0;
@@ -235,12 +238,23 @@ export const creationRoutes: RouteModule = (app, ctx: BackendContext) => {
     };
     const created = characterStore.add(user.id, wire);
     created.wire.share_url = `/c/${encodeURIComponent(created.wire.name)}`;
-    ctx.scheduler.schedule(delays.characterCreationMs, () => finish(ctx, created));
+    ctx.scheduler.schedule(creationMsByUser.get(user.id) ?? delays.characterCreationMs, () => finish(ctx, created));
     return { character: characterStore.toWire(created, ctx.baseUrl()) };
   });
 
   app.post('/_test/timing', async (req) => {
     const body = bodyObject(req.body);
+    const userId = optionalInt(body, 'user_id');
+    if (userId !== null) {
+      if (body.studio_media_ms != null) throw new HttpError(400, '"user_id" scopes "character_creation_ms" only');
+      const ms = optionalInt(body, 'character_creation_ms');
+      if (ms !== null && ms < 0) throw new HttpError(400, '"character_creation_ms" must be 0 or more');
+      if (ms !== null) creationMsByUser.set(userId, ms);
+      return {
+        character_creation_ms: creationMsByUser.get(userId) ?? delays.characterCreationMs,
+        studio_media_ms: delays.studioMediaMs,
+      };
+    }
     for (const [key, field] of [
       ['character_creation_ms', 'characterCreationMs'],
       ['studio_media_ms', 'studioMediaMs'],

@@ -62,6 +62,7 @@ export function _ContentOption({ label, image, selected, onTap }: ContentOptionP
         onPress={onTap}
         accessibilityRole="radio"
         accessibilityState={{ selected }}
+        aria-checked={selected}
         accessibilityLabel={label}
         testID={`content-option-${label}`}
         style={styles.cardArea}

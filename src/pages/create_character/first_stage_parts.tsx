@@ -42,6 +42,7 @@ export function _StyleOption({ name, url, selected, size, onTap }: StyleOptionPr
       style={{ width: size }}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={`style-${name}`}
     >
       <View style={[styles.square, { width: size, height: size }, selected && styles.selected]}>

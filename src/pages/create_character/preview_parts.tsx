@@ -83,6 +83,7 @@ export function _StylePreview({ preview, selected, onTap }: StylePreviewProps) {
       style={styles.tile}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={`preview-${preview.previewId}`}
     >
       <CachedImage
@@ -116,5 +117,14 @@ const styles = StyleSheet.create({
   label: { textAlign: 'center', marginTop: 4 },
   costRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   coin: { width: 14, height: 14 },
-  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 12, borderWidth: 2, borderColor: '#C167E6' },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: '#C167E6',
+  },
 });

@@ -53,6 +53,7 @@ export function SelectVoiceContent({ preference }: { preference: ContentPreferen
             style={[styles.row, { width: width * 0.67 }, voice.id === selectedId && styles.selected]}
             accessibilityRole="radio"
             accessibilityState={{ selected: voice.id === selectedId }}
+            aria-checked={voice.id === selectedId}
             testID={`voice-${voice.id}`}
           >
             <View pointerEvents="none">

@@ -174,6 +174,18 @@ describe('CreateCharacter', () => {
     expect(stateOf().previewCost).toBe(20);
   });
 
+  it('follows the configuration for the preview cost, and stops following once disposed', () => {
+    currentUser.value = user(500, 0);
+    const f = flow();
+    config.value = Config.fromJson({ create_character_preview_cost: 35 });
+    expect(stateOf().previewCost).toBe(35);
+    expect(config.hasListeners).toBe(true);
+    for (const stop of stops.splice(0)) stop();
+    for (const run of flushDisposals.splice(0)) run();
+    expect(config.hasListeners).toBe(false);
+    expect(f.state.previewCost).toBe(35);
+  });
+
   it.each([
     ['credits equal to the cost', 20, 1],
     ['one credit below', 19, 0],

@@ -70,10 +70,12 @@ export class CreateCharacter extends Notifier<CreateCharacterState> {
     this.api = this.ref.read(apiServiceProvider);
     this.auth = this.ref.read(authManagerProvider);
     this.deps = this.ref.read(createCharacterDepsProvider);
-    const stop = this.auth.currentUser.listen(() => {
+    const recompute = () => {
       this.state = this.state.copyWith({ previewCost: this.currentPreviewCost() });
-    });
-    this.ref.onDispose(stop);
+    };
+    this.ref.onDispose(this.auth.currentUser.listen(recompute));
+    // The configuration arrives after the start (the built-in one has the default price).
+    this.ref.onDispose(this.auth.config.listen(recompute));
     return new CreateCharacterState({
       birthdate: defaultBirthdate(this.now()),
       previewCost: this.currentPreviewCost(),
