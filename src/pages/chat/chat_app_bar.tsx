@@ -14,7 +14,7 @@ import {
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { PreviewSource, RelationshipStatusSeen } from '@/managers/analytics/events';
-import { showImagePreview } from '@/pages/preview';
+import { measureOrigin, showImagePreview } from '@/pages/preview';
 import { useObservable, useWatch } from '@/state';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
@@ -67,6 +67,8 @@ export function ChatAppBarContent({ chatState, isCreditsBannerOn }: ChatAppBarCo
   // The flash starts in the very render that first sees a newer message with experience.
   const [flashedId, setFlashedId] = useState<number | null>(null);
   const [isFlashing, setFlashing] = useState(false);
+  // The preview grows from the picture.
+  const pictureRef = useRef<View>(null);
   const newest = chatState.messages[0];
   if (newest !== undefined && newest.experience > 0 && newest.apiId != null && newest.apiId !== flashedId) {
     setFlashedId(newest.apiId);
@@ -99,7 +101,7 @@ export function ChatAppBarContent({ chatState, isCreditsBannerOn }: ChatAppBarCo
       experience.level,
       experience.xp,
       PreviewSource.profileImage,
-      { activeRolePlaying: chatState.activeRolePlaying },
+      { activeRolePlaying: chatState.activeRolePlaying, origin: measureOrigin(pictureRef.current) },
     );
   };
 
@@ -109,9 +111,11 @@ export function ChatAppBarContent({ chatState, isCreditsBannerOn }: ChatAppBarCo
       <Pressable testID="chat-app-bar-tap" accessible={false} onPress={openRelationship} style={styles.row}>
         {relations.length === 1 && first !== null ? (
           <Pressable testID="chat-app-bar-picture" onPress={openPicture} style={styles.single}>
-            <Circular width={40} height={40} borderWidth={1} borderColor={0x33f8f7fa}>
-              <CachedImage url={first.pictureUrl} fit="cover" style={styles.fill} />
-            </Circular>
+            <View ref={pictureRef} collapsable={false}>
+              <Circular width={40} height={40} borderWidth={1} borderColor={0x33f8f7fa}>
+                <CachedImage url={first.pictureUrl} fit="cover" style={styles.fill} />
+              </Circular>
+            </View>
           </Pressable>
         ) : (
           <View

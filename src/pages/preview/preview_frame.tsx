@@ -1,6 +1,8 @@
-import { createContext, use, useMemo, useState, type ReactNode } from 'react';
+import { createContext, use, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { openLayer, type OverlayHandle } from '@/widgets/overlay_host';
+import { OverlayHandleProvider, overlays, type OverlayHandle } from '@/widgets/overlay_host';
+import type { PreviewOrigin } from './preview_origin';
+import { TRANSITION_MS, usePreviewTransition } from './use_preview_transition';
 
 const closeIcon = require('../../../assets/images/ic_close.png');
 
@@ -8,20 +10,81 @@ const closeIcon = require('../../../assets/images/ic_close.png');
 const DISMISS_SHARE = 0.18;
 
 /**
- * Pushes a full-screen, transparent preview over the current screen: black at 95 %, a close button, and a
- * vertical drag that moves, shrinks and fades the page and closes it when released far enough. Settles once closed.
+ * Pushes a full-screen preview over the current screen: black, a close button, and a vertical drag that moves,
+ * shrinks and fades the page and closes it when released far enough. The content grows from `origin` (the tapped
+ * picture) and shrinks back to it when the preview closes (by its button, the drag or back); without an origin it
+ * fades in and out. Settles once the preview has gone.
  */
-export function pushPreview(testID: string, content: (handle: OverlayHandle) => ReactNode): Promise<void> {
-  return openLayer((handle) => (
-    <PreviewFrame testID={testID} onClose={handle.close}>
-      {content(handle)}
-    </PreviewFrame>
-  ));
+export function pushPreview(
+  testID: string,
+  content: (handle: OverlayHandle) => ReactNode,
+  origin?: PreviewOrigin | null,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let closed = false;
+    let leaving = false;
+    let animateOut: (done: () => void) => void = (done) => done();
+    const finish = () => {
+      if (closed) return;
+      closed = true;
+      remove();
+      resolve();
+    };
+    const handle: OverlayHandle = {
+      close: () => {
+        if (leaving) return;
+        leaving = true;
+        // A leaving preview no longer counts for back: the next back goes to what lies under it.
+        overlays.leavingChanged();
+        animateOut(finish);
+      },
+    };
+    const remove = overlays.push({
+      isLeaving: () => leaving,
+      onBack: handle.close,
+      render: () => (
+        <OverlayHandleProvider handle={handle}>
+          <PreviewFrame
+            testID={testID}
+            origin={origin}
+            onClose={handle.close}
+            isLeaving={() => leaving}
+            onLeaveRequest={(fn) => {
+              animateOut = fn;
+            }}
+          >
+            {content(handle)}
+          </PreviewFrame>
+        </OverlayHandleProvider>
+      ),
+    });
+  });
 }
 
-function PreviewFrame({ testID, onClose, children }: { testID: string; onClose: () => void; children: ReactNode }) {
+interface FrameProps {
+  testID: string;
+  origin: PreviewOrigin | null | undefined;
+  onClose: () => void;
+  isLeaving: () => boolean;
+  /** Hands the frame's animated way out to the layer. */
+  onLeaveRequest: (leave: (done: () => void) => void) => void;
+  children: ReactNode;
+}
+
+function PreviewFrame({ testID, origin, onClose, isLeaving, onLeaveRequest, children }: FrameProps) {
   const { height } = useWindowDimensions();
   const drag = useState(() => new Animated.Value(0))[0];
+  const transition = usePreviewTransition(origin);
+  const [leaving, setLeaving] = useState(false);
+  const { leave } = transition;
+  useEffect(() => {
+    onLeaveRequest((done) => {
+      setLeaving(true);
+      // A dragged picture travels from where the finger left it.
+      Animated.timing(drag, { toValue: 0, duration: TRANSITION_MS, useNativeDriver: false }).start();
+      leave(done);
+    });
+  }, [drag, leave, onLeaveRequest]);
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -38,13 +101,37 @@ function PreviewFrame({ testID, onClose, children }: { testID: string; onClose: 
   const distance = drag.interpolate({ inputRange: [-height, 0, height], outputRange: [1, 0, 1] });
   const scale = distance.interpolate({ inputRange: [0, 1], outputRange: [1, 0.7] });
   const opacity = distance.interpolate({ inputRange: [0, 1], outputRange: [1, 0.2] });
-  const frame = useMemo(() => ({ onClose, transform: [{ translateY: drag }, { scale }] }), [onClose, drag, scale]);
+  const frame = useMemo<Frame>(
+    () => ({
+      onClose,
+      isOpen: () => !isLeaving(),
+      dragTransform: [{ translateY: drag }, { scale }],
+      appear: transition.progress,
+      box: { ref: transition.boxRef, onLayout: transition.onBoxLayout, style: transition.contentStyle },
+    }),
+    [
+      onClose,
+      isLeaving,
+      drag,
+      scale,
+      transition.progress,
+      transition.boxRef,
+      transition.onBoxLayout,
+      transition.contentStyle,
+    ],
+  );
   return (
     <Animated.View
       testID={testID}
-      style={[StyleSheet.absoluteFill, styles.page, { opacity }]}
+      style={[StyleSheet.absoluteFill, { opacity }]}
+      pointerEvents={leaving ? 'none' : 'auto'}
       {...responder.panHandlers}
     >
+      {/* Opaque once in: the chat behind must not read through the picture's margins. */}
+      <Animated.View
+        testID="preview-backdrop"
+        style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: transition.progress }]}
+      />
       <FrameContext value={frame}>{children}</FrameContext>
     </Animated.View>
   );
@@ -52,32 +139,61 @@ function PreviewFrame({ testID, onClose, children }: { testID: string; onClose: 
 
 interface Frame {
   onClose: () => void;
-  transform: Animated.WithAnimatedValue<{ translateY: number } | { scale: number }>[];
+  /** False once the preview has started to close. */
+  isOpen: () => boolean;
+  dragTransform: Animated.WithAnimatedValue<{ translateY: number } | { scale: number }>[];
+  appear: Animated.Value;
+  box: {
+    ref: RefObject<View | null>;
+    onLayout: () => void;
+    style: ReturnType<typeof usePreviewTransition>['contentStyle'];
+  } | null;
 }
 
-const FrameContext = createContext<Frame>({ onClose: () => undefined, transform: [] });
+const FrameContext = createContext<Frame>({
+  onClose: () => undefined,
+  isOpen: () => true,
+  dragTransform: [],
+  appear: new Animated.Value(1),
+  box: null,
+});
+
+/** Whether the preview around the caller is still open (not closing); true outside a preview. */
+export function usePreviewIsOpen(): () => boolean {
+  return use(FrameContext).isOpen;
+}
 
 /** A preview's layout inside its frame: the bar (close on the left, the page's actions on the right), the content. */
 export function PreviewLayout({ actions, children }: { actions?: ReactNode; children: ReactNode }) {
   const frame = use(FrameContext);
   return (
     <>
-      <View style={styles.bar}>
+      <Animated.View style={[styles.bar, { opacity: frame.appear }]}>
         <Pressable testID="preview-close" accessibilityRole="button" accessibilityLabel="Close" onPress={frame.onClose}>
           <Image source={closeIcon} style={styles.close} />
         </Pressable>
         <View style={styles.actions}>{actions}</View>
-      </View>
-      <Animated.View style={[styles.content, { transform: frame.transform }]}>{children}</Animated.View>
+      </Animated.View>
+      <Animated.View style={[styles.content, { transform: frame.dragTransform }]}>
+        <Animated.View
+          testID="preview-box"
+          ref={frame.box?.ref}
+          onLayout={frame.box?.onLayout}
+          collapsable={false}
+          style={[styles.box, frame.box?.style]}
+        >
+          {children}
+        </Animated.View>
+      </Animated.View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  // Opaque: the chat behind must not read through the picture's margins.
-  page: { backgroundColor: '#000000' },
+  backdrop: { backgroundColor: '#000000' },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 24 },
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   close: { width: 24, height: 24 },
-  content: { flex: 1, justifyContent: 'center', marginBottom: 44 },
+  content: { flex: 1, marginBottom: 44 },
+  box: { flex: 1, justifyContent: 'center' },
 });

@@ -11,6 +11,7 @@ import type { ViewContext } from '@/widgets/view_context';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 import { changeChatBackground, imagePreviewActions, PreviewActions } from './preview_actions';
 import { PreviewLayout, pushPreview } from './preview_frame';
+import type { PreviewOrigin } from './preview_origin';
 import { usePreviewExport } from './use_preview_export';
 
 export { PreviewSource };
@@ -43,6 +44,12 @@ const valuesOf = (v: EventValues) => ({
   rolePlay: rolePlayGroupOf(v.activeRolePlaying),
 });
 
+/** Where a preview was opened from; `origin` is the tapped picture, which the preview grows from (else it fades). */
+interface OpenOptions {
+  activeRolePlaying?: RolePlayingInfo | null;
+  origin?: PreviewOrigin | null;
+}
+
 /** The full-screen image preview over the current screen: zoom, the chat background, saving to the gallery. */
 export function showImagePreview(
   _context: ViewContext,
@@ -53,12 +60,23 @@ export function showImagePreview(
   chatLevel: number,
   chatXp: number,
   source: PreviewSource,
-  options: { activeRolePlaying?: RolePlayingInfo | null; isUserMessage?: boolean } = {},
+  options: OpenOptions & { isUserMessage?: boolean } = {},
 ): Promise<void> {
-  const values: EventValues = { chatId, characterName, chatLevel, chatXp, source, ...options };
+  const values: EventValues = {
+    chatId,
+    characterName,
+    chatLevel,
+    chatXp,
+    source,
+    activeRolePlaying: options.activeRolePlaying,
+  };
   report(new ImageSeen(valuesOf(values)));
   const actions = imagePreviewActions(source, options.isUserMessage ?? false);
-  return pushPreview('image-preview', () => <ImagePreviewPage url={url} characterId={characterId} values={values} actions={actions} />);
+  return pushPreview(
+    'image-preview',
+    () => <ImagePreviewPage url={url} characterId={characterId} values={values} actions={actions} />,
+    options.origin,
+  );
 }
 
 /** The full-screen video preview: the still, then the video looping once it is ready; saving to the gallery. */
@@ -71,11 +89,22 @@ export function showVideoPreview(
   chatXp: number,
   source: PreviewSource,
   thumbnailUrl: string | null,
-  options: { activeRolePlaying?: RolePlayingInfo | null } = {},
+  options: OpenOptions = {},
 ): Promise<void> {
-  const values: EventValues = { chatId, characterName, chatLevel, chatXp, source, ...options };
+  const values: EventValues = {
+    chatId,
+    characterName,
+    chatLevel,
+    chatXp,
+    source,
+    activeRolePlaying: options.activeRolePlaying,
+  };
   report(new VideoSeen(valuesOf(values)));
-  return pushPreview('video-preview', () => <VideoPreviewPage url={url} thumbnailUrl={thumbnailUrl} values={values} />);
+  return pushPreview(
+    'video-preview',
+    () => <VideoPreviewPage url={url} thumbnailUrl={thumbnailUrl} values={values} />,
+    options.origin,
+  );
 }
 
 interface ImagePageProps {

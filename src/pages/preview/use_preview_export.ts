@@ -12,6 +12,7 @@ import { uiMessage } from '@/widgets/ui_message';
 import { useViewContext } from '@/widgets/view_context';
 import { exportMedia, type ExportDeps, type MediaKind } from './export_media';
 import { mediaLibraryProvider } from './media_library_provider';
+import { usePreviewIsOpen } from './preview_frame';
 import { showTimedDialog } from './timed_dialog';
 
 const camera = require('../../../assets/images/ic_camera.png') as ImageSourcePropType;
@@ -33,6 +34,8 @@ export function usePreviewExport(url: string, kind: MediaKind, event: () => Anal
   const [exporting, setExporting] = useState(false);
   const running = useRef(false);
   const open = useRef(true);
+  // A preview on its way out counts as closed: its outcome shows nothing.
+  const previewOpen = usePreviewIsOpen();
   const [deps] = useState(() => defaultExportDeps(container.read(mediaLibraryProvider)));
   useEffect(() => {
     open.current = true;
@@ -46,12 +49,12 @@ export function usePreviewExport(url: string, kind: MediaKind, event: () => Anal
     setExporting(true);
     try {
       const result = await exportMedia(url, kind, deps);
-      if (result === 'saved' && open.current) {
+      if (result === 'saved' && open.current && previewOpen()) {
         void showTimedDialog('saved-to-gallery-dialog', camera, 40.33, LocalizationManager.i.savedToGallery);
       }
     } catch (error) {
       debugLog(kind === 'image' ? 'Error exporting image!' : 'Error exporting video!', error);
-      if (open.current) void showErrorDialog(context, { description: uiMessage(error) });
+      if (open.current && previewOpen()) void showErrorDialog(context, { description: uiMessage(error) });
     } finally {
       running.current = false;
       if (open.current) setExporting(false);

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensi
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { PreviewSource } from '@/managers/analytics/events';
 import { MessageOwnerType, MessageType } from '@/network/model/message_type';
-import { showImagePreview, showVideoPreview } from '@/pages/preview';
+import { measureOrigin, showImagePreview, showVideoPreview } from '@/pages/preview';
 import { useContainer } from '@/state';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
@@ -264,6 +264,8 @@ function MediaTile(props: ChatBubbleContentProps & MediaSizeProps & { imageUrl: 
   const isVideo = message.videoUrl != null;
   const size = tileSize(natural, maxContentWidth, message.isGiftMessage);
   const blur = message.isBlocked ? 25 : locked && !isVideo ? 10 : 0;
+  // The preview grows from the tile.
+  const tileRef = useRef<View>(null);
 
   const open = () => {
     if (locked) return onUnlock();
@@ -280,7 +282,7 @@ function MediaTile(props: ChatBubbleContentProps & MediaSizeProps & { imageUrl: 
         xp,
         PreviewSource.chatVideo,
         imageUrl,
-        { activeRolePlaying: chatState.activeRolePlaying },
+        { activeRolePlaying: chatState.activeRolePlaying, origin: measureOrigin(tileRef.current) },
       );
     } else {
       void showImagePreview(
@@ -292,7 +294,11 @@ function MediaTile(props: ChatBubbleContentProps & MediaSizeProps & { imageUrl: 
         level,
         xp,
         PreviewSource.chatImage,
-        { activeRolePlaying: chatState.activeRolePlaying, isUserMessage: isUserMessage(message) },
+        {
+          activeRolePlaying: chatState.activeRolePlaying,
+          isUserMessage: isUserMessage(message),
+          origin: measureOrigin(tileRef.current),
+        },
       );
     }
   };
@@ -321,7 +327,12 @@ function MediaTile(props: ChatBubbleContentProps & MediaSizeProps & { imageUrl: 
   );
 
   return (
-    <Pressable testID={message.isGiftMessage ? 'gift-tile' : 'media-tile'} onPress={open} style={styles.tile}>
+    <Pressable
+      ref={tileRef}
+      testID={message.isGiftMessage ? 'gift-tile' : 'media-tile'}
+      onPress={open}
+      style={styles.tile}
+    >
       {picture}
       {message.isBlocked ? (
         <Pressable
