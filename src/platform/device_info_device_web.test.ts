@@ -1,7 +1,4 @@
 // The browser's locale is read once, and again after the browser's languages change.
-const mockGetLocales = jest.fn(() => [{ languageCode: 'de', regionCode: 'AT' }]);
-jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
-
 type Listener = () => void;
 const listeners: Listener[] = [];
 (globalThis as { window?: unknown }).window = {
@@ -9,18 +6,38 @@ const listeners: Listener[] = [];
     if (type === 'languagechange') listeners.push(listener);
   },
 };
+let languages: string[] = ['de-AT', 'en'];
+let reads = 0;
+const browserNavigator = {
+  get languages() {
+    reads += 1;
+    return languages;
+  },
+};
+Object.defineProperty(globalThis, 'navigator', { configurable: true, value: browserNavigator });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deviceInfoAdapter } = require('./device_info_device.web') as typeof import('./device_info_device.web');
+const { deviceInfoAdapter, localeOfTag } = require('./device_info_device.web') as typeof import('./device_info_device.web');
 
 it('reads the locale once for every request that asks', () => {
   expect(deviceInfoAdapter.locale()).toEqual({ languageCode: 'de', regionCode: 'AT' });
   expect(deviceInfoAdapter.locale()).toEqual({ languageCode: 'de', regionCode: 'AT' });
-  expect(mockGetLocales).toHaveBeenCalledTimes(1);
+  expect(reads).toBe(1);
 });
 
 it('reads it again after the browser languages change', () => {
-  mockGetLocales.mockReturnValue([{ languageCode: 'fr', regionCode: null as unknown as string }]);
+  languages = ['fr'];
   for (const l of listeners) l();
   expect(deviceInfoAdapter.locale()).toEqual({ languageCode: 'fr', regionCode: null });
+});
+
+it.each([
+  ['pt-BR', 'pt', 'BR'],
+  ['zh-Hant-TW', 'zh', 'TW'],
+  ['es-419', 'es', '419'],
+  ['ja', 'ja', null],
+  ['en-GB-oed', 'en', null],
+  ['not a tag', 'not a tag', null],
+])('%s is language %s, region %s', (tag, languageCode, regionCode) => {
+  expect(localeOfTag(tag)).toEqual({ languageCode, regionCode });
 });

@@ -55,9 +55,24 @@ function declareLaterFaces(): void {
 
 let startLoad: Promise<void> | null = null;
 
-/** Starts fetching the first screen's faces (once): the root layout calls it as its module loads. */
+/**
+ * The browser's own font loading: each face is added to the document once its file has loaded, without the font
+ * library's polling observer, so the first screen shows as soon as the last file is in. Null where the browser has
+ * no font loading interface.
+ */
+function loadWithFontFaces(faces: Readonly<Record<string, number>>): Promise<void> | null {
+  if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return null;
+  return Promise.all(
+    Object.entries(faces).map(async ([face, file]) => {
+      const loaded = await new FontFace(face, `url("${Asset.fromModule(file).uri}")`, { display: 'swap' }).load();
+      document.fonts.add(loaded);
+    }),
+  ).then(() => undefined);
+}
+
+/** Starts fetching the first screen's faces (once): the app's entry calls it as its module loads. */
 export function preloadStartFonts(): Promise<void> {
-  startLoad ??= loadAsync(startFonts);
+  startLoad ??= loadWithFontFaces(startFonts) ?? loadAsync(startFonts);
   return startLoad;
 }
 

@@ -41,7 +41,8 @@ export function ForYouVideoPage({ topInset, onCharacterTap }: ForYouVideoPagePro
                   onCharacterTap={onCharacterTap}
                 />
               ) : null}
-              {feed.hint ? (
+              {/* The hint lies over the shown page only: one running animation, not one per video. */}
+              {feed.hint && index === feed.current ? (
                 <SwipeHint onHide={feed.hideHint} testID="for-you-swipe-hint" label="Swipe up for the next video" />
               ) : null}
             </View>

@@ -57,7 +57,8 @@ export function LiveShowFeedPage() {
               active={index === feed.current}
               near={Math.abs(index - feed.current) <= 1}
               topInset={appBarHeight}
-              hint={feed.hint}
+              // One hint, over the shown page: not one running animation per character.
+              hint={feed.hint && index === feed.current}
               onHideHint={feed.hideHint}
               claimAutoStart={claimAutoStart}
             />
