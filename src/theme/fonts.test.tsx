@@ -56,6 +56,40 @@ describe('the web build', () => {
     expect(startFontFaces.length).toBeLessThan(allFontFaces.length);
   });
 
+  it('uses the browser font loading where there is one: each start face is added to the document once loaded', async () => {
+    const added: string[] = [];
+    const made: { family: string; source: string; display?: string }[] = [];
+    class FakeFontFace {
+      constructor(
+        readonly family: string,
+        source: string,
+        descriptors: { display?: string },
+      ) {
+        made.push({ family, source, display: descriptors.display });
+      }
+      async load() {
+        return this;
+      }
+    }
+    const g = globalThis as unknown as { document?: unknown; FontFace?: unknown };
+    const saved = { document: g.document, FontFace: g.FontFace };
+    g.document = { fonts: { add: (face: FakeFontFace) => void added.push(face.family) } };
+    g.FontFace = FakeFontFace;
+    try {
+      const { preloadStartFonts } = webFonts({
+        loadAsync: async () => {
+          throw new Error('the font library is not used here');
+        },
+      });
+      await preloadStartFonts();
+      expect(added.sort()).toEqual([...startFontFaces].sort());
+      expect(made.every((m) => m.display === 'swap' && m.source.startsWith('url('))).toBe(true);
+    } finally {
+      g.document = saved.document;
+      g.FontFace = saved.FontFace;
+    }
+  });
+
   it('reports a failed load, so the root view goes on with system fonts', async () => {
     const { useAppFonts } = webFonts({
       loadAsync: async () => {
