@@ -192,6 +192,9 @@ test.describe('chat page', () => {
     // The chat exists once opened: put it just below level 3 (no new stage there, a reward of 30).
     const chat = await chatOf(backend, user, MARA.id);
     await backend.control(`/_test/chats/${chat.id}/experience`, { experience: 88 });
+    // The level-up credits the reward when the answer comes: later than the balance reload the send starts, so the
+    // balance before the claim is the one after the send, however busy the machine.
+    await backend.control('/_test/chat-timing', { answer_ms: 1500, user_id: user.id });
 
     await send(page, 'Tell me about your day');
     await expect(page.getByTestId('level-up-title')).toHaveText('Welcome to Level 3');

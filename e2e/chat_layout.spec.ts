@@ -179,7 +179,10 @@ test.describe('the chat on a phone', () => {
     await tile.click();
     const preview = page.getByTestId('image-preview');
     await expect(preview).toBeVisible();
-    expect(await preview.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
+    // Black behind the picture once it has grown in.
+    const backdrop = preview.getByTestId('preview-backdrop');
+    expect(await backdrop.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
+    await expect.poll(() => backdrop.evaluate((el) => Number(getComputedStyle(el).opacity))).toBe(1);
     await page.screenshot({ path: out(info, '3c-preview') });
     await page.goBack();
     await expect(preview).toHaveCount(0);

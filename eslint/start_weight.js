@@ -33,6 +33,7 @@ const kits = {
   'react-native-gesture-handler': `${kitDir}/gesture_handler.ts`,
   '@gorhom/bottom-sheet': `${kitDir}/bottom_sheet.ts`,
   'expo-video': `${kitDir}/expo_video.ts`,
+  '@shopify/flash-list': `${kitDir}/flash_list.ts`,
 };
 
 /** The files whose static imports make up the start: the route files and the app's entry (package.json main). */

@@ -93,12 +93,15 @@ export class AnswerEngine {
   // Each queued answer may name the user whose chats take it, so journeys running side by side keep their own.
   private queue: { entry: ScriptEntry; userId: number | null }[] = [];
   timing: Timing = timingFromEnv();
+  // One user's answer delay, for a journey that must not change the others' timing.
+  readonly userAnswerMs = new Map<number, number>();
 
   constructor(private readonly ctx: BackendContext) {}
 
   reset(): void {
     this.queue = [];
     this.timing = timingFromEnv();
+    this.userAnswerMs.clear();
   }
 
   enqueue(entries: ScriptEntry[], userId: number | null = null): void {
@@ -186,7 +189,8 @@ export class AnswerEngine {
   schedule(chat: Chat, plan: Plan): void {
     chat.answers += 1;
     if (chat.rolePlay) chat.nextSpeaker = (chat.nextSpeaker + 1) % chat.characterIds.length;
-    this.ctx.scheduler.schedule(this.timing.answer_ms, () => this.deliver(plan));
+    const ms = this.userAnswerMs.get(chat.userId) ?? this.timing.answer_ms;
+    this.ctx.scheduler.schedule(ms, () => this.deliver(plan));
   }
 
   private deliver(plan: Plan): void {

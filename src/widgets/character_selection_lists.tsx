@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@/routing/kits/flash_list';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,

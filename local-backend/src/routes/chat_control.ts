@@ -32,6 +32,16 @@ export async function chatControlRoutes(app: FastifyInstance, ctx: BackendContex
 
   app.post('/_test/chat-timing', async (req) => {
     const body = bodyObject(req.body);
+    const userId = optionalInt(body, 'user_id');
+    if (userId != null) {
+      // A user's own answer delay only: photos and videos keep the shared timing.
+      const ms = optionalInt(body, 'answer_ms');
+      if (ms == null || ms < 0 || body.photo_ms != null || body.video_ms != null) {
+        throw new HttpError(400, 'with "user_id" give only a non-negative "answer_ms"');
+      }
+      engine.userAnswerMs.set(userId, ms);
+      return { timing: engine.timing, user_answer_ms: ms };
+    }
     for (const key of ['answer_ms', 'photo_ms', 'video_ms'] as const) {
       const v = optionalInt(body, key);
       if (v == null) continue;

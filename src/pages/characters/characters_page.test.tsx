@@ -24,6 +24,7 @@ import { asyncUserCharactersProvider } from './state/async_user_characters';
 import { charactersWorld, renderInWorld, type CharactersWorld } from './testing/characters_test_world';
 
 jest.mock('./lazy_parts', () => require('./testing/characters_test_world').lazyPartsMock());
+jest.mock('./list_pages_loader', () => require('./testing/characters_test_world').listPagesLoaderMock());
 jest.mock('@/routing/lazy_page', () => require('@/routing/lazy_page_test_mock'));
 jest.mock('react-native-pager-view', () => require('@/widgets/pager_view_test_mock').pagerViewMock);
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/bottom_sheet_test_mock').bottomSheetMock);

@@ -1,20 +1,26 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { FlashListRef } from '@shopify/flash-list';
-import { useRef, type Ref } from 'react';
+import { lazy, Suspense, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ForYouVideoPage } from '@/pages/for_you_video';
-import { useContainer, useNotifier, useWatch } from '@/state';
-import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
+import type { FlashListRef } from '@/routing/kits/flash_list';
 import { useHomeAppBarHeight } from '@/widgets/home_layout';
 import { SwipePages, type SwipePagesHandle } from '@/widgets/swipe_pages';
 import { getTabWidgetHeight, TabWidget, tabInfo } from '@/widgets/tab_widget';
-import type { CharacterActions } from './character_actions';
-import { CharacterLibraryContent } from './character_library_content';
 import { CharacterPageMode, type _CharacterPageContent } from './character_page_content';
-import { _CharacterPaginatedContent } from './character_paginated_content';
 import type { GridEntry } from './characters_grid_view';
-import { asyncPopularCharactersProvider } from './state/async_popular_characters';
-import { asyncUserCharactersProvider } from './state/async_user_characters';
+import { loadCharacterListPages } from './list_pages_loader';
 import { useCharactersPage } from './use_characters_page';
+
+// The list pages and their list library are not part of the start: they load when first built.
+const PopularPage = lazy(async () => ({ default: (await loadCharacterListPages()).PopularPage }));
+const OwnPage = lazy(async () => ({ default: (await loadCharacterListPages()).OwnPage }));
+const CharacterLibraryContent = lazy(async () => ({
+  default: (await loadCharacterListPages()).CharacterLibraryContent,
+}));
+
+/** A list page while its code loads: the page's background. */
+function Loading({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<View style={styles.fill} />}>{children}</Suspense>;
+}
 
 /**
  * The characters tab: the feed, popular characters, the explore library and the user's own characters as
@@ -38,17 +44,27 @@ export function CharactersPage() {
           <ForYouVideoPage topInset={inset} onCharacterTap={(c) => actions.tap(c, p.title, false)} />
         ) : null;
       case CharacterPageMode.popular:
-        return <PopularPage title={p.title} inset={inset} actions={actions} listRef={popularGrid} />;
+        return (
+          <Loading>
+            <PopularPage title={p.title} inset={inset} actions={actions} listRef={popularGrid} />
+          </Loading>
+        );
       case CharacterPageMode.library:
         return (
-          <CharacterLibraryContent
-            topInset={inset}
-            onCharacterTap={(c) => actions.tap(c, p.title, false)}
-            onMenu={actions.menu}
-          />
+          <Loading>
+            <CharacterLibraryContent
+              topInset={inset}
+              onCharacterTap={(c) => actions.tap(c, p.title, false)}
+              onMenu={actions.menu}
+            />
+          </Loading>
         );
       default:
-        return <OwnPage title={p.title} inset={inset} actions={actions} listRef={ownGrid} />;
+        return (
+          <Loading>
+            <OwnPage title={p.title} inset={inset} actions={actions} listRef={ownGrid} />
+          </Loading>
+        );
     }
   };
 
@@ -76,75 +92,7 @@ export function CharactersPage() {
   );
 }
 
-interface ListPageProps {
-  title: string;
-  inset: number;
-  actions: CharacterActions;
-  listRef: Ref<FlashListRef<GridEntry>>;
-}
-
-function PopularPage({ title, inset, actions, listRef }: ListPageProps) {
-  const value = useWatch(asyncPopularCharactersProvider);
-  const popular = useNotifier(asyncPopularCharactersProvider);
-  const list = value.valueOrNull;
-  if (list === null) return <NoList loading={value.isLoading} inset={inset} provider="popular" />;
-  return (
-    <_CharacterPaginatedContent
-      testID="popular-characters"
-      characters={list}
-      isOwnCharacter={false}
-      onTap={(c) => actions.tap(c, title, false)}
-      onMenu={actions.menu}
-      topInset={inset}
-      loadMore={() => popular.loadMore()}
-      listRef={listRef}
-    />
-  );
-}
-
-function OwnPage({ title, inset, actions, listRef }: ListPageProps) {
-  const value = useWatch(asyncUserCharactersProvider);
-  const own = useNotifier(asyncUserCharactersProvider);
-  const list = value.valueOrNull;
-  if (list === null) return <NoList loading={value.isLoading} inset={inset} provider="own" />;
-  return (
-    <_CharacterPaginatedContent
-      testID="own-characters"
-      // The create tile always comes first, also with no characters yet.
-      characters={[null, ...list]}
-      isOwnCharacter
-      onTap={(c) => actions.tap(c, title, true)}
-      onMenu={actions.menu}
-      topInset={inset}
-      loadMore={() => own.loadMore()}
-      listRef={listRef}
-    />
-  );
-}
-
-/** A list page before its first list: the progress indicator, or the retry view that loads the list again. */
-function NoList({ loading, inset, provider }: { loading: boolean; inset: number; provider: 'popular' | 'own' }) {
-  const container = useContainer();
-  const top = useHomeAppBarHeight() + inset;
-  return (
-    <View style={[styles.fill, { paddingTop: top }]}>
-      {loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color="#D7BAFF" testID={`${provider}-loading`} />
-        </View>
-      ) : (
-        <ConnectionErrorRetry
-          onRetry={() =>
-            container.invalidate(provider === 'popular' ? asyncPopularCharactersProvider : asyncUserCharactersProvider)
-          }
-        />
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabs: { position: 'absolute', left: 0, right: 0 },
 });

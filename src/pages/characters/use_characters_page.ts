@@ -1,4 +1,4 @@
-import type { FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@/routing/kits/flash_list';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { AppState, Keyboard } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';

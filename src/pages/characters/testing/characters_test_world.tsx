@@ -11,6 +11,11 @@ import { sessionPortProvider } from '@/widgets/ports/session_port';
 import { FakeSession } from '@/widgets/test_fixtures';
 import { renderInApp } from '@/widgets/test_utils';
 
+/** The list pages' loader for tests: the pages themselves, at once. */
+export function listPagesLoaderMock() {
+  return { loadCharacterListPages: async () => require('../character_list_pages') };
+}
+
 /** The loaders of `lazy_parts`, resolving to the modules themselves. */
 export function lazyPartsMock() {
   return {

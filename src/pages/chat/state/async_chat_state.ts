@@ -18,6 +18,7 @@ import {
   type UserImageSource,
 } from '@/managers/analytics/events';
 import type { AudioRecordResult } from '@/managers/audio_recorder';
+import { aliveHolder } from '@/managers/notification_targets';
 import { SharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import { ApiError } from '@/network/api_error';
 import { chatPageSize, type ApiService } from '@/network/api_service';
@@ -49,6 +50,7 @@ import { ChatState, MessageState, MessageUnlockResult } from './chat_state';
 import { ChatType } from '@/network/model/chat_type';
 import { messageStateFromAnswer, messageStateFromHistory, messageStateFromSentCopy } from './message_mapping';
 import { voiceUploadProvider } from './voice_upload';
+import { installChatStateLookUp } from './chat_state_target';
 
 /** How a chat was started, as the sends take it. */
 export type ChatStartModeLike = ChatStartMode;
@@ -768,6 +770,21 @@ export class AsyncChatState extends AsyncNotifier<ChatState> {
 export const asyncChatStateFamily = family((key: ChatKey) => asyncNotifierProvider(() => new AsyncChatState(key)), {
   name: 'asyncChatStateProvider',
 });
+
+// The notification listener reaches alive chat holders through this look-up (see chat_state_target.ts).
+installChatStateLookUp((container, key) =>
+  aliveHolder(
+    container,
+    asyncChatStateFamily(
+      new ChatKey({
+        chatType: key.chatType === 'rolePlaying' ? ChatType.rolePlaying : ChatType.normal,
+        characterIds: key.characterIds,
+        chatUuid: key.chatUuid,
+        feedChatInfo: key.feedChatInfo,
+      }),
+    ),
+  ),
+);
 
 /** The holder of a chat: by chat type, character ids (in any order), chat id and an optional preloaded chat. */
 export function asyncChatStateProvider(

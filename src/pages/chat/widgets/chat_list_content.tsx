@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/routing/kits/flash_list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { apiServiceProvider } from '@/di/api_service_provider';
