@@ -229,6 +229,9 @@ test.describe('chat page', () => {
     await expect(bubble).toBeVisible();
     // The backend's copy has replaced the one shown at once.
     await expectCredits(page, 500 - TEXT_COST);
+    // The answer lands below the message and moves it: the long press waits for it, or it could hit the answer.
+    await expect.poll(async () => (await chatMessages(backend, user)).length).toBe(2);
+    await expect(page.getByTestId(/^bubble-[0-9a-f]{8}-/).filter({ hasText: 'Hey Robin' })).toBeVisible();
 
     await longPress(page, bubble);
     const overlay = page.getByTestId('message-highlight-overlay');

@@ -2,6 +2,7 @@
 // The libraries are stand-ins here: each member is a distinct object, so the test sees which one came through.
 import * as bottomSheet from './bottom_sheet';
 import * as expoVideo from './expo_video';
+import * as flashList from './flash_list';
 import * as gestureHandler from './gesture_handler';
 import * as reanimated from './reanimated';
 
@@ -19,6 +20,7 @@ const members = {
   ],
   '@gorhom/bottom-sheet': ['default', 'BottomSheetView', 'BottomSheetScrollView', 'BottomSheetFlatList', 'useBottomSheetInternal'],
   'expo-video': ['useVideoPlayer', 'VideoView'],
+  '@shopify/flash-list': ['FlashList'],
 };
 
 function mockLibrary(names: string[]): Record<string, unknown> {
@@ -38,6 +40,7 @@ jest.mock('react-native-reanimated', () =>
     'withTiming',
   ]),
 );
+jest.mock('@shopify/flash-list', () => mockLibrary(['FlashList']));
 jest.mock('@gorhom/bottom-sheet', () =>
   mockLibrary(['default', 'BottomSheetView', 'BottomSheetScrollView', 'BottomSheetFlatList', 'useBottomSheetInternal']),
 );
@@ -47,6 +50,7 @@ it.each([
   ['react-native-reanimated', reanimated],
   ['@gorhom/bottom-sheet', bottomSheet],
   ['expo-video', expoVideo],
+  ['@shopify/flash-list', flashList],
 ] as const)('%s: every member is the library’s own', (library, accessor) => {
   const real = jest.requireMock(library) as Record<string, unknown>;
   for (const name of members[library]) {
