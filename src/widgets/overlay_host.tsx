@@ -218,6 +218,61 @@ export function openLayer(
   });
 }
 
+/** A layer that animates out, as `openLeavingLayer` hands it to its content. */
+export interface LeavingLayer {
+  readonly handle: OverlayHandle;
+  /** Whether the layer has started to close. */
+  isLeaving(): boolean;
+  /** The layer's animated way out: it calls `done` once it has ended, and the layer goes. */
+  setWayOut(wayOut: (done: () => void) => void): void;
+  /** Removes the layer now (once). */
+  finish(): void;
+}
+
+/**
+ * Like `openLayer`, for a layer that animates out: once closing starts it no longer counts for back (the next back
+ * goes to what lies under it), and it goes when its way out ends. Closing again while leaving runs the way out
+ * again, which the animations ignore.
+ */
+export function openLeavingLayer(
+  build: (layer: LeavingLayer) => ReactNode,
+  onBack: (layer: LeavingLayer) => void = (layer) => layer.handle.close(),
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let closed = false;
+    let leaving = false;
+    let wayOut: (done: () => void) => void = (done) => done();
+    const finish = () => {
+      if (closed) return;
+      closed = true;
+      remove();
+      resolve();
+    };
+    const handle: OverlayHandle = {
+      close: () => {
+        if (!leaving) {
+          leaving = true;
+          overlays.leavingChanged();
+        }
+        wayOut(finish);
+      },
+    };
+    const layer: LeavingLayer = {
+      handle,
+      isLeaving: () => leaving,
+      setWayOut: (next) => {
+        wayOut = next;
+      },
+      finish,
+    };
+    const remove = overlays.push({
+      isLeaving: () => leaving,
+      onBack: () => onBack(layer),
+      render: () => <OverlayHandleProvider handle={handle}>{build(layer)}</OverlayHandleProvider>,
+    });
+  });
+}
+
 /**
  * Shows the open dialogs and sheets over everything before it. Mount it once, last inside the root view's
  * providers (container scope, texts, gesture root), so layers see the same providers as the screens.

@@ -14,7 +14,7 @@ import { GestureRoot } from '@/routing/kits/gesture_root';
 import { argb } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { useKeyboardInset } from './keyboard_inset';
-import { OverlayHandleProvider, overlays, type OverlayHandle } from './overlay_host';
+import { openLeavingLayer, type OverlayHandle } from './overlay_host';
 import { useSafeInsets } from './safe_insets';
 import { DEFAULT_SHEET_SHARE, fitSheet } from './sheet_fit';
 import type { ViewContext } from './view_context';
@@ -54,50 +54,25 @@ export function showZorvyModalSheet(
   options: ZorvyModalSheetOptions = {},
 ): Promise<void> {
   const cancelText = LocalizationManager.i.cancel;
-  return new Promise<void>((resolve) => {
-    let closed = false;
-    let leaving = false;
-    let requestClose: () => void = () => finish();
-    const finish = () => {
-      if (closed) return;
-      closed = true;
-      remove();
-      resolve();
-    };
-    const handle: OverlayHandle = {
-      close: () => {
-        if (!leaving) {
-          leaving = true;
-          overlays.leavingChanged();
-        }
-        requestClose();
-      },
-    };
-    const dismissible = options.isDismissible ?? true;
-    const remove = overlays.push({
-      isLeaving: () => leaving,
-      onBack: () => {
-        if (dismissible) handle.close();
-      },
-      render: () => (
-        <OverlayHandleProvider handle={handle}>
-          {/* Sheets sit over the screens, outside any page's gesture root: each brings its own. */}
-          <GestureRoot style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            <ZorvySheet
-              builder={builder}
-              handle={handle}
-              options={options}
-              cancelText={cancelText}
-              onCloseRequest={(fn) => {
-                requestClose = fn;
-              }}
-              onClosed={finish}
-            />
-          </GestureRoot>
-        </OverlayHandleProvider>
-      ),
-    });
-  });
+  const dismissible = options.isDismissible ?? true;
+  return openLeavingLayer(
+    (layer) => (
+      // Sheets sit over the screens, outside any page's gesture root: each brings its own.
+      <GestureRoot style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <ZorvySheet
+          builder={builder}
+          handle={layer.handle}
+          options={options}
+          cancelText={cancelText}
+          onCloseRequest={(close) => layer.setWayOut(() => close())}
+          onClosed={layer.finish}
+        />
+      </GestureRoot>
+    ),
+    (layer) => {
+      if (dismissible) layer.handle.close();
+    },
+  );
 }
 
 interface ZorvySheetProps {

@@ -1,6 +1,6 @@
 import { createContext, use, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { OverlayHandleProvider, overlays, type OverlayHandle } from '@/widgets/overlay_host';
+import { openLeavingLayer, type OverlayHandle } from '@/widgets/overlay_host';
 import type { PreviewOrigin } from './preview_origin';
 import { TRANSITION_MS, usePreviewTransition } from './use_preview_transition';
 
@@ -20,45 +20,17 @@ export function pushPreview(
   content: (handle: OverlayHandle) => ReactNode,
   origin?: PreviewOrigin | null,
 ): Promise<void> {
-  return new Promise<void>((resolve) => {
-    let closed = false;
-    let leaving = false;
-    let animateOut: (done: () => void) => void = (done) => done();
-    const finish = () => {
-      if (closed) return;
-      closed = true;
-      remove();
-      resolve();
-    };
-    const handle: OverlayHandle = {
-      close: () => {
-        if (leaving) return;
-        leaving = true;
-        // A leaving preview no longer counts for back: the next back goes to what lies under it.
-        overlays.leavingChanged();
-        animateOut(finish);
-      },
-    };
-    const remove = overlays.push({
-      isLeaving: () => leaving,
-      onBack: handle.close,
-      render: () => (
-        <OverlayHandleProvider handle={handle}>
-          <PreviewFrame
-            testID={testID}
-            origin={origin}
-            onClose={handle.close}
-            isLeaving={() => leaving}
-            onLeaveRequest={(fn) => {
-              animateOut = fn;
-            }}
-          >
-            {content(handle)}
-          </PreviewFrame>
-        </OverlayHandleProvider>
-      ),
-    });
-  });
+  return openLeavingLayer((layer) => (
+    <PreviewFrame
+      testID={testID}
+      origin={origin}
+      onClose={layer.handle.close}
+      isLeaving={layer.isLeaving}
+      onLeaveRequest={layer.setWayOut}
+    >
+      {content(layer.handle)}
+    </PreviewFrame>
+  ));
 }
 
 interface FrameProps {

@@ -50,6 +50,18 @@ interface OpenOptions {
   origin?: PreviewOrigin | null;
 }
 
+/** What the preview's events say about the chat it was opened from. */
+function eventValues(
+  chatId: string,
+  characterName: string,
+  chatLevel: number,
+  chatXp: number,
+  source: PreviewSource,
+  options: OpenOptions,
+): EventValues {
+  return { chatId, characterName, chatLevel, chatXp, source, activeRolePlaying: options.activeRolePlaying };
+}
+
 /** The full-screen image preview over the current screen: zoom, the chat background, saving to the gallery. */
 export function showImagePreview(
   _context: ViewContext,
@@ -62,14 +74,7 @@ export function showImagePreview(
   source: PreviewSource,
   options: OpenOptions & { isUserMessage?: boolean } = {},
 ): Promise<void> {
-  const values: EventValues = {
-    chatId,
-    characterName,
-    chatLevel,
-    chatXp,
-    source,
-    activeRolePlaying: options.activeRolePlaying,
-  };
+  const values = eventValues(chatId, characterName, chatLevel, chatXp, source, options);
   report(new ImageSeen(valuesOf(values)));
   const actions = imagePreviewActions(source, options.isUserMessage ?? false);
   return pushPreview(
@@ -91,14 +96,7 @@ export function showVideoPreview(
   thumbnailUrl: string | null,
   options: OpenOptions = {},
 ): Promise<void> {
-  const values: EventValues = {
-    chatId,
-    characterName,
-    chatLevel,
-    chatXp,
-    source,
-    activeRolePlaying: options.activeRolePlaying,
-  };
+  const values = eventValues(chatId, characterName, chatLevel, chatXp, source, options);
   report(new VideoSeen(valuesOf(values)));
   return pushPreview(
     'video-preview',
