@@ -16,10 +16,7 @@ import { routeObserver } from '@/routing/route_observer';
 import { DetachedRouteFrame } from '@/routing/route_page';
 import { Observable, ProviderContainer } from '@/state';
 import { renderInApp } from '@/widgets/test_utils';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { SharedPreferences } from '@/network/shared_preferences';
 import { ForYouVideoContent } from './for_you_video_content';
-import { ForYouVideoPage } from './for_you_video_page';
 import { HEART_MS } from './feed_heart';
 import { asyncCharacterVideoFeedProvider } from './state/async_character_video_feed';
 import { DOUBLE_TAP_MS } from './use_taps';
@@ -243,39 +240,4 @@ it('an item never shown reports the seconds since it was made when it goes', asy
   const swiped = events.filter((e): e is VideoFeedSwiped => e instanceof VideoFeedSwiped);
   expect(swiped).toHaveLength(1);
   expect(swiped[0]).toMatchObject({ duration: 7, pageIndex: 2, characterId: 70 });
-});
-
-describe('the feed page', () => {
-  async function openPage() {
-    await AsyncStorage.clear();
-    SharedPreferences.forgetInstance();
-    api = new FakeCharacterApi();
-    api.on('getVideoFeed', feedJson([videoJson(1, 10), videoJson(2, 20), videoJson(3, 30)], 0, false));
-    container = containerFor(User.fromJson(sampleUser));
-    await renderInApp(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ForYouVideoPage topInset={40} onCharacterTap={() => undefined} />
-      </SafeAreaProvider>,
-      { container },
-    );
-    await settle();
-  }
-
-  it('builds the next video once the shown one is ready', async () => {
-    await openPage();
-    expect(screen.getByTestId('for-you-video-1')).toBeOnTheScreen();
-    expect(screen.queryByTestId('for-you-video-2')).toBeNull();
-    expect(mockPlayers).toHaveLength(1);
-    await act(async () => mockPlayers[0].ready());
-    expect(screen.getByTestId('for-you-video-2')).toBeOnTheScreen();
-    expect(screen.queryByTestId('for-you-video-3')).toBeNull();
-  });
-
-  it('builds it a moment later when the shown video never gets ready', async () => {
-    await openPage();
-    await settle(1499);
-    expect(screen.queryByTestId('for-you-video-2')).toBeNull();
-    await settle(1);
-    expect(screen.getByTestId('for-you-video-2')).toBeOnTheScreen();
-  });
 });

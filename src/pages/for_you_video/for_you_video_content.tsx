@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { authManagerProvider } from '@/di/auth_manager_provider';
@@ -27,20 +27,15 @@ export interface ForYouVideoContentProps {
   /** The pager's settled page: the only one that plays. */
   visible: boolean;
   onCharacterTap: (character: CharacterInfo) => void;
-  /** The video is ready to play. */
-  onReady?: () => void;
 }
 
 /** One video of the feed with its character panel; keyed by the video id by its owner. */
-export function ForYouVideoContent({ item, index, visible, onCharacterTap, onReady }: ForYouVideoContentProps) {
+export function ForYouVideoContent({ item, index, visible, onCharacterTap }: ForYouVideoContentProps) {
   const t = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const container = useContainer();
   const user = useObservable(container.read(authManagerProvider).currentUser);
   const video = useFeedVideo(item, index, visible);
-  useEffect(() => {
-    if (video.ready) onReady?.();
-  }, [video.ready, onReady]);
   const [heart, setHeart] = useState(false);
   const hideHeart = useCallback(() => setHeart(false), []);
   const hasUser = user !== null;

@@ -31,15 +31,14 @@ export function ForYouVideoPage({ topInset, onCharacterTap }: ForYouVideoPagePro
           pageTestID="for-you-page"
           pages={feed.videos.map((item, index) => (
             <View key={item.id} style={styles.root}>
-              {/* Only the settled page and the pages beside it hold a player. */}
-              {feed.isBuilt(index) ? (
+              {/* Only the pages beside the settled one hold a player. */}
+              {Math.abs(index - feed.current) <= 1 ? (
                 <ForYouVideoContent
                   key={item.id}
                   item={item}
                   index={index}
                   visible={index === feed.current}
                   onCharacterTap={onCharacterTap}
-                  onReady={index === feed.current ? feed.onShownReady : undefined}
                 />
               ) : null}
               {/* The hint lies over the shown page only: one running animation, not one per video. */}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { VideoFeedItem } from '@/network/model/video_feed_item';
 import { useContainer, useWatch } from '@/state';
@@ -12,9 +12,6 @@ import { useSwipeHint } from './use_swipe_hint';
 export type ForYouBody = 'pager' | 'loading' | 'retry' | 'empty';
 
 const emptyList: readonly VideoFeedItem[] = [];
-
-/** The neighbour pages are built by then even when the shown video never gets ready. */
-const NEIGHBOURS_LATEST_MS = 1500;
 
 /** The feed page's state: its videos, the settled page, the hint and the page-change steps. */
 export function useForYouFeed() {
@@ -43,15 +40,6 @@ export function useForYouFeed() {
   useEffect(() => {
     latest.current = videos;
   });
-  // The pages beside the shown one (players that preload) follow once the shown video is ready, so the start and
-  // the first video have the machine to themselves; a video that never gets ready lets them follow after a while.
-  const [neighboursBuilt, setNeighboursBuilt] = useState(false);
-  const buildNeighbours = useCallback(() => setNeighboursBuilt(true), []);
-  useEffect(() => {
-    if (!hasVideos || neighboursBuilt) return;
-    const timer = setTimeout(buildNeighbours, NEIGHBOURS_LATEST_MS);
-    return () => clearTimeout(timer);
-  }, [hasVideos, neighboursBuilt, buildNeighbours]);
 
   const onPageSelected = (index: number) => {
     const list = latest.current;
@@ -63,7 +51,6 @@ export function useForYouFeed() {
       hideHint: hint.hide,
     });
     setCurrent(clampPage(index, list.length));
-    setNeighboursBuilt(true);
   };
 
   return {
@@ -73,10 +60,6 @@ export function useForYouFeed() {
     loading: state.isLoading,
     initialPage: initialPage ?? 0,
     current,
-    /** Whether page `index` holds its video: the shown one, and its neighbours once it is ready. */
-    isBuilt: (index: number) => index === current || (neighboursBuilt && Math.abs(index - current) <= 1),
-    /** The shown video is ready to play. */
-    onShownReady: buildNeighbours,
     hint: hint.shown,
     hideHint: hint.hide,
     onPageSelected,
