@@ -1,12 +1,11 @@
 import type * as NodeHttp from 'node:http';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { tempFiles } from '@/platform/adapters';
 import type { TempFiles } from '@/platform/temp_files';
 import { isNodeRuntime, requireNodeBuiltin } from '@/util/node_runtime';
+import { AUDIO_CACHE_PREFIX, audioCacheFiles, setAudioCacheFiles } from './audio_cache_files';
 
-/** Every cached voice file's name starts with this. */
-export const AUDIO_CACHE_PREFIX = 'audio_';
+export { AUDIO_CACHE_PREFIX, audioCacheFiles } from './audio_cache_files';
 
 /** What a plain GET of an audio address gave. */
 export interface AudioDownload {
@@ -63,16 +62,11 @@ export function plainAudioDownload(url: string): Promise<AudioDownload> {
 }
 
 let downloaderOverride: AudioDownloader | null = null;
-let filesOverride: TempFiles | null = null;
 
 /** Tests hand in their own files and client; null restores the platform's. */
 export function setAudioCacheDependencies(deps: { files?: TempFiles | null; download?: AudioDownloader | null }): void {
-  if (deps.files !== undefined) filesOverride = deps.files;
+  if (deps.files !== undefined) setAudioCacheFiles(deps.files);
   if (deps.download !== undefined) downloaderOverride = deps.download;
-}
-
-export function audioCacheFiles(): TempFiles {
-  return filesOverride ?? tempFiles();
 }
 
 function downloader(): AudioDownloader {

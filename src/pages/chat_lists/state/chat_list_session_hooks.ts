@@ -2,7 +2,7 @@ import type { SessionHooks } from '@/network/session_hooks';
 import { deleteCachedVoiceFiles, voiceMessageFilesProvider } from '@/pages/chat_lists/state/voice_message_files';
 import { asyncRolePlayingHistoryProvider } from '@/pages/chat_lists/state/async_role_playing_history';
 import type { ProviderContainer } from '@/state';
-import { audioCacheFiles } from '@/widgets/audio_url_player_cache';
+import { audioCacheFiles } from '@/widgets/audio_cache_files';
 
 import { asyncChatHistoryProvider } from '@/pages/chat_lists/state/async_chat_history';
 

@@ -1,6 +1,6 @@
 import { fileNameOf, type TempFiles } from '@/platform/temp_files';
 import { provider } from '@/state';
-import { AUDIO_CACHE_PREFIX, audioCacheFiles } from '@/widgets/audio_url_player_cache';
+import { AUDIO_CACHE_PREFIX, audioCacheFiles } from '@/widgets/audio_cache_files';
 
 /**
  * The temporary directory as the chat state uses it: the same files the voice player reads, so a recording
