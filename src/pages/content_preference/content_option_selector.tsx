@@ -72,7 +72,10 @@ export function _ContentOption({ label, image, selected, onTap }: ContentOptionP
           {selected ? <Image source={ContentImages.check} style={styles.check} /> : null}
         </View>
       </Pressable>
-      <Text style={styles.label}>{label}</Text>
+      {/* The label chooses too: it reads as part of the option. */}
+      <Pressable onPress={onTap} accessible={false}>
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
     </View>
   );
 }

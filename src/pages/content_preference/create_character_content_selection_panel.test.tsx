@@ -74,6 +74,12 @@ describe('the content choice panel', () => {
     expect(pushed).toEqual(['/create_character?preference=fantasy']);
   });
 
+  it('a tap on an option\'s label chooses it too', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('Fantasy')));
+    expect([isSelected('Realistic'), isSelected('Fantasy')]).toEqual([false, true]);
+  });
+
   it('dismissing the sheet opens nothing', async () => {
     const sheet = await open();
     await act(async () => dragDown());
