@@ -59,6 +59,9 @@ test('fresh start: the hint shows and hides on a swipe; the next video shows and
 test('the heart likes and unlikes; a double tap on the video likes and shows the heart', async ({ page, backend }) => {
   const user = await completeUser(backend);
   const [video] = await openFeed(page, user);
+  // A fresh install shows the swipe hint over the video first; a tap on it puts it away.
+  await page.getByTestId('for-you-swipe-hint').click();
+  await expect(page.getByTestId('for-you-swipe-hint')).toBeHidden();
   const item = page.getByTestId(`for-you-video-${video.id}`);
   const like = item.getByTestId('video-feed-like');
   const count = item.getByTestId('video-feed-like-count');

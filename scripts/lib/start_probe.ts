@@ -81,6 +81,22 @@ const answerObserver = `(() => {
   }).observe(document, { subtree: true, childList: true, attributes: true });
 })();`;
 
+/** Resolves once the chats tab is in the page and laid out (a plain script, as above). */
+const tabShown = `({ timeout }) => new Promise((resolve, reject) => {
+  const shown = () => {
+    const tab = document.querySelector('[data-testid="home-tab-chats"]');
+    return tab !== null && tab.getBoundingClientRect().width > 0;
+  };
+  if (shown()) return resolve();
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    resolve();
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+  setTimeout(() => { observer.disconnect(); reject(new Error('The chats tab did not show')); }, timeout);
+})`;
+
 /** One cold start in a fresh context: "/" until a tap on the chats tab is answered (the tab becomes selected). */
 export async function timeOneStart(browser: Browser, target: Target): Promise<StartRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
@@ -100,9 +116,10 @@ export async function timeOneStart(browser: Browser, target: Target): Promise<St
       fetched.push({ path: url.pathname, kind: kindOf(url.pathname), bytes: fs.statSync(file).size });
     });
     await page.goto(`${target.url}/`, { waitUntil: 'commit' });
-    const tab = page.getByTestId('home-tab-chats');
-    await tab.waitFor({ state: 'visible', timeout: 60_000 });
-    await tab.click();
+    // Waits inside the page: the runner's own polling backs off to 100 ms steps, which would put the tap on its
+    // grid instead of when the tab shows.
+    await page.evaluate(tabShown, { timeout: 60_000 });
+    await page.getByTestId('home-tab-chats').click();
     await page.waitForFunction(() => (window as unknown as { __benchAnsweredAt?: number }).__benchAnsweredAt !== undefined);
     counting = false;
     const { ms, asked } = await page.evaluate(() => {

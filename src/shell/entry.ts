@@ -5,6 +5,9 @@
 // First, as in the router's own entry: the runtime the rest (lazy chunks included) relies on.
 import '@expo/metro-runtime';
 import { preloadStartFonts } from '@/theme/fonts';
+import { installSameStringCompare } from '@/util/same_string_compare';
+
+installSameStringCompare();
 
 void preloadStartFonts().catch(() => undefined);
 

@@ -27,12 +27,13 @@ export function ForYouVideoPage({ topInset, onCharacterTap }: ForYouVideoPagePro
           orientation="vertical"
           initialPage={feed.initialPage}
           onPageSelected={feed.onPageSelected}
+          onPagePosition={feed.onPagePosition}
           testID="for-you-pager"
           pageTestID="for-you-page"
           pages={feed.videos.map((item, index) => (
             <View key={item.id} style={styles.root}>
-              {/* Only the pages beside the settled one hold a player. */}
-              {Math.abs(index - feed.current) <= 1 ? (
+              {/* Only pages on screen are built: at most two players, and one item at the start. */}
+              {feed.onScreen(index) ? (
                 <ForYouVideoContent
                   key={item.id}
                   item={item}

@@ -12,6 +12,7 @@ import { useSwipeHint } from './use_swipe_hint';
 export type ForYouBody = 'pager' | 'loading' | 'retry' | 'empty';
 
 const emptyList: readonly VideoFeedItem[] = [];
+const PREFETCH_AFTER_MS = 1000;
 
 /** The feed page's state: its videos, the settled page, the hint and the page-change steps. */
 export function useForYouFeed() {
@@ -36,6 +37,8 @@ export function useForYouFeed() {
     setInitialPage(page);
     setCurrent(page);
   }
+  // While the pager moves, pages `moving` and `moving + 1` are on screen; at rest only the settled page is built.
+  const [moving, setMoving] = useState<number | null>(null);
   const latest = useRef(videos);
   useEffect(() => {
     latest.current = videos;
@@ -51,7 +54,24 @@ export function useForYouFeed() {
       hideHint: hint.hide,
     });
     setCurrent(clampPage(index, list.length));
+    setMoving(null);
   };
+
+  // Same value, no render: the page list only changes when another page comes on screen.
+  const onPagePosition = (position: number) => {
+    const below = Math.floor(position);
+    setMoving(position - below < 0.001 ? null : below);
+  };
+
+  // The start shows one item; the next one's picture is fetched ahead a moment later, so a swipe shows it at once.
+  const ahead = initialPage !== null ? videos[initialPage + 1]?.thumbnailUrl : undefined;
+  useEffect(() => {
+    if (!ahead) return;
+    const timer = setTimeout(() => {
+      void CustomCacheManager.instance.downloadFile(ahead).catch(() => undefined);
+    }, PREFETCH_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [ahead]);
 
   return {
     body,
@@ -60,9 +80,12 @@ export function useForYouFeed() {
     loading: state.isLoading,
     initialPage: initialPage ?? 0,
     current,
+    /** Whether page `index` is on screen, so its item is built. */
+    onScreen: (index: number) => index === current || (moving !== null && (index === moving || index === moving + 1)),
     hint: hint.shown,
     hideHint: hint.hide,
     onPageSelected,
+    onPagePosition,
     retry: () => container.invalidate(asyncCharacterVideoFeedProvider),
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocalizationManager } from '@/l10n/localization_manager';
@@ -157,6 +157,10 @@ export function HomePage({ initialPage, isInitialUserSession }: HomePageProps) {
 
   // Until the first-frame steps have run, the location's page stands for the holder's default.
   const shown = startStepsRan ? state.selectedPage : initialPage;
+  // The tab bar answers a tap at once; the tab's page (disposing the old one, building the new) follows in the
+  // next render, and the old page stays until the new one's code has loaded.
+  const pageShown = useDeferredValue(shown);
+  const tabPage = useMemo(() => <HomeTabPage page={pageShown} />, [pageShown]);
   const appBarHeight = insets.top + APP_BAR_HEIGHT;
 
   const selectTab = (tab: HomePageContent) => {
@@ -168,7 +172,7 @@ export function HomePage({ initialPage, isInitialUserSession }: HomePageProps) {
     <View style={styles.root} testID="home-page">
       <View style={styles.body}>
         <HomeAppBarHeightContext.Provider value={appBarHeight}>
-          <HomeTabPage page={shown} />
+          {tabPage}
         </HomeAppBarHeightContext.Provider>
         <View
           style={[styles.appBar, { paddingTop: insets.top, height: appBarHeight, opacity: keyboardVisible ? 0 : 1 }]}
