@@ -1,6 +1,5 @@
 import { Redirect } from 'expo-router';
-import { SharedPreferences } from '@/network/shared_preferences';
-import { PrefsKey } from '@/managers/shared_preferences_manager';
+import { onboardingCompletedNow } from '@/managers/shared_preferences_manager';
 import { OnboardingVideoPage } from '@/pages/onboarding/onboarding_video_page';
 import { HomeRoute, OnboardingVideoRoute } from '@/routing/route';
 import { RouteScreen } from '@/routing/route_page';
@@ -8,8 +7,7 @@ import { FunnelTokenHandlerBuilder } from '@/widgets/funnel_token_handler_builde
 
 /** Onboarding at a first start; a user who has finished it goes home. */
 export default function OnboardingVideoScreen() {
-  // The store is open before any route shows, so the flag reads synchronously.
-  if (SharedPreferences.current?.getBool(PrefsKey.onboardingCompleted) === true) {
+  if (onboardingCompletedNow()) {
     return <Redirect href={HomeRoute.path} />;
   }
   return (

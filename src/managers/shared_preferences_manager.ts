@@ -66,6 +66,11 @@ export function chatBackgroundMapping(): ReadonlyMap<string, string> {
 }
 
 /** Tests: the in-memory values back to their state at process start. */
+/** Whether onboarding was finished, read from the open store; the store opens before any route shows. */
+export function onboardingCompletedNow(): boolean {
+  return SharedPreferences.current?.getBool(PrefsKey.onboardingCompleted) === true;
+}
+
 export function resetPreferenceMemory(): void {
   currentChatLanguage.value = null;
   currentAppLanguage.value = null;

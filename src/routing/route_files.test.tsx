@@ -176,7 +176,7 @@ describe('start locations', () => {
     expect(screen.getByTestId('onboarding-video-page')).toBeTruthy();
   });
 
-  it('a normal start after onboarding passes through onboarding to home', async () => {
+  it('a normal start after onboarding goes straight home', async () => {
     await openPreferences({ onboardingCompleted: 'true' });
     const { app } = await start('/');
     expect(app.getPathname()).toBe('/home');
