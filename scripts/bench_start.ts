@@ -22,7 +22,7 @@ import {
 } from './lib/start_probe';
 
 const blankRoot = path.join(__dirname, 'bench', 'blank');
-const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 21));
 
 function filesUnder(dir: string, test: (name: string) => boolean): { name: string; bytes: number }[] {
   if (!fs.existsSync(dir)) return [];
