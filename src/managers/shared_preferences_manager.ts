@@ -65,12 +65,12 @@ export function chatBackgroundMapping(): ReadonlyMap<string, string> {
   return backgrounds;
 }
 
-/** Tests: the in-memory values back to their state at process start. */
 /** Whether onboarding was finished, read from the open store; the store opens before any route shows. */
 export function onboardingCompletedNow(): boolean {
   return SharedPreferences.current?.getBool(PrefsKey.onboardingCompleted) === true;
 }
 
+/** Tests: the in-memory values back to their state at process start. */
 export function resetPreferenceMemory(): void {
   currentChatLanguage.value = null;
   currentAppLanguage.value = null;

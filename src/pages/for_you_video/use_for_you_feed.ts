@@ -14,6 +14,11 @@ export type ForYouBody = 'pager' | 'loading' | 'retry' | 'empty';
 const emptyList: readonly VideoFeedItem[] = [];
 const PREFETCH_AFTER_MS = 1000;
 
+/** Fetches a picture into the shared cache without waiting; a failure only means it loads when shown. */
+function prefetch(url: string): void {
+  void CustomCacheManager.instance.downloadFile(url).catch(() => undefined);
+}
+
 /** The feed page's state: its videos, the settled page, the hint and the page-change steps. */
 export function useForYouFeed() {
   const container = useContainer();
@@ -49,7 +54,7 @@ export function useForYouFeed() {
     onFeedPageChanged(index, list, {
       dropFocus: () => Keyboard.dismiss(),
       reload: () => view.reload(),
-      prefetch: (url) => void CustomCacheManager.instance.downloadFile(url).catch(() => undefined),
+      prefetch,
       onVideoSwiped: (item, i) => view.onVideoSwiped(item, i),
       hideHint: hint.hide,
     });
@@ -68,7 +73,7 @@ export function useForYouFeed() {
   useEffect(() => {
     if (!ahead) return;
     const timer = setTimeout(() => {
-      void CustomCacheManager.instance.downloadFile(ahead).catch(() => undefined);
+      prefetch(ahead);
     }, PREFETCH_AFTER_MS);
     return () => clearTimeout(timer);
   }, [ahead]);
