@@ -1,7 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { whenRequestedKitsLoaded } from './kits/kit';
 import { motionKit } from './kits/motion_kit';
+import { PageBoundary } from './page_failure';
+import { retryableLazy } from './retryable_lazy';
 
 /**
  * A page that loads when first shown rather than with the app's start: heavy feature screens stay out of the
@@ -11,13 +13,16 @@ import { motionKit } from './kits/motion_kit';
  * The page first renders once the kits its modules asked for have loaded (see kits/kit.ts). A page loaded with the
  * motion kit sits in the gesture handler's root view, so its gestures and sheets work without a root of their own;
  * the root view is not part of the start.
+ *
+ * A page whose code cannot be fetched shows the failure view in its place; "Try Again", or the page shown again
+ * later, fetches it afresh.
  */
 export function lazyPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => {
+  const Lazy = retryableLazy<P>(name, async () => {
     const Page = await load();
     await whenRequestedKitsLoaded();
     const motion = motionKit.loaded;
-    if (motion === null) return { default: Page };
+    if (motion === null) return Page;
     const Root = motion.gestureHandler.GestureHandlerRootView;
     function RootedPage(props: P) {
       return (
@@ -26,13 +31,15 @@ export function lazyPage<P extends object>(name: string, load: () => Promise<Com
         </Root>
       );
     }
-    return { default: RootedPage };
+    return RootedPage;
   });
   function LazyPage(props: P) {
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#0F082B' }} />}>
-        <Lazy {...props} />
-      </Suspense>
+      <PageBoundary reload={Lazy.resetIfFailed}>
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#0F082B' }} />}>
+          <Lazy {...props} />
+        </Suspense>
+      </PageBoundary>
     );
   }
   LazyPage.displayName = `Lazy(${name})`;

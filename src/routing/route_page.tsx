@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from 'expo-router';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useRebuildOnLanguageChange } from '@/l10n/localizations_context';
+import { PageBoundary } from '@/routing/page_failure';
 import { RouteErrorPage } from '@/routing/route_error_page';
 import {
   claimRouteResult,
@@ -129,7 +130,8 @@ export interface RouteScreenProps<R> {
 
 /**
  * A route file's body: the page of the route object built from the location, in its frame. A location that makes
- * no route object shows the error page (which then goes home) rather than failing the whole view tree.
+ * no route object shows the error page (which then goes home) rather than failing the whole view tree; a page that
+ * fails while drawing shows the failure view in its place.
  */
 export function RouteScreen<R>({ path, params, parse, render }: RouteScreenProps<R>) {
   // A new app language renders every page again with the new texts.
@@ -145,5 +147,9 @@ export function RouteScreen<R>({ path, params, parse, render }: RouteScreenProps
     // Parsed again only when the parameters change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [path, key]);
-  return <RouteFrame path={path}>{route.ok ? render(route.value) : <RouteErrorPage />}</RouteFrame>;
+  return (
+    <RouteFrame path={path}>
+      {route.ok ? <PageBoundary>{render(route.value)}</PageBoundary> : <RouteErrorPage />}
+    </RouteFrame>
+  );
 }

@@ -37,6 +37,11 @@ import { attributionSdk, installPlatformAdapters, platformAdapters } from '@/pla
 import { pushMessagingProvider } from '@/platform/providers';
 import { LocalPushMessaging } from '@/platform/push_messaging_local';
 import { settings } from '@/config/settings';
+import { LocalizationManager } from '@/l10n/localization_manager';
+import { requestedKitsLoaded } from '@/routing/kits/kit';
+import { installPageFailure } from '@/routing/page_failure';
+import { showErrorDialog } from '@/widgets/error_dialog';
+import { PageFailureView } from '@/widgets/page_failure_view';
 import { ProviderContainer, type Override } from '@/state';
 import { characterListsPortProvider } from '@/widgets/ports/character_lists_port';
 import { feedbackSheetProvider } from '@/widgets/ports/feedback_sheet_port';
@@ -102,9 +107,17 @@ const sessionPopups: readonly Override[] = [
   ),
 ];
 
-/** The chat feature's feedback sheet, loaded when first opened. */
+/** The chat feature's feedback sheet, loaded when first opened; offline, the error dialog says why nothing opens. */
 const lazyFeedbackSheet = feedbackSheetProvider.overrideWithValue(async (context, api, args) => {
-  const { showFeedbackBottomSheet } = await import('@/pages/chat/widgets/feedback_sheet');
+  let sheet: typeof import('@/pages/chat/widgets/feedback_sheet');
+  try {
+    sheet = await import('@/pages/chat/widgets/feedback_sheet');
+    await requestedKitsLoaded();
+  } catch {
+    if (context.mounted) await showErrorDialog(context, { description: LocalizationManager.i.slowConnection });
+    return;
+  }
+  const { showFeedbackBottomSheet } = sheet;
   await showFeedbackBottomSheet(context, api, {
     chatId: args.chatId,
     characterId: args.characterId,
@@ -119,6 +132,14 @@ const lazyFeedbackSheet = feedbackSheetProvider.overrideWithValue(async (context
  */
 export function installAppServices(): void {
   installPlatformAdapters({ sessionToken: () => sessionToken.current });
+  installPageFailure({
+    view: PageFailureView,
+    report: (error) => {
+      platformAdapters()
+        .crashReporting.recordError(error, { fatal: false })
+        .catch(() => undefined);
+    },
+  });
   installSessionPreferences(appSessionPreferences);
   installAnalyticsSessionHooks();
   installNotificationSessionHooks();

@@ -3,13 +3,13 @@ import { useAppLocalizations } from '@/l10n/localizations_context';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { GradientButton } from './gradient_button';
 
-/** The inline error state of list screens: the connection text and a "Try Again" button. */
-export function ConnectionErrorRetry({ onRetry }: { onRetry: () => void }) {
+/** The inline error state of list screens: the connection text (or `message`) and a "Try Again" button. */
+export function ConnectionErrorRetry({ onRetry, message }: { onRetry: () => void; message?: string }) {
   const t = useAppLocalizations();
   return (
     <View style={styles.centre} testID="connection-error-retry">
       <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 500, color: 0xfff8f7fa }), styles.text]}>
-        {t.connectionErrorMessage}
+        {message ?? t.connectionErrorMessage}
       </Text>
       <GradientButton title={t.tryAgain} appearance="light" height={54} onTap={onRetry} style={styles.button} />
     </View>

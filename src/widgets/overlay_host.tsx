@@ -1,5 +1,15 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { reportCaughtError } from '@/routing/page_failure';
 import { installBrowserBack } from './browser_back';
 
 /** One layer over the screens: a dialog or a sheet. */
@@ -10,6 +20,8 @@ export interface OverlayEntry {
   readonly onBack: () => void;
   /** Whether the layer is on its way out (a sheet animating down): it no longer counts as open for back. */
   readonly isLeaving?: () => boolean;
+  /** Ends the layer at once when its view fails while drawing; by default the layer is just removed. */
+  readonly onFailure?: () => void;
 }
 
 /** What the view inside a layer can do with its own layer. */
@@ -20,6 +32,7 @@ export interface OverlayHandle {
 
 interface MountedEntry extends OverlayEntry {
   readonly id: number;
+  readonly fail: () => void;
 }
 
 type Listener = () => void;
@@ -50,13 +63,14 @@ export class OverlayController {
       console.warn('A dialog or sheet was opened while no OverlayHost is mounted; it stays invisible.');
     }
     const id = this.nextId++;
-    this.entries = [...this.entries, { ...entry, id }];
-    this.emit();
-    return () => {
+    const remove = () => {
       if (!this.entries.some((e) => e.id === id)) return;
       this.entries = this.entries.filter((e) => e.id !== id);
       this.emit();
     };
+    this.entries = [...this.entries, { ...entry, id, fail: entry.onFailure ?? remove }];
+    this.emit();
+    return remove;
   }
 
   get size(): number {
@@ -213,6 +227,7 @@ export function openLayer(
     };
     const remove = overlays.push({
       onBack: () => onBack(handle),
+      onFailure: handle.close,
       render: () => <OverlayHandleProvider handle={handle}>{build(handle)}</OverlayHandleProvider>,
     });
   });
@@ -268,6 +283,7 @@ export function openLeavingLayer(
     const remove = overlays.push({
       isLeaving: () => leaving,
       onBack: () => onBack(layer),
+      onFailure: finish,
       render: () => <OverlayHandleProvider handle={handle}>{build(layer)}</OverlayHandleProvider>,
     });
   });
@@ -305,9 +321,27 @@ export function OverlayHost({ controller = overlays }: { controller?: OverlayCon
     <>
       {entries.map((entry) => (
         <View key={entry.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {entry.render()}
+          <LayerBoundary onFailure={entry.fail}>{entry.render()}</LayerBoundary>
         </View>
       ))}
     </>
   );
+}
+
+/** A layer whose view fails while drawing goes, rather than taking the whole app down with it. */
+class LayerBoundary extends Component<{ children?: ReactNode; onFailure: () => void }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    reportCaughtError(error);
+    this.props.onFailure();
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
 }

@@ -1,7 +1,9 @@
-import { lazy, Suspense, useRef, type ReactNode } from 'react';
+import { Suspense, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ForYouVideoPage } from '@/pages/for_you_video';
 import type { FlashListRef } from '@/routing/kits/flash_list';
+import { PageBoundary } from '@/routing/page_failure';
+import { retryableLazy } from '@/routing/retryable_lazy';
 import { useHomeAppBarHeight } from '@/widgets/home_layout';
 import { SwipePages, type SwipePagesHandle } from '@/widgets/swipe_pages';
 import { getTabWidgetHeight, TabWidget, tabInfo } from '@/widgets/tab_widget';
@@ -10,16 +12,22 @@ import type { GridEntry } from './characters_grid_view';
 import { loadCharacterListPages } from './list_pages_loader';
 import { useCharactersPage } from './use_characters_page';
 
-// The list pages and their list library are not part of the start: they load when first built.
-const PopularPage = lazy(async () => ({ default: (await loadCharacterListPages()).PopularPage }));
-const OwnPage = lazy(async () => ({ default: (await loadCharacterListPages()).OwnPage }));
-const CharacterLibraryContent = lazy(async () => ({
-  default: (await loadCharacterListPages()).CharacterLibraryContent,
-}));
+// The list pages and their list library are not part of the start: they load when first built (offline, the page
+// offers to try again).
+const PopularPage = retryableLazy('PopularPage', async () => (await loadCharacterListPages()).PopularPage);
+const OwnPage = retryableLazy('OwnPage', async () => (await loadCharacterListPages()).OwnPage);
+const CharacterLibraryContent = retryableLazy(
+  'CharacterLibraryContent',
+  async () => (await loadCharacterListPages()).CharacterLibraryContent,
+);
 
 /** A list page while its code loads: the page's background. */
-function Loading({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<View style={styles.fill} />}>{children}</Suspense>;
+function Loading({ children, part }: { children: ReactNode; part: { readonly resetIfFailed: () => void } }) {
+  return (
+    <PageBoundary reload={part.resetIfFailed}>
+      <Suspense fallback={<View style={styles.fill} />}>{children}</Suspense>
+    </PageBoundary>
+  );
 }
 
 /**
@@ -45,13 +53,13 @@ export function CharactersPage() {
         ) : null;
       case CharacterPageMode.popular:
         return (
-          <Loading>
+          <Loading part={PopularPage}>
             <PopularPage title={p.title} inset={inset} actions={actions} listRef={popularGrid} />
           </Loading>
         );
       case CharacterPageMode.library:
         return (
-          <Loading>
+          <Loading part={CharacterLibraryContent}>
             <CharacterLibraryContent
               topInset={inset}
               onCharacterTap={(c) => actions.tap(c, p.title, false)}
@@ -61,7 +69,7 @@ export function CharactersPage() {
         );
       default:
         return (
-          <Loading>
+          <Loading part={OwnPage}>
             <OwnPage title={p.title} inset={inset} actions={actions} listRef={ownGrid} />
           </Loading>
         );

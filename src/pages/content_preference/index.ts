@@ -6,6 +6,6 @@ export async function showCreateCharacterContentSelectionPanel(context: ViewCont
     import('./create_character_content_selection_panel'),
     import('@/routing/kits/kit'),
   ]);
-  await kits.whenRequestedKitsLoaded();
+  await kits.requestedKitsLoaded();
   await panel.showCreateCharacterContentSelectionPanel(context);
 }

@@ -1,4 +1,5 @@
 import { createElement, use, type ElementType } from 'react';
+import { CodeLoadError } from '../page_failure';
 
 /**
  * A group of heavy libraries that loads as one unit the first time something asks for it: one chunk on the web,
@@ -44,7 +45,7 @@ export class Kit<M> {
         },
         (error: unknown) => {
           this.pending = null;
-          throw error;
+          throw new CodeLoadError(`The ${this.name} kit`, error);
         },
       );
     }
@@ -77,6 +78,14 @@ const suspendFor = <T>(promise: Promise<T>): T => use(promise);
 /** Settles once every kit asked for so far has loaded or failed (a failed one shows where it is used). */
 export async function whenRequestedKitsLoaded(): Promise<void> {
   await Promise.allSettled([...requested].map((kit) => kit.request()));
+}
+
+/**
+ * Settles once every kit asked for so far has loaded; fails when one cannot be. For sheets and popups, which open
+ * over the screens with no page around them to show a failure: their opener reports it instead.
+ */
+export async function requestedKitsLoaded(): Promise<void> {
+  await Promise.all([...requested].map((kit) => kit.request()));
 }
 
 /** A component that renders the kit's real one, suspending until the kit has loaded. */
