@@ -41,6 +41,7 @@ import { LocalizationManager } from '@/l10n/localization_manager';
 import { requestedKitsLoaded } from '@/routing/kits/kit';
 import { installPageFailure } from '@/routing/page_failure';
 import { showErrorDialog } from '@/widgets/error_dialog';
+import { overlays } from '@/widgets/overlay_host';
 import { PageFailureView } from '@/widgets/page_failure_view';
 import { ProviderContainer, type Override } from '@/state';
 import { characterListsPortProvider } from '@/widgets/ports/character_lists_port';
@@ -155,7 +156,11 @@ export function installAppServices(): void {
       }
     },
     resetPopupQueue: () => PopupQueueManager.instance.resetAll(),
-    openLoginFlow: ({ hideCreateAccount }) => new LoginFlowRoute({ hideCreateAccount }).go(),
+    openLoginFlow: ({ hideCreateAccount }) => {
+      // The old session's dialogs and sheets (the failed call's error dialog) go with its pages.
+      overlays.closeAll();
+      new LoginFlowRoute({ hideCreateAccount }).go();
+    },
   });
   // Each sign-in and logout also drops the live shows of the account before.
   installSessionHooks(liveShowSessionHooks(currentSessionHooks(), () => appContainer));

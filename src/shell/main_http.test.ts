@@ -49,3 +49,40 @@ describe('401 and the session it belongs to', () => {
     expect(flag.value).toBe(false);
   });
 });
+
+describe('a request of a session that ends before it is sent', () => {
+  function slowClient(token: { current: string | null }, whileHeadersAreRead: () => void) {
+    const context: RequestContext = {
+      token: () => token.current,
+      deviceId: async () => {
+        whileHeadersAreRead();
+        return 'device';
+      },
+      appVersion: () => '1.0.0',
+      chatLanguageCode: () => 'en',
+      appLanguageCode: () => 'en',
+      deviceLocale: () => ({ languageCode: 'en', regionCode: 'US' }),
+    };
+    return createSessionHttpClient({
+      context,
+      baseUrl: server.baseUrl,
+      adapter: nodeHttpAdapter(),
+      logoutPending: new Observable(false),
+    });
+  }
+
+  it.each<[string, string | null, string | null, boolean]>([
+    ['is not sent once a logout has cleared the token', 'old', null, false],
+    ['is not sent with another account signed in meanwhile', 'old', 'new', false],
+    ['goes out when the session stays', 'same', 'same', true],
+    ['goes out without a session before any sign-in', null, null, true],
+    ['goes out when a sign-in comes while a tokenless request is made', null, 'new', true],
+  ])('%s', async (_name, madeWith, atSend, sent) => {
+    server.reset();
+    const token = { current: madeWith };
+    const request = slowClient(token, () => (token.current = atSend)).post('chat/create', {});
+    if (sent) await expect(request).resolves.toBeTruthy();
+    else await expect(request).rejects.toMatchObject({ name: 'CanceledError' });
+    expect(server.requests).toHaveLength(sent ? 1 : 0);
+  });
+});

@@ -1,10 +1,19 @@
-import { AxiosHeaders, isAxiosError, type AxiosInstance } from 'axios';
+import {
+  AxiosHeaders,
+  CanceledError,
+  getAdapter,
+  isAxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { apiServiceProvider, requestContextProvider } from '@/di/api_service_provider';
 import { ApiService } from '@/network/api_service';
 import { createHttpClient, type HttpClientOptions } from '@/network/http_client';
 import { logoutPending as processLogoutPending } from '@/network/logout_pending';
 import type { RequestContext } from '@/network/request_context';
 import { Observable, type Override } from '@/state';
+
+const madeWithToken = new WeakMap<InternalAxiosRequestConfig, string>();
 
 function sentToken(headers: unknown): string | null {
   const value = AxiosHeaders.from((headers ?? {}) as AxiosHeaders).get('authorization');
@@ -21,17 +30,34 @@ export function createSessionHttpClient(
   options: Omit<HttpClientOptions, 'logoutPending'> & { readonly logoutPending?: Observable<boolean> },
 ): AxiosInstance {
   const target = options.logoutPending ?? processLogoutPending;
+  const currentToken = () => {
+    try {
+      return options.context.token();
+    } catch {
+      return null;
+    }
+  };
+  // A request made in a session that has ended meanwhile (a logout while its headers were being put together) is
+  // dropped rather than sent without the token, or with another account's.
+  const send = getAdapter(options.adapter ?? 'xhr');
+  const adapter = (config: InternalAxiosRequestConfig) => {
+    const started = madeWithToken.get(config);
+    if (started !== undefined && started !== currentToken()) {
+      return Promise.reject(new CanceledError('The session this request was made in has ended', undefined, config));
+    }
+    return send(config);
+  };
   // The client's own 401 rule writes into a flag nobody reads; the rule below decides.
-  const client = createHttpClient({ ...options, logoutPending: new Observable<boolean>(false) });
+  const client = createHttpClient({ ...options, adapter, logoutPending: new Observable<boolean>(false) });
+  // Registered last, so it runs first: the token held when the request was made.
+  client.interceptors.request.use((config) => {
+    const token = currentToken();
+    if (token != null) madeWithToken.set(config, token);
+    return config;
+  });
   client.interceptors.response.use(undefined, (error: unknown) => {
     if (isAxiosError(error) && error.response?.status === 401) {
-      let current: string | null = null;
-      try {
-        current = options.context.token();
-      } catch {
-        current = null;
-      }
-      if (sentToken(error.config?.headers) === current) target.set(true);
+      if (sentToken(error.config?.headers) === currentToken()) target.set(true);
     }
     return Promise.reject(error);
   });

@@ -5,10 +5,15 @@ import { firstOrientation, startSession, type SessionStartAuth } from '@/shell/s
 
 const user = User.fromJson(sampleUser);
 
-function fakeAuth(load: () => Promise<unknown>, loadConfig: () => Promise<unknown> = async () => undefined) {
+function fakeAuth(
+  load: () => Promise<unknown>,
+  loadConfig: () => Promise<unknown> = async () => undefined,
+  sessionToken: string | null = 'stored-token',
+) {
   const calls: string[] = [];
   const auth: SessionStartAuth = {
     currentUser: new Observable<User | null>(null),
+    sessionToken,
     loadUser: () => {
       calls.push('loadUser');
       return load();
@@ -70,6 +75,21 @@ describe('session start', () => {
     expect(calls).toEqual(['loadUser', 'loadConfig']);
     expect(pushes).toHaveLength(1);
     expect(report).not.toHaveBeenCalled();
+  });
+
+  it('a failed first guest registration leaves push registration to the sign-in that makes a session', async () => {
+    const { auth, calls } = fakeAuth(
+      async () => {
+        throw new Error('offline');
+      },
+      async () => undefined,
+      null,
+    );
+    const registerPush = jest.fn(async () => undefined);
+    startSession({ auth, registerPush, warmUp: () => undefined, report: jest.fn() });
+    await settle();
+    expect(calls).toEqual(['loadUser', 'loadConfig']);
+    expect(registerPush).not.toHaveBeenCalled();
   });
 
   it('a successful load does nothing more', async () => {

@@ -25,6 +25,8 @@ export const rolePlayWarmUpProvider = provider<RolePlayWarmUp>(
 /** What the session start uses of the session manager. */
 export interface SessionStartAuth {
   readonly currentUser: Observable<User | null>;
+  /** The session token held now; null before a first sign-in. */
+  readonly sessionToken: string | null;
   loadUser(): Promise<unknown>;
   loadConfig(): Promise<unknown>;
 }
@@ -48,8 +50,8 @@ export function appSessionStartDeps(container: ProviderContainer, report: (error
 
 /**
  * Starts the session of the run: the first user the session manager publishes (the cached one or the loaded one)
- * warms the role-play lists once; the user load runs, and when it fails push registration is still asked for and
- * the configuration alone is loaded. Returns the function that removes the one-shot listener.
+ * warms the role-play lists once; the user load runs, and when it fails push registration is still asked for (when
+ * there is a session) and the configuration alone is loaded. Returns the function that removes the one-shot listener.
  */
 export function startSession(deps: SessionStartDeps): () => void {
   const { auth } = deps;
@@ -74,9 +76,13 @@ async function loginUser(deps: SessionStartDeps): Promise<void> {
   try {
     await deps.auth.loadUser();
   } catch {
-    deps.registerPush().catch(() => {
-      // Its own failure raises the notification error flag; nothing more here.
-    });
+    // Without a session (a first start whose guest registration failed) the exchange would only be refused: the
+    // sign-in that makes the session registers push itself.
+    if (deps.auth.sessionToken != null) {
+      deps.registerPush().catch(() => {
+        // Its own failure raises the notification error flag; nothing more here.
+      });
+    }
     await deps.auth.loadConfig();
   }
 }

@@ -148,6 +148,14 @@ export class OverlayController {
 
   readonly snapshot = (): readonly MountedEntry[] => this.entries;
 
+  /**
+   * Ends every open layer, top first, as if each had closed (their openers' promises settle): a logout's login flow
+   * must not open under what the old session's pages left up.
+   */
+  closeAll(): void {
+    for (const entry of [...this.entries].reverse()) entry.fail();
+  }
+
   /** Tests only: drop every layer and every queued modal. */
   clear(): void {
     this.entries = [];

@@ -40,6 +40,7 @@ import { rootViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 import { ZorvySearchBar } from '@/widgets/zorvy_search_bar';
+import { GalleryPageFailure } from './gallery_page_failure';
 import { galleryCharacterLists, gallerySession, gridCharacters, portraitUrl, sampleCharacters } from './gallery_fakes';
 
 /**
@@ -265,6 +266,10 @@ function GallerySections() {
         <View style={styles.retryBox}>
           <ConnectionErrorRetry onRetry={nothing} />
         </View>
+      </Section>
+
+      <Section id="page-failure" title="A part that fails">
+        <GalleryPageFailure />
       </Section>
 
       <Section id="overlays" title="Dialogs and sheets">
