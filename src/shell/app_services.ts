@@ -42,6 +42,7 @@ import { requestedKitsLoaded } from '@/routing/kits/kit';
 import { installPageFailure } from '@/routing/page_failure';
 import { showErrorDialog } from '@/widgets/error_dialog';
 import { overlays } from '@/widgets/overlay_host';
+import type { ViewContext } from '@/widgets/view_context';
 import { PageFailureView } from '@/widgets/page_failure_view';
 import { ProviderContainer, type Override } from '@/state';
 import { characterListsPortProvider } from '@/widgets/ports/character_lists_port';
@@ -90,8 +91,8 @@ const loginNavigation = loginFlowPortProvider.overrideWithValue({
 
 /** Blocked chat photos offer the shell's web-navigation dialog, with its hand-off to the web app. */
 const webNavigationPopup = webNavigationPopupProvider.overrideWithValue(async (context) => {
-  const { showWebNavigationPopup } = await loadWebPopups();
-  await showWebNavigationPopup(context, appContainer as ProviderContainer);
+  const popups = await loadAsked(context, loadWebPopups);
+  await popups?.showWebNavigationPopup(context, appContainer as ProviderContainer);
 });
 
 /** The start-of-session popups of the reward, profile, feedback and home features, each loaded when first opened. */
@@ -108,16 +109,25 @@ const sessionPopups: readonly Override[] = [
   ),
 ];
 
-/** The chat feature's feedback sheet, loaded when first opened; offline, the error dialog says why nothing opens. */
-const lazyFeedbackSheet = feedbackSheetProvider.overrideWithValue(async (context, api, args) => {
-  let sheet: typeof import('@/pages/chat/widgets/feedback_sheet');
+/**
+ * The code of a sheet or popup the user asked for, with the kits it needs; when it cannot be fetched (offline) the
+ * error dialog says why nothing opens, and the result is null.
+ */
+async function loadAsked<M>(context: ViewContext, load: () => Promise<M>): Promise<M | null> {
   try {
-    sheet = await import('@/pages/chat/widgets/feedback_sheet');
+    const module = await load();
     await requestedKitsLoaded();
+    return module;
   } catch {
     if (context.mounted) await showErrorDialog(context, { description: LocalizationManager.i.slowConnection });
-    return;
+    return null;
   }
+}
+
+/** The chat feature's feedback sheet, loaded when first opened. */
+const lazyFeedbackSheet = feedbackSheetProvider.overrideWithValue(async (context, api, args) => {
+  const sheet = await loadAsked(context, () => import('@/pages/chat/widgets/feedback_sheet'));
+  if (sheet === null) return;
   const { showFeedbackBottomSheet } = sheet;
   await showFeedbackBottomSheet(context, api, {
     chatId: args.chatId,
