@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { collectPageErrors, completeUser, seedStorage } from './support/app_session';
 import { chatUser, openChat } from './support/chat_journey';
@@ -5,6 +6,9 @@ import { expect, test } from './support/fixtures';
 
 // Faults a user meets on a phone: code that cannot be fetched, a page that fails while drawing, a session the server
 // ends, a first start without a server. None of them may leave a blank screen.
+
+// Kept outside Playwright's output folder, which every run empties.
+const shot = (name: string) => path.join('.tmp', 'screens', 'failures', `${name}.png`);
 
 const lazyChunks = /\/_expo\/static\/js\/web\/.+\.js$/;
 
@@ -30,6 +34,7 @@ test('tabs whose code cannot be fetched show the retry view with the tab bar, an
     await expect(page.getByText('Error loading content, please check your connection and retry.')).toBeVisible();
     await expect(bar.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   }
+  await page.screenshot({ path: shot('profile-offline') });
   await page.unroute(lazyChunks);
   // "Try Again" on the open tab, and the others by coming back to them.
   await page.getByText('Try Again').click();
