@@ -134,7 +134,10 @@ test('the shown video plays in the browser, and the start fetches no other video
   await expect.poll(time).toBeGreaterThan(0);
   const before = await time();
   await expect.poll(time).toBeGreaterThan(before);
-  await expect(page.getByTestId('for-you-video-area').first()).toHaveAttribute('aria-label', 'playing');
+  const area = page.getByTestId('for-you-video-area').first();
+  await expect(area).toHaveAttribute('aria-label', 'playing');
+  // The video covers the whole area, as the still did.
+  expect(await first.boundingBox()).toEqual(await area.boundingBox());
   expect(new Set(fetched)).toEqual(new Set([new URL(videos[0].video_url).pathname]));
   await page.screenshot({ path: path.join('.tmp', 'screens', 'feed', 'playing.png') });
 
@@ -226,6 +229,36 @@ async function openMaraChat(page: Page, backend: Backend) {
   await expect(page.getByTestId('chat-page-content')).toBeVisible();
   return user;
 }
+
+test('a chat video opens in the preview and plays: its <video> time advances', async ({ page, backend }) => {
+  await openMaraChat(page, backend);
+  await page.getByTestId('chip-askVideo').click();
+  const panel = page.getByTestId('ask-video-panel');
+  await panel.getByTestId('ask-video-text').click();
+  await page.getByTestId('text-input-panel-field').fill('A walk on the beach');
+  await page.getByTestId('text-input-panel-done').click();
+  await panel.getByTestId('ask-video-button').getByRole('button').click();
+  await expect(panel).toBeHidden();
+  // The finished video replaces its placeholder after the backend's video time.
+  const tile = page
+    .getByTestId('media-tile')
+    .filter({ has: page.getByTestId('play-icon') })
+    .last();
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  await tile.click();
+  const preview = page.getByTestId('video-preview');
+  await expect(preview).toBeVisible();
+  const video = preview.locator('video');
+  await expect(video).toHaveCount(1);
+  const time = () => video.evaluate((v: HTMLVideoElement) => (v.paused ? -1 : v.currentTime));
+  await expect.poll(time).toBeGreaterThan(0);
+  const before = await time();
+  await expect.poll(time).toBeGreaterThan(before);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);
+  // Once the preview has grown out of the tile, the video spans the width.
+  await expect.poll(async () => (await video.boundingBox())?.width).toBe(page.viewportSize()?.width);
+  await page.screenshot({ path: path.join('.tmp', 'screens', 'feed', 'chat-video-preview.png') });
+});
 
 test('a chat photo becomes the chat background; the app-bar picture restores the thumbnail', async ({
   page,

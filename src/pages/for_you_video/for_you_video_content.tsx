@@ -49,7 +49,7 @@ export function ForYouVideoContent({ item, index, visible, onCharacterTap }: For
   const open = () => onCharacterTap(item.character);
   const text = item.description ?? item.character.bio ?? '';
   const view = (
-    <VideoView player={video.player} contentFit="cover" nativeControls={false} style={StyleSheet.absoluteFill} />
+    <VideoView player={video.player} contentFit="cover" nativeControls={false} style={styles.video} />
   );
   return (
     <View style={styles.fill} testID={`for-you-video-${item.id}`}>
@@ -98,6 +98,8 @@ export function ForYouVideoContent({ item, index, visible, onCharacterTap }: For
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: BACKGROUND },
+  // The web view is a bare <video> with these styles as they are: it needs a size, not four edges.
+  video: { position: 'absolute', top: 0, width: '100%', height: '100%' },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, height: APP_BAR_HEIGHT },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   menu: { alignSelf: 'flex-end', marginRight: 12, marginBottom: 20 },

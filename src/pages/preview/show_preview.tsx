@@ -168,7 +168,7 @@ function VideoPreviewPage({ url, thumbnailUrl, values }: { url: string; thumbnai
       player={player}
       contentFit="contain"
       nativeControls={false}
-      style={StyleSheet.absoluteFill}
+      style={styles.video}
     />
   );
   return (
@@ -188,4 +188,6 @@ function VideoPreviewPage({ url, thumbnailUrl, values }: { url: string; thumbnai
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  // The web view is a bare <video> with these styles as they are: it needs a size, not four edges.
+  video: { position: 'absolute', top: 0, width: '100%', height: '100%' },
 });
