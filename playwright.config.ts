@@ -14,9 +14,17 @@ export default defineConfig({
   outputDir: 'test-results',
   projects: [
     // Every journey at the default phone size, except the layout journeys, which run at two common Android sizes.
-    { name: 'default', testIgnore: /chat_layout\.spec\.ts$/ },
-    { name: 'phone-360x740', testMatch: /chat_layout\.spec\.ts$/, use: { viewport: { width: 360, height: 740 } } },
-    { name: 'phone-412x915', testMatch: /chat_layout\.spec\.ts$/, use: { viewport: { width: 412, height: 915 } } },
+    { name: 'default', testIgnore: /(chat_layout|birthday_wheel)\.spec\.ts$/ },
+    {
+      name: 'phone-360x740',
+      testMatch: /(chat_layout|birthday_wheel)\.spec\.ts$/,
+      use: { viewport: { width: 360, height: 740 } },
+    },
+    {
+      name: 'phone-412x915',
+      testMatch: /(chat_layout|birthday_wheel)\.spec\.ts$/,
+      use: { viewport: { width: 412, height: 915 } },
+    },
   ],
   use: {
     ...devices['Pixel 7'],

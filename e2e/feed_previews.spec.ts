@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { collectPageErrors, completeUser, seedStorage, type SeededUser } from './support/app_session';
 import { expect, test, type Backend } from './support/fixtures';
@@ -14,6 +15,7 @@ test.describe.configure({ mode: 'default' });
 
 interface WireVideo {
   id: number;
+  video_url: string;
   like_count: number;
   character: { id: number };
 }
@@ -54,6 +56,96 @@ test('fresh start: the hint shows and hides on a swipe; the next video shows and
   await expect(page.getByTestId('for-you-page-1').getByTestId(`for-you-video-${videos[1].id}`)).toBeInViewport();
   await expect.poll(async () => (await feedOf(backend, user)).seen_character_ids).toContain(videos[0].character.id);
   expect(errors).toEqual([]);
+});
+
+interface FeedAnswer {
+  request: { gender: string[]; preference: string[] | null; page: number };
+  body: { videos: WireVideo[]; has_more: boolean };
+}
+
+/** Every feed answer of the page, in order, with the request it answered. */
+function feedAnswers(page: Page): FeedAnswer[] {
+  const answers: FeedAnswer[] = [];
+  page.on('response', async (r) => {
+    if (!r.url().endsWith(FEED_PATH) || r.request().method() !== 'POST') return;
+    answers.push({ request: r.request().postDataJSON() as FeedAnswer['request'], body: await r.json() });
+  });
+  return answers;
+}
+
+/** The id of the video on feed page `index` once that page is the one on screen. */
+async function videoOnScreen(page: Page, index: number): Promise<string> {
+  const item = page.getByTestId(`for-you-page-${index}`).locator('[data-testid^="for-you-video-"]').first();
+  await expect(item).toBeInViewport({ ratio: 0.9 });
+  return (await item.getAttribute('data-testid')) ?? '';
+}
+
+for (const orientation of [['FEMALE', 'MALE'], ['FEMALE']]) {
+  test(`a restart with a stored session (into ${orientation.join(' and ')}): 30 swipes, each to a new video, until the feed's end`, async ({
+    page,
+    backend,
+  }) => {
+    const user = await completeUser(backend, { orientation });
+    // The user loads after the feed's first page, as on a slow start: that page goes out without preferences.
+    await backend.control('/_test/delay', {
+      method: 'GET',
+      path: '/api/users/me',
+      ms: 2000,
+      times: 1,
+      user_id: user.id,
+    });
+    const answers = feedAnswers(page);
+    await openFeed(page, user);
+    await expect.poll(() => answers.length).toBeGreaterThan(0);
+    expect(answers[0].request).toMatchObject({ gender: [], preference: null, page: 0 });
+    const pages = page.locator('[data-testid^="for-you-page-"]');
+    const seen = [await videoOnScreen(page, 0)];
+    for (let index = 1; index <= 30; index++) {
+      // The next page of the feed, or its end: the last answer has no more and the last video shows.
+      await expect
+        .poll(async () => (await pages.count()) > index || answers.at(-1)?.body.has_more === false)
+        .toBe(true);
+      if ((await pages.count()) <= index) break;
+      await swipeUp(page);
+      const id = await videoOnScreen(page, index);
+      expect(seen, `swipe ${index}`).not.toContain(id);
+      seen.push(id);
+    }
+    const later = answers.slice(1);
+    expect(later.length).toBeGreaterThan(0);
+    // The pages after the user arrived asked for the user's settings and were added, never replacing the list.
+    for (const a of later) expect(a.request.gender).toEqual(orientation);
+    const unique = new Set(answers.flatMap((a) => a.body.videos.map((v) => v.id))).size;
+    expect(seen).toHaveLength(Math.min(31, unique));
+    if (seen.length < 31) expect(answers.at(-1)?.body.has_more).toBe(false);
+  });
+}
+
+test('the shown video plays in the browser, and the start fetches no other video', async ({ page, backend }) => {
+  const user = await completeUser(backend);
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (/\/media\/feed\/\d+\.mp4/.test(r.url())) fetched.push(new URL(r.url()).pathname);
+  });
+  const videos = await openFeed(page, user);
+  const first = page.getByTestId('for-you-page-0').locator('video');
+  await expect(first).toHaveCount(1);
+  const time = () => first.evaluate((v: HTMLVideoElement) => (v.paused ? -1 : v.currentTime));
+  await expect.poll(time).toBeGreaterThan(0);
+  const before = await time();
+  await expect.poll(time).toBeGreaterThan(before);
+  const area = page.getByTestId('for-you-video-area').first();
+  await expect(area).toHaveAttribute('aria-label', 'playing');
+  // The video covers the whole area, as the still did.
+  expect(await first.boundingBox()).toEqual(await area.boundingBox());
+  expect(new Set(fetched)).toEqual(new Set([new URL(videos[0].video_url).pathname]));
+  await page.screenshot({ path: path.join('.tmp', 'screens', 'feed', 'playing.png') });
+
+  await swipeUp(page);
+  const second = page.getByTestId('for-you-page-1').locator('video');
+  await expect.poll(() => second.evaluate((v: HTMLVideoElement) => (v.paused ? -1 : v.currentTime))).toBeGreaterThan(0);
+  // Only the settled page keeps its item: the first video has gone with it.
+  await expect(first).toHaveCount(0);
 });
 
 test('the heart likes and unlikes; a double tap on the video likes and shows the heart', async ({ page, backend }) => {
@@ -137,6 +229,36 @@ async function openMaraChat(page: Page, backend: Backend) {
   await expect(page.getByTestId('chat-page-content')).toBeVisible();
   return user;
 }
+
+test('a chat video opens in the preview and plays: its <video> time advances', async ({ page, backend }) => {
+  await openMaraChat(page, backend);
+  await page.getByTestId('chip-askVideo').click();
+  const panel = page.getByTestId('ask-video-panel');
+  await panel.getByTestId('ask-video-text').click();
+  await page.getByTestId('text-input-panel-field').fill('A walk on the beach');
+  await page.getByTestId('text-input-panel-done').click();
+  await panel.getByTestId('ask-video-button').getByRole('button').click();
+  await expect(panel).toBeHidden();
+  // The finished video replaces its placeholder after the backend's video time.
+  const tile = page
+    .getByTestId('media-tile')
+    .filter({ has: page.getByTestId('play-icon') })
+    .last();
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  await tile.click();
+  const preview = page.getByTestId('video-preview');
+  await expect(preview).toBeVisible();
+  const video = preview.locator('video');
+  await expect(video).toHaveCount(1);
+  const time = () => video.evaluate((v: HTMLVideoElement) => (v.paused ? -1 : v.currentTime));
+  await expect.poll(time).toBeGreaterThan(0);
+  const before = await time();
+  await expect.poll(time).toBeGreaterThan(before);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);
+  // Once the preview has grown out of the tile, the video spans the width.
+  await expect.poll(async () => (await video.boundingBox())?.width).toBe(page.viewportSize()?.width);
+  await page.screenshot({ path: path.join('.tmp', 'screens', 'feed', 'chat-video-preview.png') });
+});
 
 test('a chat photo becomes the chat background; the app-bar picture restores the thumbnail', async ({
   page,

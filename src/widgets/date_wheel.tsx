@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ScrollView } from '@/routing/kits/gesture_handler';
 import { argb } from '@/theme/colors';
@@ -24,6 +24,13 @@ function WheelColumn({ items, index, allowed, onIndex, testID }: ColumnProps) {
   const reported = useRef(index);
   const dragging = useRef(false);
   const [initial] = useState(index);
+
+  // The web's scroll view ignores `contentOffset`: the wheel is put at its row as soon as it is laid out, and again
+  // when its rows change (a shorter month), so it opens at the initial date rather than at the first row.
+  const place = () => {
+    if (!dragging.current) scroll.current?.scrollTo({ y: reported.current * ROW, animated: false });
+  };
+  useLayoutEffect(place, []);
 
   useEffect(() => {
     if (dragging.current || reported.current === index) return;
@@ -58,6 +65,7 @@ function WheelColumn({ items, index, allowed, onIndex, testID }: ColumnProps) {
       decelerationRate="fast"
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onContentSizeChange={place}
       onScrollBeginDrag={() => {
         dragging.current = true;
       }}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
@@ -20,6 +20,7 @@ import { _VideoFeedMenu } from './video_feed_menu';
 
 const APP_BAR_HEIGHT = 56;
 const BACKGROUND = '#0F082B';
+const WEB = Platform.OS === 'web';
 
 export interface ForYouVideoContentProps {
   item: VideoFeedItem;
@@ -47,6 +48,9 @@ export function ForYouVideoContent({ item, index, visible, onCharacterTap }: For
   });
   const open = () => onCharacterTap(item.character);
   const text = item.description ?? item.character.bio ?? '';
+  const view = (
+    <VideoView player={video.player} contentFit="cover" nativeControls={false} style={styles.video} />
+  );
   return (
     <View style={styles.fill} testID={`for-you-video-${item.id}`}>
       <View style={{ height: Math.max(0, insets.top - APP_BAR_HEIGHT) }} />
@@ -57,10 +61,12 @@ export function ForYouVideoContent({ item, index, visible, onCharacterTap }: For
           accessibilityLabel={video.playing ? 'playing' : 'paused'}
           onPress={onPress}
         >
-          <CachedImage url={item.thumbnailUrl} fit="cover" style={StyleSheet.absoluteFill} />
-          {video.ready ? (
-            <VideoView player={video.player} contentFit="cover" nativeControls={false} style={StyleSheet.absoluteFill} />
-          ) : null}
+          {/* A web player loads only through its view: the view waits under the still and shows once ready. */}
+          {WEB ? view : null}
+          {WEB && video.ready ? null : (
+            <CachedImage url={item.thumbnailUrl} fit="cover" style={StyleSheet.absoluteFill} />
+          )}
+          {!WEB && video.ready ? view : null}
         </Pressable>
         <LinearGradient pointerEvents="none" colors={[BACKGROUND, 'transparent']} style={styles.shade} />
         <View style={styles.bottom} pointerEvents="box-none">
@@ -92,6 +98,8 @@ export function ForYouVideoContent({ item, index, visible, onCharacterTap }: For
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: BACKGROUND },
+  // The web view is a bare <video> with these styles as they are: it needs a size, not four edges.
+  video: { position: 'absolute', top: 0, width: '100%', height: '100%' },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, height: APP_BAR_HEIGHT },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   menu: { alignSelf: 'flex-end', marginRight: 12, marginBottom: 20 },

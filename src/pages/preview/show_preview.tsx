@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ImageDownload, ImageSeen, PreviewSource, VideoDownload, VideoSeen } from '@/managers/analytics/events';
 import { rolePlayGroupOf } from '@/managers/analytics/events_base';
 import type { RolePlayingInfo } from '@/network/model/role_playing';
@@ -15,6 +15,8 @@ import type { PreviewOrigin } from './preview_origin';
 import { usePreviewExport } from './use_preview_export';
 
 export { PreviewSource };
+
+const WEB = Platform.OS === 'web';
 
 // Zoom needs the gesture and animation kit; without it loaded (the chat alone) the picture shows unzoomable.
 const Zoomable = lazy(async () => ({ default: (await import('./zoomable')).Zoomable }));
@@ -160,21 +162,24 @@ function VideoPreviewPage({ url, thumbnailUrl, values }: { url: string; thumbnai
     return () => sub.remove();
   }, [player]);
   const actions = values.source === PreviewSource.profileImage ? [] : (['export'] as const);
+  const video = (
+    <VideoView
+      testID="preview-video"
+      player={player}
+      contentFit="contain"
+      nativeControls={false}
+      style={styles.video}
+    />
+  );
   return (
     <PreviewLayout actions={<PreviewActions actions={actions} exporting={exporter.exporting} onExport={exporter.run} />}>
       <View style={[styles.content, { width }]}>
-        {thumbnailUrl ? (
+        {/* A web player loads only through its view: the view waits under the still and shows once ready. */}
+        {WEB ? video : null}
+        {thumbnailUrl && !(WEB && ready) ? (
           <CachedImage testID="preview-thumbnail" url={thumbnailUrl} fit="contain" style={StyleSheet.absoluteFill} />
         ) : null}
-        {ready ? (
-          <VideoView
-            testID="preview-video"
-            player={player}
-            contentFit="contain"
-            nativeControls={false}
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
+        {!WEB && ready ? video : null}
         {exporter.exporting ? <ZorvyProgressIndicator testID="preview-exporting" /> : null}
       </View>
     </PreviewLayout>
@@ -183,4 +188,6 @@ function VideoPreviewPage({ url, thumbnailUrl, values }: { url: string; thumbnai
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  // The web view is a bare <video> with these styles as they are: it needs a size, not four edges.
+  video: { position: 'absolute', top: 0, width: '100%', height: '100%' },
 });

@@ -170,6 +170,55 @@ describe('the restart rule', () => {
     expect(feed.lastDisplayedIndex).toBe(2);
   });
 
+  it("the stored session's user arriving after the first page is no change: the next page appends", async () => {
+    currentUser.value = null;
+    const feed = await loaded(feedJson(videos(1, 20), 0, true));
+    feed.lastDisplayedIndex = 18;
+    currentUser.value = user(['FEMALE', 'MALE'], ['REALISTIC', 'ANIME']);
+    api.on('getVideoFeed', feedJson(videos(21, 15), 1, false));
+    await feed.reloadFeed();
+    expect(bodies().at(-1)).toEqual({ gender: ['FEMALE', 'MALE'], preference: ['REALISTIC', 'ANIME'], page: 1, limit: 20 });
+    expect(feedIds()).toEqual(videos(1, 35).map((v) => v.id));
+    expect(feed.lastDisplayedIndex).toBe(18);
+  });
+
+  // Each step: the user when the load runs, a rebuild or a next page, and whether the feed restarts.
+  it.each([
+    [
+      'a rebuild once the user has arrived appends',
+      [[null, 'next', false], [['FEMALE'], 'rebuild', false]],
+    ],
+    [
+      "a real change after the user's first request restarts",
+      [[null, 'next', false], [['FEMALE'], 'next', false], [['MALE'], 'rebuild', true]],
+    ],
+    [
+      'a load without a user between two of the same settings restarts nothing',
+      [[['FEMALE'], 'next', false], [null, 'next', false], [['FEMALE'], 'rebuild', false]],
+    ],
+    [
+      'a load without a user does not hide a change from the settings before it',
+      [[['FEMALE'], 'next', false], [null, 'next', false], [['MALE'], 'rebuild', true]],
+    ],
+  ] as const)('%s', async (_, steps) => {
+    currentUser.value = null;
+    const feed = await loaded(feedJson(videos(1, 3), 0, true));
+    let first = 10;
+    for (const [orientation, load, restarts] of steps) {
+      currentUser.value = orientation === null ? null : user([...orientation], ['REALISTIC']);
+      feed.lastDisplayedIndex = 2;
+      const before = feedIds();
+      const answer = feedJson(videos(first, 2), 0, true);
+      if (load === 'next') {
+        api.on('getVideoFeed', answer);
+        await feed.reloadFeed();
+      } else await rebuilt(answer);
+      expect(feedIds()).toEqual(restarts ? [first, first + 1] : [...before, first, first + 1]);
+      expect(feed.lastDisplayedIndex).toBe(restarts ? 0 : 2);
+      first += 10;
+    }
+  });
+
   it('restarts when every earlier load failed', async () => {
     api.on('getVideoFeed', failure());
     await expect(container.future(asyncCharacterVideoFeedProvider)).rejects.toThrow();

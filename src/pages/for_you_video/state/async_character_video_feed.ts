@@ -50,11 +50,12 @@ function unseen(known: readonly VideoFeedItem[], videos: readonly VideoFeedItem[
  * The for-you feed, kept for the whole run: paged loading for the user's orientation and content preference, the
  * restart rule, likes and the position the feed page returns to. Its private fields survive a rebuild; a rebuild
  * (sign-in, new preferences, retry) restarts the feed when the preferences or orientations changed, else appends
- * the saved page again. Pages never add a video already in the feed, and a next page started before a rebuild is
+ * the saved page again. The user's arrival after a first page fetched without one is no change. Pages never add a video already in the feed, and a next page started before a rebuild is
  * dropped.
  */
 export class AsyncCharacterVideoFeed extends AsyncNotifier<VideoFeedResponse> {
   private api!: VideoFeedApi;
+  /** The last request sent while a user was loaded: what a later load compares its preferences with. */
   private lastRequest: VideoFeedRequest | null = null;
   private isLoadingNextPage = false;
   private savedPage = 0;
@@ -133,11 +134,13 @@ export class AsyncCharacterVideoFeed extends AsyncNotifier<VideoFeedResponse> {
     const preferences = user ? user.contentPreference : null;
     const page = nextPage ? this.savedPage + 1 : this.savedPage;
     const previous = this.lastRequest;
+    // "No user yet" is no preference: a first page fetched before the stored session's user loaded, or a load
+    // while no user is there, neither restarts the feed nor becomes what the next user's settings are compared with.
     const restart =
       this.state.valueOrNull === null ||
-      previous === null ||
-      !sameSet(preferences, previous.preferences) ||
-      !sameSet(genders, previous.genders);
+      (user !== null &&
+        previous !== null &&
+        (!sameSet(preferences, previous.preferences) || !sameSet(genders, previous.genders)));
     if (restart) this.displayedIndex = 0;
     const request = new VideoFeedRequest({ genders, preferences, page, limit: characterPageSize });
     const answer = await this.api.getVideoFeed(request);
@@ -145,7 +148,7 @@ export class AsyncCharacterVideoFeed extends AsyncNotifier<VideoFeedResponse> {
     if (!this.isCurrent(generation)) return answer;
     this.savedPage = answer.page;
     this.hasMore = answer.hasMore;
-    this.lastRequest = request;
+    if (user !== null) this.lastRequest = request;
     if (restart) return answer.copyWith({ videos: unseen([], answer.videos) });
     // Joined to the feed current now, so likes given meanwhile stay.
     const current = this.state.valueOrNull ?? answer.copyWith({ videos: [] });
