@@ -219,7 +219,8 @@ export async function timeOneStart(browser: Browser, target: Target, profile: Pr
     await page.goto(`${target.url}/`, { waitUntil: 'commit' });
     // Waits inside the page: the runner's own polling backs off to 100 ms steps, which would put the tap on its
     // grid instead of when the control shows.
-    await page.evaluate(tabShown, { timeout: 120_000, id: target.tapTestId });
+    // A string handed to evaluate is an expression, not a function it calls: the call is written out.
+    await page.evaluate(`(${tabShown})(${JSON.stringify({ timeout: 120_000, id: target.tapTestId })})`);
     let ms: number;
     let asked: string[];
     let askedUntilIdle: string[];
