@@ -133,13 +133,24 @@ const tabShown = `({ timeout, id }) => new Promise((resolve, reject) => {
     return tab !== null && tab.getBoundingClientRect().width > 0;
   };
   if (shown()) return resolve();
-  const observer = new MutationObserver(() => {
-    if (!shown()) return;
+  let done = false;
+  const finish = () => {
+    done = true;
     observer.disconnect();
     resolve();
+  };
+  const observer = new MutationObserver(() => {
+    if (!done && shown()) finish();
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
-  setTimeout(() => { observer.disconnect(); reject(new Error(id + ' did not show')); }, timeout);
+  // A control can also get its size from a layout that changes no node (a font arriving): checked every frame too.
+  const frame = () => {
+    if (done) return;
+    if (shown()) finish();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  setTimeout(() => { if (done) return; done = true; observer.disconnect(); reject(new Error(id + ' did not show')); }, timeout);
 })`;
 
 /** Resolves when no request has been open for `quietMs` (or after `capMs` at most). */
