@@ -24,7 +24,8 @@ function FlipDigit({ char }: { readonly char: string }) {
       toValue: 1,
       duration: FLIP_MS,
       easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      // The web has no native driver (Animated warns and falls back): there the JS driver sets the transform.
+      useNativeDriver: Platform.OS !== 'web',
     });
     flip.start();
     return () => flip.stop();
@@ -39,9 +40,6 @@ function FlipDigit({ char }: { readonly char: string }) {
     </View>
   );
 }
-
-// The web has no native driver (Animated says so with a warning); there the JS driver sets the transform.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The rising "active users" number of the onboarding page, with flipping digits. */
 export function OnboardingAnimatedCounter() {
