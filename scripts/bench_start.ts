@@ -8,7 +8,7 @@
 // interactive, and the ratios app/blank. It also prints the Android Hermes bytecode and the app's JavaScript before
 // bytecode.
 // Run: npm run bench:start   (BENCH_RUNS=n runs on the fast profile, at least 7; BENCH_PHONE_RUNS=n on the phone
-// profile, at least 3; BENCH_ANDROID=0 skips the Android bundles)
+// profile, at least 3; BENCH_ANDROID=0 skips the Android bundles; BENCH_APP_WEB and BENCH_BLANK_WEB reuse exports)
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -143,8 +143,9 @@ async function main(): Promise<void> {
     if (app !== blank) throw new Error(`${name}: the app has ${app}, the blank app ${blank}`);
   }
   console.log('Building the web exports (blank app, app)…');
-  const blankWeb = exportApp(blankRoot, 'bench-blank-web', 'web', ['--source-maps']);
-  const appWeb = exportApp(root, 'bench-web', 'web', ['--source-maps']);
+  // BENCH_BLANK_WEB and BENCH_APP_WEB take exports made before (with source maps) instead of making them.
+  const blankWeb = process.env.BENCH_BLANK_WEB ?? exportApp(blankRoot, 'bench-blank-web', 'web', ['--source-maps']);
+  const appWeb = process.env.BENCH_APP_WEB ?? exportApp(root, 'bench-web', 'web', ['--source-maps']);
   const android = process.env.BENCH_ANDROID !== '0';
   const androidDir = (out: string) => path.join(out, '_expo', 'static', 'js', 'android');
   let hbc: { name: string; bytes: number }[] = [];
