@@ -74,15 +74,25 @@ const scenarios: readonly Scenario[] = [
   { name: 'new visitor', app: newVisitorTarget },
 ];
 
+/** One start, tried again once when the browser lost the page (a renderer crash on a loaded machine). */
+async function oneStart(browser: Browser, target: Target, profile: Profile): Promise<StartRun> {
+  try {
+    return await timeOneStart(browser, target, profile);
+  } catch (error) {
+    console.warn(`  ${target.name}: start failed (${error instanceof Error ? error.message.split('\n')[0] : error}), once more`);
+    return timeOneStart(browser, target, profile);
+  }
+}
+
 /** Alternating cold starts of each target after one uncounted warm-up each. */
 async function alternate(browser: Browser, targets: readonly Target[], profile: Profile): Promise<StartRun[][]> {
   const results = targets.map((): StartRun[] => []);
   // One start each that is not counted: the backend's and the browser's own first-use costs.
-  for (const t of targets) await timeOneStart(browser, t, profile);
+  for (const t of targets) await oneStart(browser, t, profile);
   for (let i = 0; i < runsOf[profile]; i++) {
     // Alternate which one goes first, so neither always runs on a warmer machine.
     const order = i % 2 === 0 ? [0, 1] : [1, 0];
-    for (const k of order) results[k].push(await timeOneStart(browser, targets[k], profile));
+    for (const k of order) results[k].push(await oneStart(browser, targets[k], profile));
   }
   return results;
 }
