@@ -10,6 +10,7 @@ import hashlib
 import io
 import os
 import re
+import subprocess
 import sys
 
 from fontTools import subset
@@ -63,6 +64,8 @@ def woff2(source, points):
     sub.subset(font)
     buf = io.BytesIO()
     font.flavor = 'woff2'
+    # The same sources give the same bytes (and names): no build time stamp in the file.
+    font.recalcTimestamp = False
     font.save(buf)
     return buf.getvalue()
 
@@ -105,6 +108,8 @@ def main():
         sys.exit('public/index.html has no web fonts markers')
     with open(HTML, 'w', encoding='utf8') as f:
         f.write(html)
+    # In the project's own format, so the formatting check passes on a regenerated page.
+    subprocess.run(['npx', 'prettier', '--write', HTML], cwd=ROOT, check=True, stdout=subprocess.DEVNULL)
     total = sum(x['bytes'] for x in files)
     print(f'{len(files)} files, {total / 1024:.1f} KiB; preloaded: {len(preloads)}')
 

@@ -42,18 +42,25 @@ interface FaceRule {
 /** The @font-face rules and font preloads of the web page's template. */
 function webPage(): { rules: FaceRule[]; preloads: string[] } {
   const html = fs.readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
-  const rules = [...html.matchAll(/@font-face\{([^}]*)\}/g)].map((m) => {
-    const get = (key: string) => m[1].match(new RegExp(`${key}:([^;]*)`))?.[1] ?? '';
+  const rules = [...html.matchAll(/@font-face\s*\{([^}]*)\}/g)].map((m) => {
+    const get = (key: string) => m[1].match(new RegExp(`${key}:\\s*([^;]*)`))?.[1].trim() ?? '';
     return {
-      family: get('font-family').replace(/"/g, ''),
-      url: get('src').match(/url\("([^"]+)"\)/)?.[1] ?? '',
+      family: get('font-family').replace(/["']/g, ''),
+      url: get('src').match(/url\(["']([^"']+)["']\)/)?.[1] ?? '',
       display: get('font-display'),
-      range: get('unicode-range'),
+      range: get('unicode-range').replace(/\s+/g, ''),
     };
   });
-  const preloads = [
-    ...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g),
-  ].map((m) => m[1]);
+  const attributes = (tag: string) =>
+    new Map([...tag.matchAll(/([a-z]+)(?:="([^"]*)")?/g)].map((a) => [a[1], a[2] ?? '']));
+  const preloads = [...html.matchAll(/<link\s([^>]*)>/g)]
+    .map((m) => attributes(m[1]))
+    .filter((a) => a.get('rel') === 'preload')
+    .map((a) => {
+      // A font preload is used only when made as the font request is: CORS mode, the font's type.
+      expect([a.get('as'), a.get('type'), a.has('crossorigin')]).toEqual(['font', 'font/woff2', true]);
+      return a.get('href') ?? '';
+    });
   return { rules, preloads };
 }
 

@@ -30,8 +30,12 @@ function FlipDigit({ char }: { readonly char: string }) {
     flip.start();
     return () => flip.stop();
   }, [char, progress]);
-  const outgoing = { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -LINE] }) }] };
-  const incoming = { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [LINE, 0] }) }] };
+  const outgoing = {
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -LINE] }) }],
+  };
+  const incoming = {
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [LINE, 0] }) }],
+  };
   return (
     <View style={styles.digit}>
       <Text style={[digitStyle, styles.hidden]}>{shown.current}</Text>
