@@ -198,7 +198,7 @@ const askedSoFar = () => performance.getEntriesByType('resource').map((entry) =>
 
 /**
  * One cold start in a fresh context: "/" until the target's control answers a tap, and until the network has been
- * quiet for a second.
+ * quiet for a second (three on the phone profile).
  */
 export async function timeOneStart(browser: Browser, target: Target, profile: Profile = 'fast'): Promise<StartRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
@@ -217,7 +217,8 @@ export async function timeOneStart(browser: Browser, target: Target, profile: Pr
       if (!file.startsWith(target.webRoot + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) return;
       fetched.set(url.pathname, { path: url.pathname, kind: kindOf(url.pathname), bytes: fs.statSync(file).size });
     });
-    const idle = () => networkIdle(page, 1000, 60_000);
+    // On the slowed CPU a long script evaluation leaves the network quiet for over a second before its next chunk.
+    const idle = () => networkIdle(page, profile === 'phone' ? 3000 : 1000, 60_000);
     const tapAndAnswer = async () => {
       await page.evaluate(() => {
         (window as unknown as ProbeWindow).__benchTapped = true;
