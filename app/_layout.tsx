@@ -5,7 +5,6 @@ import { startApp } from '@/shell/app_start';
 import type { StartedApp } from '@/shell/main';
 import { MyApp } from '@/shell/my_app';
 import { ContainerScope } from '@/state';
-import { useAppFonts } from '@/theme/fonts';
 
 const background = '#0F082B';
 
@@ -33,8 +32,8 @@ function useStartedApp(): { app: StartedApp | null; failed: boolean } {
 
 export default function RootLayout() {
   const { app, failed } = useStartedApp();
-  const fonts = useAppFonts();
-  const ready = app !== null && (fonts.loaded || fonts.error !== null);
+  // No wait for fonts: the page's faces swap in when their files arrive.
+  const ready = app !== null;
   return (
     // No gesture root here: it would bring the gesture and animation libraries into the start. Lazily loaded pages
     // and sheets get theirs from the motion kit (src/routing/kits).

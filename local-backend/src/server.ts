@@ -8,6 +8,7 @@ import type { BackendContext } from './context';
 import { controlsAllowed, modeFromEnv, type BackendMode } from './mode';
 import { NotificationCollections, serveNotificationSocket, userCollectionAccess } from './notifications';
 import { redactBody, redactHeaders } from './redact';
+import { sendWebFile } from './web_files';
 import { routeModules, type RouteModule } from './routes';
 import { Clock, Scheduler } from './scheduler';
 import { HttpError, UserStore } from './users';
@@ -244,17 +245,18 @@ export async function buildServer(
 
   const webRoot = opts.webRoot ? path.resolve(opts.webRoot) : null;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false, index: ['index.html'] });
+    // Only for sendFile (binary files): every web file is answered below, compressed and cached as a host would.
+    await app.register(fastifyStatic, { root: webRoot, serve: false, cacheControl: false });
     // App paths are client-side routes: answer them with the app's page.
     app.setNotFoundHandler((req, reply) => {
-      const p = (req.raw.url ?? '/').split('?')[0];
+      const p = decodedPath(req.raw.url ?? '/');
       const isBackend = BACKEND_PREFIXES.some((prefix) => p === prefix.replace(/\/$/, '') || p.startsWith(prefix));
       if (req.method === 'GET' && !isBackend) {
         const file = path.join(webRoot, p);
         if (file.startsWith(webRoot + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) {
-          return reply.sendFile(path.relative(webRoot, file));
+          return sendWebFile(req, reply, webRoot, path.relative(webRoot, file));
         }
-        return reply.type('text/html').sendFile('index.html');
+        return sendWebFile(req, reply, webRoot, 'index.html');
       }
       return reply.code(404).send({ message: 'Not found' });
     });
@@ -262,6 +264,15 @@ export async function buildServer(
     app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Not found' }));
   }
   return { app, ctx, routes };
+}
+
+/** The path of a request address, percent-decoded ("" when it does not decode). */
+function decodedPath(url: string): string {
+  try {
+    return decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return '';
+  }
 }
 
 /** Builds and starts the server; port 0 picks a free one. Loopback only. */

@@ -30,15 +30,48 @@ export interface Fetched {
 export interface StartRun {
   /** Navigation start to the tap being answered, as the page's own clock sees it. */
   readonly ms: number;
+  /** Navigation start to the first text or picture drawn (the page's first contentful paint). */
+  readonly firstTextMs: number;
+  /** What the page had asked for when the tap was answered. */
   readonly fetched: readonly Fetched[];
+  /** What the page had asked for once the network went quiet after the answer. */
+  readonly fetchedUntilIdle: readonly Fetched[];
 }
 
 export interface Target {
   readonly name: string;
   readonly webRoot: string;
   readonly url: string;
+  /** The control whose answer to a tap is "interactive": a tab that turns selected, or a button. */
+  readonly tapTestId: string;
+  /**
+   * For a button: test ids one of which shows when the tap is answered (a tab answers by turning selected). Such a
+   * target counts as interactive once the button shows, and is tapped only after the network went quiet, so what
+   * the tap opens is not counted as the first screen's.
+   */
+  readonly answerTestIds?: readonly string[];
   /** Puts what the target needs into a fresh context before its page loads. */
   prepare(page: Page): Promise<void>;
+}
+
+/**
+ * How the browser is held back: `fast` as the machine runs; `phone` a mid-range phone on a slow mobile link (CPU
+ * slowed 4×, 1.6 Mbps down, 750 kbps up, 150 ms round trip, no cache).
+ */
+export type Profile = 'fast' | 'phone';
+
+async function applyProfile(page: Page, profile: Profile): Promise<void> {
+  if (profile === 'fast') return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
 async function post(url: string, body: unknown): Promise<unknown> {
@@ -59,75 +92,178 @@ function kindOf(file: string): Fetched['kind'] {
 }
 
 /**
- * Notes when the tab first turns selected after having been seen unselected, and which files the page had asked
- * for by then (a file asked for after the answer is not part of the start). A plain script: tsx would wrap a
- * function's inner helpers in its own `__name`, which the page does not have.
+ * Notes when the control answers a tap (a tab first turns selected after having been seen unselected, or one of the
+ * answer ids shows), and the page's first contentful paint. A plain script: tsx would wrap a function's inner
+ * helpers in its own `__name`, which the page does not have.
  */
-const answerObserver = `(() => {
+const answerObserver = (tapId: string, answerIds: readonly string[]) => `(() => {
+  const tapId = ${JSON.stringify(tapId)};
+  const answerIds = ${JSON.stringify(answerIds)};
   let seenUnselected = false;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint' && window.__benchFirstText === undefined) window.__benchFirstText = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const answered = () => {
+    if (answerIds.length > 0) return answerIds.some((id) => document.querySelector('[data-testid="' + id + '"]'));
+    const tab = document.querySelector('[data-testid="' + tapId + '"]');
+    if (!tab) return false;
+    if (tab.getAttribute('aria-selected') === 'true') return seenUnselected;
+    seenUnselected = true;
+    return false;
+  };
   new MutationObserver(() => {
-    const tab = document.querySelector('[data-testid="home-tab-chats"]');
-    if (!tab || window.__benchAnsweredAt !== undefined) return;
-    if (tab.getAttribute('aria-selected') === 'true') {
-      if (!seenUnselected) return;
-      const at = performance.now();
-      window.__benchAnsweredAt = at;
-      // What the page had asked for by then; the page's clock, not the test runner's polling, draws the line.
-      window.__benchAskedBefore = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= at)
-        .map((entry) => new URL(entry.name).pathname);
-    } else seenUnselected = true;
+    if (window.__benchAnsweredAt !== undefined || !window.__benchTapped && answerIds.length > 0) return;
+    if (!answered()) return;
+    const at = performance.now();
+    window.__benchAnsweredAt = at;
+    // What the page had asked for by then; the page's clock, not the test runner's polling, draws the line.
+    window.__benchAskedBefore = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= at)
+      .map((entry) => new URL(entry.name).pathname);
   }).observe(document, { subtree: true, childList: true, attributes: true });
 })();`;
 
-/** Resolves once the chats tab is in the page and laid out (a plain script, as above). */
-const tabShown = `({ timeout }) => new Promise((resolve, reject) => {
+/** Resolves once the control is in the page and laid out (a plain script, as above). */
+const tabShown = `({ timeout, id }) => new Promise((resolve, reject) => {
   const shown = () => {
-    const tab = document.querySelector('[data-testid="home-tab-chats"]');
+    const tab = document.querySelector('[data-testid="' + id + '"]');
     return tab !== null && tab.getBoundingClientRect().width > 0;
   };
   if (shown()) return resolve();
-  const observer = new MutationObserver(() => {
-    if (!shown()) return;
+  let done = false;
+  const finish = () => {
+    done = true;
     observer.disconnect();
     resolve();
+  };
+  const observer = new MutationObserver(() => {
+    if (!done && shown()) finish();
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
-  setTimeout(() => { observer.disconnect(); reject(new Error('The chats tab did not show')); }, timeout);
+  // A control can also get its size from a layout that changes no node (a font arriving): checked every frame too.
+  const frame = () => {
+    if (done) return;
+    if (shown()) finish();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  setTimeout(() => { if (done) return; done = true; observer.disconnect(); reject(new Error(id + ' did not show')); }, timeout);
 })`;
 
-/** One cold start in a fresh context: "/" until a tap on the chats tab is answered (the tab becomes selected). */
-export async function timeOneStart(browser: Browser, target: Target): Promise<StartRun> {
+/** Resolves when no request has been open for `quietMs` (or after `capMs` at most). */
+function networkIdle(page: Page, quietMs: number, capMs: number): Promise<void> {
+  let open = 0;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  return new Promise((resolve) => {
+    const done = () => {
+      page.off('request', opened);
+      page.off('requestfinished', closed);
+      page.off('requestfailed', closed);
+      clearTimeout(cap);
+      if (timer) clearTimeout(timer);
+      resolve();
+    };
+    const arm = () => {
+      if (timer) clearTimeout(timer);
+      timer = open === 0 ? setTimeout(done, quietMs) : null;
+    };
+    const opened = () => {
+      open++;
+      arm();
+    };
+    const closed = () => {
+      open = Math.max(0, open - 1);
+      arm();
+    };
+    const cap = setTimeout(done, capMs);
+    page.on('request', opened);
+    page.on('requestfinished', closed);
+    page.on('requestfailed', closed);
+    arm();
+  });
+}
+
+type ProbeWindow = {
+  __benchTapped?: boolean;
+  __benchAnsweredAt?: number;
+  __benchAskedBefore?: string[];
+  __benchFirstText?: number;
+};
+
+/** What the page had asked for so far, by its own clock. */
+const askedSoFar = () => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
+
+/**
+ * One cold start in a fresh context: "/" until the target's control answers a tap, and until the network has been
+ * quiet for a second (three on the phone profile).
+ */
+export async function timeOneStart(browser: Browser, target: Target, profile: Profile = 'fast'): Promise<StartRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
+    await applyProfile(page, profile);
     await target.prepare(page);
-    await page.addInitScript({ content: answerObserver });
-    const fetched: Fetched[] = [];
-    let counting = true;
+    const answerIds = target.answerTestIds ?? [];
+    await page.addInitScript({ content: answerObserver(target.tapTestId, answerIds) });
+    const fetched = new Map<string, Fetched>();
     const origin = new URL(target.url).origin;
     page.on('response', (response) => {
-      if (!counting) return;
       const url = new URL(response.url());
-      if (url.origin !== origin) return;
+      if (url.origin !== origin || fetched.has(url.pathname)) return;
       const file = path.join(target.webRoot, decodeURIComponent(url.pathname));
       if (!file.startsWith(target.webRoot + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) return;
-      fetched.push({ path: url.pathname, kind: kindOf(url.pathname), bytes: fs.statSync(file).size });
+      fetched.set(url.pathname, { path: url.pathname, kind: kindOf(url.pathname), bytes: fs.statSync(file).size });
     });
+    // On the slowed CPU a long script evaluation leaves the network quiet for over a second before its next chunk.
+    const idle = () => networkIdle(page, profile === 'phone' ? 3000 : 1000, 60_000);
+    const tapAndAnswer = async () => {
+      await page.evaluate(() => {
+        (window as unknown as ProbeWindow).__benchTapped = true;
+      });
+      await page.getByTestId(target.tapTestId).click();
+      await page.waitForFunction(() => (window as unknown as ProbeWindow).__benchAnsweredAt !== undefined, null, {
+        timeout: 120_000,
+      });
+    };
     await page.goto(`${target.url}/`, { waitUntil: 'commit' });
     // Waits inside the page: the runner's own polling backs off to 100 ms steps, which would put the tap on its
-    // grid instead of when the tab shows.
-    await page.evaluate(tabShown, { timeout: 60_000 });
-    await page.getByTestId('home-tab-chats').click();
-    await page.waitForFunction(() => (window as unknown as { __benchAnsweredAt?: number }).__benchAnsweredAt !== undefined);
-    counting = false;
-    const { ms, asked } = await page.evaluate(() => {
-      const w = window as unknown as { __benchAnsweredAt: number; __benchAskedBefore: string[] };
-      return { ms: w.__benchAnsweredAt, asked: w.__benchAskedBefore };
-    });
-    const before = new Set(asked);
-    return { ms: Math.round(ms), fetched: fetched.filter((f) => before.has(f.path)) };
+    // grid instead of when the control shows.
+    // A string handed to evaluate is an expression, not a function it calls: the call is written out.
+    await page.evaluate(`(${tabShown})(${JSON.stringify({ timeout: 120_000, id: target.tapTestId })})`);
+    let ms: number;
+    let asked: string[];
+    let askedUntilIdle: string[];
+    if (answerIds.length === 0) {
+      await tapAndAnswer();
+      ({ ms, asked } = await page.evaluate(() => {
+        const w = window as unknown as ProbeWindow;
+        return { ms: w.__benchAnsweredAt!, asked: w.__benchAskedBefore! };
+      }));
+      await idle();
+      askedUntilIdle = await page.evaluate(askedSoFar);
+    } else {
+      ({ ms, asked } = await page.evaluate(() => ({
+        ms: performance.now(),
+        asked: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+      })));
+      await idle();
+      askedUntilIdle = await page.evaluate(askedSoFar);
+      await tapAndAnswer();
+    }
+    const firstText = await page.evaluate(() => (window as unknown as ProbeWindow).__benchFirstText ?? null);
+    const only = (paths: string[]) => {
+      const set = new Set(paths);
+      return [...fetched.values()].filter((f) => set.has(f.path));
+    };
+    return {
+      ms: Math.round(ms),
+      firstTextMs: Math.round(firstText ?? ms),
+      fetched: only(asked),
+      fetchedUntilIdle: only(askedUntilIdle),
+    };
   } finally {
     await context.close();
   }
@@ -139,6 +275,7 @@ export function appTarget(webRoot: string, url: string): Target {
     name: 'app',
     webRoot,
     url,
+    tapTestId: 'home-tab-chats',
     async prepare(page) {
       const made = (await post(`${url}/_test/users`, {
         gender: 'MALE',
@@ -159,7 +296,22 @@ export function appTarget(webRoot: string, url: string): Target {
   };
 }
 
+/**
+ * The app for a new visitor: empty storage, so the first screen is onboarding (the app registers a guest meanwhile).
+ * Its answer to a tap on "I have an account" is the login page, or the wait veil while the guest registration runs.
+ */
+export function newVisitorTarget(webRoot: string, url: string): Target {
+  return {
+    name: 'app',
+    webRoot,
+    url,
+    tapTestId: 'onboarding-login',
+    answerTestIds: ['login-page', 'onboarding-pending'],
+    prepare: async () => undefined,
+  };
+}
+
 /** The blank router app of scripts/bench/blank: nothing to prepare. */
 export function blankTarget(webRoot: string, url: string): Target {
-  return { name: 'blank', webRoot, url, prepare: async () => undefined };
+  return { name: 'blank', webRoot, url, tapTestId: 'home-tab-chats', prepare: async () => undefined };
 }

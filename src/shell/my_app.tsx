@@ -6,7 +6,7 @@ import { AppLocalizationsProvider } from '@/l10n/localizations_context';
 import { localeProvider } from '@/network/model/locale';
 import { crashReportingProvider } from '@/platform/providers';
 import { useContainer, useWatch, type ProviderContainer } from '@/state';
-import { fontFaceName } from '@/theme/fonts';
+import { fontStack } from '@/theme/fonts';
 import { OverlayHost } from '@/widgets/overlay_host';
 import { appSessionStartDeps, startSession } from '@/shell/session_start';
 
@@ -24,10 +24,10 @@ export const appTheme: Theme = {
     notification: '#C167E6',
   },
   fonts: {
-    regular: { fontFamily: fontFaceName('Inter', 400), fontWeight: '400' },
-    medium: { fontFamily: fontFaceName('Inter', 500), fontWeight: '500' },
-    bold: { fontFamily: fontFaceName('Inter', 700), fontWeight: '700' },
-    heavy: { fontFamily: fontFaceName('Inter', 800), fontWeight: '800' },
+    regular: { fontFamily: fontStack('Inter', 400), fontWeight: '400' },
+    medium: { fontFamily: fontStack('Inter', 500), fontWeight: '500' },
+    bold: { fontFamily: fontStack('Inter', 700), fontWeight: '700' },
+    heavy: { fontFamily: fontStack('Inter', 800), fontWeight: '800' },
   },
 };
 

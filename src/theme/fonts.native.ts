@@ -1,14 +1,11 @@
+import { fontFaceName, type FontFamilyName, type FontWeightValue } from './font_faces';
+
 export { allFontFaces, fontFaceName, startFontFaces, type FontFamilyName, type FontWeightValue } from './font_faces';
 
-/** Nothing to fetch on the device: the faces are embedded. */
-export function preloadStartFonts(): Promise<void> {
-  return Promise.resolve();
-}
-
 /**
- * The device build embeds every face at build time (the expo-font config plugin in app.config.ts), so the first
- * screen draws with them at once and nothing loads at run time.
+ * The face of one family and weight on the device: the build embeds every face (the expo-font config plugin in
+ * app.config.ts), and Android falls back to its system font for scripts a face lacks.
  */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  return { loaded: true, error: null };
+export function fontStack(family: FontFamilyName, weight: FontWeightValue): string {
+  return fontFaceName(family, weight);
 }

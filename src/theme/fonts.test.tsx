@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the build config and each font twin are read as the build reads them */
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { act, renderHook } from '@testing-library/react-native';
 import { allFontFaces, startFontFaces } from './font_faces';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -20,85 +20,95 @@ describe('the device build', () => {
 
   it('embeds files that exist', () => {
     for (const f of embeddedFonts.android.fonts) {
-      for (const d of f.fontDefinitions) expect([d.path, fs.existsSync(path.join(root, d.path))]).toEqual([d.path, true]);
+      for (const d of f.fontDefinitions)
+        expect([d.path, fs.existsSync(path.join(root, d.path))]).toEqual([d.path, true]);
     }
   });
 
-  it('loads nothing at run time', async () => {
-    const { useAppFonts } = require('./fonts.native') as typeof import('./fonts.native');
-    expect((await renderHook(() => useAppFonts())).result.current).toEqual({ loaded: true, error: null });
+  it('names the embedded face itself', () => {
+    const { fontStack } = require('./fonts.native') as typeof import('./fonts.native');
+    expect(fontStack('Eudoxus', 700)).toBe('Eudoxus-Bold');
+    expect(fontStack('Inter', 400)).toBe('Inter');
   });
 });
 
-/** The web twin, fresh, on the renderer's React, with `expoFont` standing in for expo-font. */
-function webFonts(expoFont: object): typeof import('./fonts') {
-  let fonts!: typeof import('./fonts');
-  const react = jest.requireActual('react') as object;
-  jest.isolateModules(() => {
-    jest.doMock('react', () => react);
-    jest.doMock('expo-font', () => expoFont);
-    fonts = require('./fonts.ts') as typeof import('./fonts');
+interface FaceRule {
+  readonly family: string;
+  readonly url: string;
+  readonly display: string;
+  readonly range: string;
+}
+
+/** The @font-face rules and font preloads of the web page's template. */
+function webPage(): { rules: FaceRule[]; preloads: string[] } {
+  const html = fs.readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+  const rules = [...html.matchAll(/@font-face\s*\{([^}]*)\}/g)].map((m) => {
+    const get = (key: string) => m[1].match(new RegExp(`${key}:\\s*([^;]*)`))?.[1].trim() ?? '';
+    return {
+      family: get('font-family').replace(/["']/g, ''),
+      url: get('src').match(/url\(["']([^"']+)["']\)/)?.[1] ?? '',
+      display: get('font-display'),
+      range: get('unicode-range').replace(/\s+/g, ''),
+    };
   });
-  return fonts;
+  const attributes = (tag: string) =>
+    new Map([...tag.matchAll(/([a-z]+)(?:="([^"]*)")?/g)].map((a) => [a[1], a[2] ?? '']));
+  const preloads = [...html.matchAll(/<link\s([^>]*)>/g)]
+    .map((m) => attributes(m[1]))
+    .filter((a) => a.get('rel') === 'preload')
+    .map((a) => {
+      // A font preload is used only when made as the font request is: CORS mode, the font's type.
+      expect([a.get('as'), a.get('type'), a.has('crossorigin')]).toEqual(['font', 'font/woff2', true]);
+      return a.get('href') ?? '';
+    });
+  return { rules, preloads };
 }
 
 describe('the web build', () => {
-  it('fetches only the faces of the first screen, once, and then reports them loaded', async () => {
-    const asked: string[][] = [];
-    const { preloadStartFonts, useAppFonts } = webFonts({
-      loadAsync: async (map: Record<string, number>) => void asked.push(Object.keys(map)),
-    });
-    void preloadStartFonts();
-    const { result } = await renderHook(() => useAppFonts());
-    await act(async () => undefined);
-    expect(result.current).toEqual({ loaded: true, error: null });
-    expect(asked).toEqual([[...startFontFaces]]);
+  const { rules, preloads } = webPage();
+  const subsetOf = (url: string) => path.basename(url).split('.')[1];
+
+  it('declares every face in Latin, Latin Extended and Vietnamese, all swapping in when loaded', () => {
+    for (const { face } of allFontFaces) {
+      const subsets = rules.filter((r) => r.family === face).map((r) => subsetOf(r.url));
+      expect([face, subsets]).toEqual([face, expect.arrayContaining(['latin', 'latin-ext', 'vietnamese'])]);
+    }
+    expect(rules.length).toBeGreaterThan(0);
+    expect(rules.every((r) => r.display === 'swap' && r.range.startsWith('U+'))).toBe(true);
+  });
+
+  it('gives the theme face its Cyrillic and Greek files, fetched only for those scripts', () => {
+    const cyrillic = rules.find((r) => r.family === 'Inter' && subsetOf(r.url) === 'cyrillic');
+    expect(cyrillic?.range).toContain('U+0400-045F');
+    expect(cyrillic?.range).not.toContain('U+0000');
+    expect(rules.some((r) => r.family === 'Inter-Bold' && subsetOf(r.url) === 'greek')).toBe(true);
+  });
+
+  it('preloads exactly the Latin files of the first screen faces', () => {
+    const latin = (face: string) => rules.find((r) => r.family === face && subsetOf(r.url) === 'latin')?.url;
+    expect([...preloads].sort()).toEqual(startFontFaces.map(latin).sort());
     expect(startFontFaces.length).toBeLessThan(allFontFaces.length);
   });
 
-  it('uses the browser font loading where there is one: each start face is added to the document once loaded', async () => {
-    const added: string[] = [];
-    const made: { family: string; source: string; display?: string }[] = [];
-    class FakeFontFace {
-      constructor(
-        readonly family: string,
-        source: string,
-        descriptors: { display?: string },
-      ) {
-        made.push({ family, source, display: descriptors.display });
-      }
-      async load() {
-        return this;
-      }
+  it('serves WOFF2 files whose names carry their content hash, so a host may cache them for good', () => {
+    for (const r of rules) {
+      const file = path.join(root, 'public', r.url);
+      const data = fs.readFileSync(file);
+      expect(data.subarray(0, 4).toString('latin1')).toBe('wOF2');
+      const hash = path.basename(r.url).split('.')[2];
+      expect([r.url, createHash('sha256').update(data).digest('hex').startsWith(hash)]).toEqual([r.url, true]);
     }
-    const g = globalThis as unknown as { document?: unknown; FontFace?: unknown };
-    const saved = { document: g.document, FontFace: g.FontFace };
-    g.document = { fonts: { add: (face: FakeFontFace) => void added.push(face.family) } };
-    g.FontFace = FakeFontFace;
-    try {
-      const { preloadStartFonts } = webFonts({
-        loadAsync: async () => {
-          throw new Error('the font library is not used here');
-        },
-      });
-      await preloadStartFonts();
-      expect(added.sort()).toEqual([...startFontFaces].sort());
-      expect(made.every((m) => m.display === 'swap' && m.source.startsWith('url('))).toBe(true);
-    } finally {
-      g.document = saved.document;
-      g.FontFace = saved.FontFace;
-    }
+    const listed = new Set(rules.map((r) => path.basename(r.url)));
+    expect(fs.readdirSync(path.join(root, 'public', 'fonts')).filter((f) => !listed.has(f))).toEqual([]);
   });
 
-  it('reports a failed load, so the root view goes on with system fonts', async () => {
-    const { useAppFonts } = webFonts({
-      loadAsync: async () => {
-        throw new Error('font host down');
-      },
-    });
-    const { result } = await renderHook(() => useAppFonts());
-    await act(async () => undefined);
-    expect(result.current.loaded).toBe(false);
-    expect(result.current.error?.message).toBe('font host down');
+  it.each([
+    ['Inter', 400, 'Inter, sans-serif'],
+    ['Inter', 600, 'Inter-SemiBold, sans-serif'],
+    ['Eudoxus', 700, 'Eudoxus-Bold, Inter-Bold, sans-serif'],
+    ['Eudoxus', 500, 'Eudoxus-Medium, Inter-Medium, sans-serif'],
+  ] as const)('draws %s %i with %s, so no script falls back to serif', (family, weight, stack) => {
+    const { fontStack } = require('./fonts.ts') as typeof import('./fonts');
+    expect(fontStack(family, weight)).toBe(stack);
   });
 });

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { argb } from './colors';
-import { fontFaceName, type FontFamilyName, type FontWeightValue } from './fonts';
+import { fontStack, type FontFamilyName, type FontWeightValue } from './fonts';
 
 export type { FontWeightValue } from './fonts';
 
@@ -32,7 +32,7 @@ function build(
 ): TextStyle {
   const fontSize = o.fontSize ?? DEFAULT_FONT_SIZE;
   const style: TextStyle = {
-    fontFamily: fontFaceName(family, o.fontWeight ?? 400),
+    fontFamily: fontStack(family, o.fontWeight ?? 400),
     fontSize,
     lineHeight: fontSize * (o.height ?? defaults.height),
   };

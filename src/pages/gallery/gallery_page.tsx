@@ -8,7 +8,6 @@ import { CharacterGridItem, CreateNewCharacter } from '@/pages/characters';
 import { openSuggestedCharactersDialog } from '@/pages/suggested_characters';
 import { ContainerScope } from '@/state';
 import { AppColors } from '@/theme/colors';
-import { useAppFonts } from '@/theme/fonts';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { AppImages } from '@/widgets/app_images';
 import { AssetImageButton } from '@/widgets/asset_image_button';
@@ -48,7 +47,6 @@ import { galleryCharacterLists, gallerySession, gridCharacters, portraitUrl, sam
  * route renders it only in development builds and in the end-to-end build.
  */
 export function GalleryPage() {
-  const fonts = useAppFonts();
   const [overrides] = useState(() => [
     sessionPortProvider.overrideWithValue(gallerySession()),
     characterListsPortProvider.overrideWithValue(galleryCharacterLists()),
@@ -57,7 +55,6 @@ export function GalleryPage() {
       await showMessageDialog(context, 'Report', `The feedback sheet opens here with ${JSON.stringify(args)}.`, []);
     }),
   ]);
-  if (!fonts.loaded && fonts.error === null) return <View style={styles.page} testID="gallery-loading" />;
   return (
     <ContainerScope overrides={overrides}>
       <AppLocalizationsProvider languageCode="en">

@@ -11,22 +11,17 @@ import { SecondaryTextStyle } from '@/theme/text_styles';
 import { GradientButton } from '@/widgets/gradient_button';
 import { sessionPortProvider } from '@/widgets/ports/session_port';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
-import { lazyView } from './lazy_view';
 import { onboardingVideo, OnboardingImages } from './onboarding_images';
 import { OnboardingLegalLines } from './onboarding_legal_lines';
-import { formatCounter, COUNTER_START } from './state/onboarding_counter';
+import { OnboardingAnimatedCounter } from './onboarding_animated_counter';
 import { useOnboardingActions } from './state/use_onboarding_actions';
 import { usePendingTap } from './state/use_pending_tap';
 
-// The clip player and the flipping counter bring the video and animation libraries: they load after the first frame.
+// The clip player loads after the first frame (on the device it brings the video library; the web plays the clip
+// in the browser's own video element).
 const VideoPlayer = lazyPage(
   'MemorySafeVideoPlayer',
   async () => (await import('@/widgets/memory_safe_video_player')).MemorySafeVideoPlayer,
-);
-const counterStyle = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xff7bbdff, height: 1.25 });
-const Counter = lazyView(
-  async () => (await import('./onboarding_animated_counter')).OnboardingAnimatedCounter,
-  () => <Text style={counterStyle}>{formatCounter(COUNTER_START)}</Text>,
 );
 
 export interface OnboardingVideoPageProps {
@@ -82,7 +77,7 @@ export function OnboardingVideoPage({ isLoginFlow, hideCreateAccount, enabled }:
       </Text>
       <View style={styles.counterLine}>
         <Text style={text}>{t.becomeOneOf}</Text>
-        <Counter />
+        <OnboardingAnimatedCounter />
         <Text style={text}>{` ${t.activeUsers}`}</Text>
       </View>
       {hideCreateAccount ? null : (
