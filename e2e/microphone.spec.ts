@@ -106,10 +106,11 @@ test.describe('at 360×740', () => {
     const errors = pageErrors(page);
     const user = await chatUser(backend);
     await openChat(page, user);
-    // A few rounds: the list moves to its end as answers come, while the call screen opens over it.
-    for (const round of [1, 2, 3]) {
-      await send(page, `Round ${round}, are you there?`);
-      await expect(bubbleWithText(page, `Round ${round}, are you there?`)).toBeVisible();
+    // The call opens while the character's answer still comes in and the list moves to its end; then twice more.
+    // One message only: more could bring a level-up dialog over the call.
+    await send(page, 'Are you there?');
+    await expect(bubbleWithText(page, 'Are you there?')).toBeVisible();
+    for (let round = 0; round < 3; round++) {
       await page.getByTestId('chip-call').click();
       await expect(page.getByTestId('audio-call-page')).toBeVisible();
       await expect(page.getByTestId('call-duration')).toBeVisible();
