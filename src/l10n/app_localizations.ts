@@ -10,6 +10,8 @@ export interface AppLocalizations {
   // Chat: input, actions and level-up
   /** Message */
   readonly message: string;
+  /** Not sent. Your message is back in the field. */
+  readonly messageNotSent: string;
   /** Hold to record, release to send */
   readonly holdToRecord: string;
   /** Slide to cancel */

@@ -9,6 +9,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   get message(): string {
     return 'رسالة';
   }
+  get messageNotSent(): string {
+    return 'لم تُرسل. رسالتك عادت إلى الحقل.';
+  }
   get holdToRecord(): string {
     return 'اضغط مطولاً للتسجيل، وارفع إصبعك للإرسال';
   }

@@ -9,6 +9,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get message(): string {
     return 'Nachricht';
   }
+  get messageNotSent(): string {
+    return 'Nicht gesendet. Deine Nachricht steht wieder im Feld.';
+  }
   get holdToRecord(): string {
     return 'Gedrückt halten zum Aufnehmen, loslassen zum Senden';
   }

@@ -9,6 +9,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get message(): string {
     return 'Message';
   }
+  get messageNotSent(): string {
+    return 'Not sent. Your message is back in the field.';
+  }
   get holdToRecord(): string {
     return 'Hold to record, release to send';
   }

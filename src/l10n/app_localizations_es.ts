@@ -9,6 +9,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get message(): string {
     return 'Mensaje';
   }
+  get messageNotSent(): string {
+    return 'No se envió. Tu mensaje vuelve a estar en el campo.';
+  }
   get holdToRecord(): string {
     return 'Mantén pulsado para grabar, suelta para enviar';
   }

@@ -9,6 +9,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get message(): string {
     return 'Message';
   }
+  get messageNotSent(): string {
+    return 'Non envoyé. Votre message est de nouveau dans le champ.';
+  }
   get holdToRecord(): string {
     return 'Maintenez pour enregistrer, relâchez pour envoyer';
   }

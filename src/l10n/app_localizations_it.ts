@@ -9,6 +9,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   get message(): string {
     return 'Messaggio';
   }
+  get messageNotSent(): string {
+    return 'Non inviato. Il tuo messaggio è di nuovo nel campo.';
+  }
   get holdToRecord(): string {
     return 'Tieni premuto per registrare, rilascia per inviare';
   }

@@ -9,6 +9,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get message(): string {
     return 'メッセージ';
   }
+  get messageNotSent(): string {
+    return '送信できませんでした。メッセージは入力欄に戻されました。';
+  }
   get holdToRecord(): string {
     return '長押しで録音、指を離すと送信';
   }

@@ -9,6 +9,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   get message(): string {
     return 'Mensagem';
   }
+  get messageNotSent(): string {
+    return 'Não enviada. Sua mensagem voltou para o campo.';
+  }
   get holdToRecord(): string {
     return 'Segure para gravar, solte para enviar';
   }

@@ -9,6 +9,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get message(): string {
     return 'Сообщение';
   }
+  get messageNotSent(): string {
+    return 'Не отправлено. Ваше сообщение снова в поле ввода.';
+  }
   get holdToRecord(): string {
     return 'Удерживайте для записи, отпустите для отправки';
   }

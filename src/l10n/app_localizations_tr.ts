@@ -9,6 +9,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   get message(): string {
     return 'Mesaj';
   }
+  get messageNotSent(): string {
+    return 'Gönderilemedi. Mesajın yeniden alanda.';
+  }
   get holdToRecord(): string {
     return 'Kaydetmek için basılı tutun, göndermek için bırakın';
   }

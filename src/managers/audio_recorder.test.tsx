@@ -194,6 +194,42 @@ describe('requestPermissionWithDialog', () => {
     expect(permission.settingsOpened).toBe(1);
   });
 
+  it.each<[string, MicrophonePermissionStatus, MicrophonePermissionStatus | null]>([
+    ['no microphone', 'unavailable', null],
+    ['refused for good at the prompt', 'undetermined', 'permanentlyDenied'],
+    ['no microphone found at the prompt', 'undetermined', 'unavailable'],
+  ])('%s: offers the settings too', async (_, before, answer) => {
+    const permission = new FakePermission();
+    permission.current = before;
+    setMicrophonePermission(permission);
+    await renderInApp(<></>);
+    let status: MicrophonePermissionStatus | undefined;
+    await act(async () => {
+      const pending = requestPermissionWithDialog(shown);
+      await flush();
+      if (answer !== null) permission.respond(answer);
+      status = await pending;
+    });
+    expect(status).toBe(answer ?? before);
+    expect(permission.prompts).toBe(answer === null ? 0 : 1);
+    expect(screen.getByText('Permission Required')).toBeOnTheScreen();
+  });
+
+  it('refused only for now at the prompt: shows nothing', async () => {
+    const permission = new FakePermission();
+    setMicrophonePermission(permission);
+    await renderInApp(<></>);
+    let status: MicrophonePermissionStatus | undefined;
+    await act(async () => {
+      const pending = requestPermissionWithDialog(shown);
+      await flush();
+      permission.respond('denied');
+      status = await pending;
+    });
+    expect(status).toBe('denied');
+    expect(screen.queryByText('Permission Required')).toBeNull();
+  });
+
   it('refused for good after the screen went: shows nothing', async () => {
     const permission = new FakePermission();
     permission.current = 'permanentlyDenied';

@@ -5,6 +5,7 @@ import { defineEnum, type MemberOf } from '@/network/model/enumeration';
 import { tempFiles } from '@/platform/adapters';
 import { fileNameOf, type TempFiles } from '@/platform/temp_files';
 import { provider } from '@/state';
+import { Platform } from 'react-native';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { randomUuidV4 } from '@/util/random_uuid';
 import { dialogAction, showMessageDialog } from '@/widgets/message_dialog';
@@ -16,6 +17,7 @@ import {
   type MicrophonePermissionStatus,
   type PlatformRecorder,
 } from './audio_recorder_platform';
+import { browserMicrophonePermission } from './browser_microphone_permission';
 
 export type { MicrophonePermissionStatus } from './audio_recorder_platform';
 
@@ -60,12 +62,16 @@ export interface AudioRecorderInterface {
 
 const UUID_IN_NAME = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/i;
 
-let microphonePort: MicrophonePermission = expoMicrophonePermission;
+// The browser's permission differs from the device's: its refusals and its missing microphones are its own.
+const platformMicrophonePermission: MicrophonePermission =
+  Platform.OS === 'web' ? browserMicrophonePermission() : expoMicrophonePermission;
+
+let microphonePort: MicrophonePermission = platformMicrophonePermission;
 let pendingRequest: Promise<MicrophonePermissionStatus> | null = null;
 
 /** Tests install their own permission; null restores the platform's. */
 export function setMicrophonePermission(next: MicrophonePermission | null): void {
-  microphonePort = next ?? expoMicrophonePermission;
+  microphonePort = next ?? platformMicrophonePermission;
   pendingRequest = null;
 }
 
@@ -79,14 +85,20 @@ function requestMicrophonePermission(): Promise<MicrophonePermissionStatus> {
   return request;
 }
 
+/** Statuses that no prompt can change: only the settings (or a microphone) can. */
+const settingsOnly = (status: MicrophonePermissionStatus) => status === 'permanentlyDenied' || status === 'unavailable';
+
 /**
- * The microphone permission: asks for it unless it was refused for good; then, while `context` is shown, offers the
- * app's settings page in the message dialog and answers at once without waiting for the dialog.
+ * The microphone permission: asks for it unless it was refused for good or there is no microphone; whenever the
+ * answer is one of those two, offers the app's settings page in the message dialog while `context` is shown, and
+ * answers at once without waiting for the dialog. Where no settings page can be opened (the web), the action only
+ * closes the dialog.
  */
 export async function requestPermissionWithDialog(context: ViewContext): Promise<MicrophonePermissionStatus> {
   const status = await microphonePort.status();
-  if (status !== 'permanentlyDenied') return requestMicrophonePermission();
-  if (context.mounted) {
+  // A refusal made at the prompt itself shows the way to the settings too: otherwise nothing visible happens.
+  const answer = settingsOnly(status) ? status : await requestMicrophonePermission();
+  if (settingsOnly(answer) && context.mounted) {
     const t = LocalizationManager.i;
     const port = microphonePort;
     void showMessageDialog(context, t.permissionRequired, t.microphoneAccessNeeded, [
@@ -95,7 +107,7 @@ export async function requestPermissionWithDialog(context: ViewContext): Promise
       }),
     ]);
   }
-  return status;
+  return answer;
 }
 
 export interface MobileAudioRecorderOptions {

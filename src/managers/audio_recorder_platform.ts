@@ -2,8 +2,8 @@ import type { AudioRecorder as ExpoAudioRecorder, PermissionResponse } from 'exp
 import { Linking, Platform } from 'react-native';
 import { expoAudio } from '@/di/audio_player_platform';
 
-/** The microphone permission as the app tells its cases apart. */
-export type MicrophonePermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'undetermined';
+/** The microphone permission as the app tells its cases apart; `unavailable`: there is no microphone to ask for. */
+export type MicrophonePermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'undetermined' | 'unavailable';
 
 /** The system's microphone permission. */
 export interface MicrophonePermission {

@@ -83,6 +83,21 @@ describe('AudioUrlPlayer', () => {
     expect(screen.getByText('0:00')).toBeOnTheScreen();
   });
 
+  it.each<[string, readonly number[] | null, number]>([
+    ['the extracted samples', [0.2, 1, 0.5], 3],
+    ['even bars where the platform extracts none', null, 25],
+  ])('the full look spreads over its width and draws %s', async (_, samples, bars) => {
+    platform.waveform = samples;
+    const url = `${server.origin}/v/wave.m4a`;
+    fs.writeFileSync(await getAudioMessageCachePath(url), 'LOCAL');
+    await renderInApp(<AudioUrlPlayer url={url} isCompact={false} autoPlay={false} />, { overrides: overrides() });
+    await screen.findByTestId('audio-url-player-icon-play');
+    const waveform = await screen.findByTestId('audio-waveform');
+    await fireEvent(waveform, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 32 } } });
+    await waitFor(() => expect(screen.getByTestId('audio-waveform').children).toHaveLength(bars));
+    expect(screen.getByTestId('audio-url-player')).toHaveStyle({ alignSelf: 'stretch' });
+  });
+
   it.each([
     [0, '0:00'],
     [7_400, '0:07'],

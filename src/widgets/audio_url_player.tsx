@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { audioPlayerProvider } from '@/di/audio_providers';
-import { PlayerState, type AudioPlayer } from '@/di/audio_player';
+import { PlayerState, WAVEFORM_SAMPLES, type AudioPlayer } from '@/di/audio_player';
 import { useWatch } from '@/state';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
@@ -164,8 +164,9 @@ const FilePlayer = forwardRef<AudioUrlPlayerState, FilePlayerProps>(function Fil
     </Pressable>
   );
   if (isCompact) return <View style={styles.row}>{button}</View>;
+  // The full look spreads over the width it is given: its waveform takes what the button and the text leave.
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, styles.fullRow]} testID={testID}>
       {button}
       <Waveform
         samples={player.waveformData}
@@ -193,22 +194,31 @@ function progressOf(position: number | null, player: AudioPlayer): number {
   return Math.min(1, position / duration);
 }
 
+/** Bars drawn where the platform extracts no samples (the device), so the waveform and its progress still show. */
+const EVEN_SAMPLES: readonly number[] = Array.from({ length: WAVEFORM_SAMPLES }, () => 0.35);
+
 /** The extracted samples as bars above and below a centre line; the played part light, the rest faint. */
 function Waveform({ samples, progress, full }: { samples: readonly number[]; progress: number; full: boolean }) {
   const [width, setWidth] = useState(0);
-  const gap = width / 25;
+  const gap = width / WAVEFORM_SAMPLES;
   const thickness = gap * 0.33;
+  const bars = samples.length > 0 ? samples : EVEN_SAMPLES;
   return (
-    <View style={styles.waveform} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} pointerEvents="none">
-      {samples.map((s, i) => {
-        const played = full || (i + 0.5) / samples.length <= progress;
+    <View
+      style={styles.waveform}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      pointerEvents="none"
+      testID="audio-waveform"
+    >
+      {bars.map((s, i) => {
+        const played = full || (i + 0.5) / bars.length <= progress;
         const height = Math.max(thickness, Math.min(32, s * 32));
         return (
           <View
             key={i}
             style={{
               position: 'absolute',
-              left: i * gap + (gap - thickness) / 2,
+              start: i * gap + (gap - thickness) / 2,
               top: (32 - height) / 2,
               width: thickness,
               height,
@@ -225,6 +235,7 @@ function Waveform({ samples, progress, full }: { samples: readonly number[]; pro
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  fullRow: { alignSelf: 'stretch' },
   button: { width: 32, padding: 4 },
   waveform: { flex: 1, height: 32, marginHorizontal: 8 },
   position: { minWidth: 28 },

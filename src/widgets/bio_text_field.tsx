@@ -14,15 +14,30 @@ export interface BioTextFieldProps {
   readonly onSubmitted?: (text: string) => void;
 }
 
-/** A labelled detail input bound to the input's controller; text past 1024 characters is cut off. */
+/**
+ * A labelled detail input bound to the input's controller; text past 1024 characters is cut off. The box is three
+ * lines high (one for a single-line input) and grows to show its whole hint: a hint is never cut off mid-line,
+ * and a single-line input whose hint needs more lines wraps it (the keyboard's key still submits).
+ */
 export function BioTextField({ input, onChanged, onSubmitted }: BioTextFieldProps) {
   const [text, setText] = useState(input.controller.text);
   useEffect(() => input.controller.listen(setText), [input.controller]);
+  const [hintLines, setHintLines] = useState(1);
+  const lines = Math.max(input.isMultiline ? 3 : 1, hintLines);
+  const wraps = input.isMultiline || hintLines > 1;
   return (
     <View>
       <Text style={[styles.label, SecondaryTextStyle({ fontSize: 14, fontWeight: 600, color: 0xffebeced })]}>
         {input.isOptional ? input.title : `${input.title}*`}
       </Text>
+      <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <Text
+          style={[ZorvyTextStyle({ fontSize: 16, color: 0xfff8f7fa }), { lineHeight: LINE }]}
+          onLayout={(e) => setHintLines(Math.max(1, Math.round(e.nativeEvent.layout.height / LINE)))}
+        >
+          {input.hint}
+        </Text>
+      </View>
       <TextInput
         accessibilityLabel={input.title}
         value={text}
@@ -30,16 +45,16 @@ export function BioTextField({ input, onChanged, onSubmitted }: BioTextFieldProp
         placeholderTextColor={argb(0xff9692a5)}
         autoCapitalize="sentences"
         maxLength={BIO_MAX_LENGTH}
-        multiline={input.isMultiline}
-        numberOfLines={input.isMultiline ? 3 : 1}
+        multiline={wraps}
+        numberOfLines={lines}
         submitBehavior={input.isMultiline ? 'newline' : 'blurAndSubmit'}
         onChangeText={(next) => onChanged(input.controller.setText(next))}
         onSubmitEditing={onSubmitted ? () => onSubmitted(input.controller.text) : undefined}
         style={[
           styles.field,
           noFocusRing,
-          { height: (input.isMultiline ? 3 * LINE : LINE) + 24 },
           ZorvyTextStyle({ fontSize: 16, color: 0xfff8f7fa }),
+          { height: lines * LINE + 24, lineHeight: LINE },
         ]}
         textAlignVertical="top"
       />
@@ -49,5 +64,7 @@ export function BioTextField({ input, onChanged, onSubmitted }: BioTextFieldProp
 
 const styles = StyleSheet.create({
   label: { marginBottom: 6 },
+  // Lays the hint out at the text's width (the box less its padding), unseen, to count its lines.
+  measure: { position: 'absolute', start: 12, end: 12, top: 0, opacity: 0 },
   field: { borderRadius: 12, backgroundColor: argb(0xff1e1a34), paddingHorizontal: 12, paddingVertical: 12 },
 });

@@ -29,6 +29,24 @@ describe('fitSheet', () => {
     ],
     ['the keyboard open and a short content: as tall as it', { ...phone, content: 80, keyboard: 336 }, 140, false],
     [
+      'without a share a panel a little taller than 9/16 shows whole on a small phone',
+      { ...phone, windowHeight: 740, content: 393 + 20, maxShare: null },
+      60 + 413 + 16,
+      false,
+    ],
+    [
+      'without a share a content taller than the window: the room, scrolling',
+      { ...phone, content: 2000, maxShare: null },
+      915 - 24 - SHEET_TOP_GAP,
+      true,
+    ],
+    [
+      'without a share and with the keyboard open: the room above it',
+      { ...phone, windowHeight: 740, content: 413, maxShare: null, keyboard: 300 },
+      740 - 300 - 24 - SHEET_TOP_GAP,
+      true,
+    ],
+    [
       'a small phone fits the gift panel inside its share',
       { ...phone, windowHeight: 740, content: 473, maxShare: 0.9 },
       549,

@@ -1,4 +1,4 @@
-/** The toolkit's default maximum height of a modal sheet, as a share of the window. */
+/** The toolkit's usual maximum height of a modal sheet, as a share of the window (callers may still ask for it). */
 export const DEFAULT_SHEET_SHARE = 9 / 16;
 /** Window left free above the tallest sheet, so the dimmed page still shows (and takes the closing tap). */
 export const SHEET_TOP_GAP = 24;
@@ -14,8 +14,8 @@ export interface SheetMeasures {
   readonly bottomInset: number;
   /** How much of the window's bottom the keyboard covers (0 when closed). */
   readonly keyboard: number;
-  /** The tallest the sheet may be, as a share of the window. */
-  readonly maxShare: number;
+  /** The tallest the sheet may be, as a share of the window; null: only the room limits it. */
+  readonly maxShare: number | null;
 }
 
 export interface SheetFit {
@@ -28,13 +28,15 @@ export interface SheetFit {
 }
 
 /**
- * A sheet as tall as its header and content, but never taller than its share of the window nor than the window
- * above the keyboard and below the status bar (less a gap); a taller content scrolls inside.
+ * A sheet as tall as its header and content, but never taller than the window above the keyboard and below the
+ * status bar (less a gap), nor than its share of the window when it has one; a taller content scrolls inside.
+ * Without a share a panel that fits the window shows whole, its action at its end included, on small phones too.
  */
 export function fitSheet(m: SheetMeasures): SheetFit {
   const bottomPadding = m.keyboard > 0 ? 0 : m.bottomInset;
   const room = m.windowHeight - m.keyboard - m.topInset - SHEET_TOP_GAP;
-  const max = Math.max(m.header + bottomPadding, Math.min(room, m.windowHeight * m.maxShare));
+  const capped = m.maxShare === null ? room : Math.min(room, m.windowHeight * m.maxShare);
+  const max = Math.max(m.header + bottomPadding, capped);
   const natural = m.header + m.content + bottomPadding;
   return { height: Math.min(natural, max), bottomPadding, scrolls: natural > max + 0.5 };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Keyboard, StyleSheet, Text, type KeyboardEvent } from 'react-native';
+import { Dimensions, Keyboard, ScrollView, StyleSheet, Text, type KeyboardEvent } from 'react-native';
 import { sheetProps } from './bottom_sheet_test_mock';
 import { overlays } from './overlay_host';
 import { SHEET_TOP_GAP } from './sheet_fit';
@@ -67,18 +67,38 @@ describe('the sheet sizes itself from its content and the window', () => {
     expect(sheetProps.at(-1)?.enableContentPanningGesture).toBe(true);
   });
 
-  it('a content taller than the window: the default share of it, scrolling inside; the content no longer drags', async () => {
+  it('a content taller than the window: the room below the status bar, scrolling inside; the content no longer drags', async () => {
     await open(windowHeight() * 2);
-    expect(sheetHeight()).toBeCloseTo(windowHeight() * (9 / 16), 5);
+    expect(sheetHeight()).toBe(windowHeight() - insets.top - SHEET_TOP_GAP);
     expect(scrolls()).toBe(true);
     expect(sheetProps.at(-1)?.enableContentPanningGesture).toBe(false);
     expect(screen.getByText('panel')).toBeOnTheScreen();
   });
 
-  it('a raised share lets it grow to the window, less the status bar and a gap', async () => {
-    await open(windowHeight() * 2, { maxHeightShare: 1 });
-    expect(sheetHeight()).toBe(windowHeight() - insets.top - SHEET_TOP_GAP);
+  it('a share caps it: a taller content scrolls at that share of the window', async () => {
+    await open(windowHeight() * 2, { maxHeightShare: 9 / 16 });
+    expect(sheetHeight()).toBeCloseTo(windowHeight() * (9 / 16), 5);
     expect(scrolls()).toBe(true);
+  });
+
+  it('a panel a little taller than 9/16 of the window shows whole, with nothing to scroll', async () => {
+    const content = Math.ceil(windowHeight() * (9 / 16));
+    await open(content);
+    expect(sheetHeight()).toBe(HEADER + content + insets.bottom);
+    expect(scrolls()).toBe(false);
+  });
+
+  it('the keyboard taking the room of a panel keeps the end of the panel in view', async () => {
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    await open(500);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    await act(async () => {
+      shown()?.({
+        endCoordinates: { height: windowHeight() - 300, screenY: 300, screenX: 0, width: 400 },
+      } as KeyboardEvent);
+    });
+    expect(scrolls()).toBe(true);
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: false });
   });
 
   it('follows the content as it grows (a panel that loaded its data)', async () => {

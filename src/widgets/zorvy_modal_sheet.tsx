@@ -8,7 +8,8 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { LocalizationManager } from '@/l10n/localization_manager';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 import BottomSheet from '@/routing/kits/bottom_sheet';
 import { GestureRoot } from '@/routing/kits/gesture_root';
 import { argb } from '@/theme/colors';
@@ -16,12 +17,13 @@ import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { useKeyboardInset } from './keyboard_inset';
 import { openLeavingLayer, type OverlayHandle } from './overlay_host';
 import { useSafeInsets } from './safe_insets';
-import { DEFAULT_SHEET_SHARE, fitSheet } from './sheet_fit';
+import { fitSheet } from './sheet_fit';
 import type { ViewContext } from './view_context';
 import { ZorvyDragHandle } from './zorvy_drag_handle';
 
 export interface ZorvyModalSheetOptions {
-  title?: string;
+  /** A text, or a text of the interface's language, which follows a change of language while the sheet shows. */
+  title?: string | ((t: AppLocalizations) => string);
   /** 0xAARRGGBB; nearly every caller passes 0xFF171033. */
   backgroundColor?: number;
   /** Whether the user may close the sheet by dragging it down, tapping outside or going back. */
@@ -31,9 +33,9 @@ export interface ZorvyModalSheetOptions {
   /** Free space between the header and the content. */
   contentMargin?: number;
   /**
-   * The tallest the sheet may grow, as a share of the window; 9/16 unless given. Panels drawn taller than that
-   * (the memories and gift panels) raise it. Within it the sheet is as tall as its content, and a content
-   * taller than the room left (the window less the status bar and the keyboard) scrolls inside.
+   * The tallest the sheet may grow, as a share of the window; unless given, only the room left (the window less
+   * the status bar and the keyboard) limits it. Within that the sheet is as tall as its content, and a taller
+   * content scrolls inside; while the keyboard is open it shows the content's end, where panels keep their action.
    */
   maxHeightShare?: number;
 }
@@ -53,7 +55,6 @@ export function showZorvyModalSheet(
   _context: ViewContext,
   options: ZorvyModalSheetOptions = {},
 ): Promise<void> {
-  const cancelText = LocalizationManager.i.cancel;
   const dismissible = options.isDismissible ?? true;
   return openLeavingLayer(
     (layer) => (
@@ -63,7 +64,6 @@ export function showZorvyModalSheet(
           builder={builder}
           handle={layer.handle}
           options={options}
-          cancelText={cancelText}
           onCloseRequest={(close) => layer.setWayOut(() => close())}
           onClosed={layer.finish}
         />
@@ -79,13 +79,14 @@ interface ZorvySheetProps {
   builder: SheetBuilder;
   handle: OverlayHandle;
   options: ZorvyModalSheetOptions;
-  cancelText: string;
   /** Hands the sheet's animated close to the opener. */
   onCloseRequest: (close: () => void) => void;
   onClosed: () => void;
 }
 
-function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onClosed }: ZorvySheetProps) {
+function ZorvySheet({ builder, handle, options, onCloseRequest, onClosed }: ZorvySheetProps) {
+  const t = useAppLocalizations();
+  const title = typeof options.title === 'function' ? options.title(t) : options.title;
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeInsets();
   const keyboard = useKeyboardInset();
@@ -102,12 +103,19 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
     topInset: insets.top,
     bottomInset: insets.bottom,
     keyboard,
-    maxShare: options.maxHeightShare ?? DEFAULT_SHEET_SHARE,
+    maxShare: options.maxHeightShare ?? null,
   });
 
   useEffect(() => {
     onCloseRequest(() => setClosing(true));
   }, [onCloseRequest]);
+
+  // The keyboard takes room from a sheet that then scrolls: its end (the panel's action) stays in view.
+  const scroll = useRef<ScrollView>(null);
+  const endInView = keyboard > 0 && fit.scrolls;
+  useEffect(() => {
+    if (endInView) scroll.current?.scrollToEnd({ animated: false });
+  }, [endInView, fit.height]);
 
   useEffect(() => {
     if (!closing) return;
@@ -152,7 +160,7 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
               <View>
                 <View style={styles.titleRow}>
                   <Text style={[titleStyle, styles.grow]} numberOfLines={1}>
-                    {options.title ?? ''}
+                    {title ?? ''}
                   </Text>
                   <Pressable
                     testID="sheet-cancel"
@@ -164,7 +172,7 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
                       options.cancelClicked?.();
                     }}
                   >
-                    <Text style={ZorvyTextStyle({ fontSize: 14, color: 0xffffffff })}>{cancelText}</Text>
+                    <Text style={ZorvyTextStyle({ fontSize: 14, color: 0xffffffff })}>{t.cancel}</Text>
                   </Pressable>
                 </View>
                 <View style={styles.divider} />
@@ -172,11 +180,12 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
             ) : (
               <View>
                 <ZorvyDragHandle />
-                {options.title ? <Text style={[titleStyle, styles.centred]}>{options.title}</Text> : null}
+                {title ? <Text style={[titleStyle, styles.centred]}>{title}</Text> : null}
               </View>
             )}
           </View>
           <ScrollView
+            ref={scroll}
             testID="sheet-scroll"
             style={styles.grow}
             scrollEnabled={fit.scrolls}

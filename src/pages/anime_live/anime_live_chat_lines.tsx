@@ -102,6 +102,11 @@ function ChatLineList({ lines, firstIndex }: { lines: readonly _ChatMessage[]; f
             testID="anime-live-line"
           >
             {line.text}
+            {line.failed ? (
+              <Text style={notDeliveredStyle} testID="anime-live-line-not-delivered">
+                {'  ⚠ Not delivered'}
+              </Text>
+            ) : null}
           </Text>
         );
       })}
@@ -113,6 +118,12 @@ const lineStyle = ZorvyTextStyle({
   fontSize: 17,
   fontWeight: 500,
   color: 0xfff8f7fa,
+  shadow: { color: 0xb3000000, offset: { x: 0, y: 1 }, blurRadius: 4 },
+});
+const notDeliveredStyle = ZorvyTextStyle({
+  fontSize: 13,
+  fontWeight: 600,
+  color: 0xffff8a95,
   shadow: { color: 0xb3000000, offset: { x: 0, y: 1 }, blurRadius: 4 },
 });
 const introTitle = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff });

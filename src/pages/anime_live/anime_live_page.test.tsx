@@ -44,7 +44,9 @@ afterEach(async () => {
 });
 
 const input = () => screen.getByTestId('anime-live-input');
-const lines = () => screen.queryAllByTestId('anime-live-line').map((l) => l.props.children as string);
+// A line's own text is its first child; a line not delivered carries its mark after it.
+const lines = () =>
+  screen.queryAllByTestId('anime-live-line').map((l) => [l.props.children].flat()[0] as string);
 const sending = () => screen.queryByTestId('anime-live-sending') !== null;
 
 async function show() {
@@ -130,6 +132,8 @@ describe('the chat lines', () => {
     await send('hello?');
     expect(screen.queryByTestId('anime-live-intro')).toBeNull();
     expect(lines()).toEqual(['hello?']);
+    expect(screen.getByTestId('anime-live-line-not-delivered')).toBeTruthy();
+    expect(input().props.value).toBe('hello?');
     await eventually(() => prefs.data.get('zorvy.prefs.anime_live_intro_shown') === 'true');
     // A new visit: a new page in place of the old one.
     await act(async () =>

@@ -232,13 +232,43 @@ describe('sending', () => {
     expect(services.audio.players).toEqual([]);
   });
 
-  it('a failed send keeps the line, is only logged and reports no send', async () => {
+  it('a failed send keeps the line marked as not delivered and gives its text back', async () => {
     await forceAnswer(backend, 'POST', '/api/live-character/chat/message', 500, { message: 'down' });
     await sendText('hello?');
-    expect(page.state.messages.map((m) => m.text)).toEqual(['hello?']);
-    expect(page.state.isSending).toBe(false);
+    expect(page.state.messages.map((m) => [m.text, m.failed])).toEqual([['hello?', true]]);
+    expect(page.state.inputText).toBe('hello?');
+    expect(page.state.canSend).toBe(true);
     expect(services.events).toEqual([]);
     expect(services.logs.some((l) => l.startsWith('Failed to send message'))).toBe(true);
+
+    // Sent again, it goes through: a new line, the failed one stays marked.
+    await sendText(page.state.inputText);
+    expect(page.state.messages.map((m) => [m.text, m.failed])).toEqual([
+      ['hello?', true],
+      ['hello?', false],
+    ]);
+    expect(page.state.inputText).toBe('');
+  });
+
+  it('a failed send puts its text before what was typed while it was on its way', async () => {
+    await forceAnswer(backend, 'POST', '/api/live-character/chat/message', 503, { message: 'busy' });
+    page.setInputText('first');
+    const sending = page._sendMessage();
+    page.setInputText('second');
+    await sending;
+    expect(page.state.inputText).toBe('first second');
+    expect(page.state.messages.map((m) => m.failed)).toEqual([true]);
+  });
+
+  it('a reply whose speech cannot play still counts as delivered', async () => {
+    await forceAnswer(backend, 'POST', '/api/live-character/chat/message', 200, {
+      message: 'Hm',
+      audio_url: `${backend.url}/media/errors/404`,
+      action: 'TALK',
+    });
+    await sendText('talk');
+    expect(page.state.messages.map((m) => m.failed)).toEqual([false]);
+    expect(page.state.inputText).toBe('');
   });
 
   it('going to the background stops the speech and the dance music', async () => {

@@ -30,7 +30,12 @@ export const SCENE_READY_DELAY_MS = 1000;
 /** One line over the scene; only the user's own lines are shown. */
 export class _ChatMessage extends defineRecord(
   '_ChatMessage',
-  { text: field.text(), isUser: field.bool() },
+  {
+    text: field.text(),
+    isUser: field.bool(),
+    /** The backend never took the line: it shows as not delivered. */
+    failed: field.bool().withDefault(false),
+  },
   { json: 'none' },
 ) {}
 
@@ -261,10 +266,12 @@ export class AnimeLivePageState extends Notifier<AnimeLiveState> {
     const text = before.inputText.trim();
     const chatId = before.chatId;
     if (text === '' || before.isSending || chatId === null) return;
+    const line = new _ChatMessage({ text, isUser: true });
+    let delivered = false;
     this.state = before.copyWith({
       isSending: true,
       showIntro: false,
-      messages: [...before.messages, new _ChatMessage({ text, isUser: true })],
+      messages: [...before.messages, line],
       inputText: '',
     });
     if (before.showIntro) void this.storeIntroShown();
@@ -272,6 +279,7 @@ export class AnimeLivePageState extends Notifier<AnimeLiveState> {
       const reply = await this._apiService.sendLiveCharacterMessage(
         new LiveCharacterMessageRequest({ chatId, message: text }),
       );
+      delivered = true;
       this.deps.sendEvent(new AnimeLiveMessageSent(chatId, text));
       this.log(`Reply: ${reply.message ?? ''}`);
       const audioUrl = reply.audioUrl ?? '';
@@ -284,9 +292,23 @@ export class AnimeLivePageState extends Notifier<AnimeLiveState> {
       }
     } catch (e) {
       this.log(`Failed to send message: ${describeFailure(e)}`);
+      if (this.mounted && !delivered) this.markNotDelivered(line, text);
     } finally {
       if (this.mounted) this.state = this.state.copyWith({ isSending: false });
     }
+  }
+
+  /**
+   * A line the backend did not take: it stays, marked as not delivered, and its text goes back into the input
+   * (before anything typed meanwhile) so that one tap sends it again.
+   */
+  private markNotDelivered(line: _ChatMessage, text: string): void {
+    const now = this.state;
+    const at = now.messages.lastIndexOf(line);
+    const messages = now.messages.map((m, i) => (i === at ? m.copyWith({ failed: true }) : m));
+    const typed = now.inputText.trim();
+    const inputText = typed === '' || typed === text ? text : `${text} ${now.inputText}`;
+    this.state = now.copyWith({ messages, inputText });
   }
 
   private async storeIntroShown(): Promise<void> {

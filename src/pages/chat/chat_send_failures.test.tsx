@@ -132,7 +132,7 @@ describe('a send that fails', () => {
     expect(screen.queryByTestId('error-dialog') !== null).toBe(dialog);
   });
 
-  it('never overwrites what the user typed meanwhile', async () => {
+  it('puts the failed text back in front of what the user typed meanwhile', async () => {
     const held = gate();
     backend.on('POST', '/chat/message', async () => {
       await held.promise;
@@ -142,11 +142,60 @@ describe('a send that fails', () => {
     await type('first try');
     await fireEvent.press(screen.getByTestId('send-button'));
     await type('something else');
+    expect(screen.queryByTestId('chat-not-sent')).toBeNull();
     await act(async () => {
       held.open();
       await settle();
     });
-    expect(field()).toBe('something else');
+    expect(field()).toBe('first try\nsomething else');
+    expect(shown()).toEqual([]);
+    expect(screen.getByTestId('chat-not-sent')).toHaveTextContent('Not sent. Your message is back in the field.');
+  });
+
+  it('gives the text back when the chat opens again after the page had gone', async () => {
+    const held = gate();
+    backend.on('POST', '/chat/message', async () => {
+      await held.promise;
+      return { status: 500, body: { message: 'boom' } };
+    });
+    await openChat();
+    await type('before I left');
+    await fireEvent.press(screen.getByTestId('send-button'));
+    await act(() => settle());
+    await screen.unmount();
+    await act(async () => {
+      held.open();
+      await settle();
+    });
+
+    await renderInApp(
+      <ChatPageContent
+        chatType={ChatType.normal}
+        characterIds={new DistinctSet([101])}
+        chatId="chat-1"
+        openedAsRolePlay={false}
+      />,
+      { container: h!.container },
+    );
+    await act(() => settle());
+
+    expect(field()).toBe('before I left');
+    expect(screen.getByTestId('chat-not-sent')).toBeOnTheScreen();
+
+    // Taken once: a further opening starts empty.
+    await screen.unmount();
+    await renderInApp(
+      <ChatPageContent
+        chatType={ChatType.normal}
+        characterIds={new DistinctSet([101])}
+        chatId="chat-1"
+        openedAsRolePlay={false}
+      />,
+      { container: h!.container },
+    );
+    await act(() => settle());
+    expect(field()).toBe('');
+    expect(screen.queryByTestId('chat-not-sent')).toBeNull();
   });
 
   it('a send that goes through leaves the field empty', async () => {

@@ -99,7 +99,7 @@ export function SelectVoiceContent({ preference }: { preference: ContentPreferen
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { alignItems: 'center', gap: 12, paddingVertical: 12 },
-  row: { borderRadius: 16, backgroundColor: '#1E1838', overflow: 'hidden' },
+  row: { borderRadius: 16, backgroundColor: '#1E1838', overflow: 'hidden', paddingEnd: 14 },
   selected: { borderWidth: 2, borderColor: '#C167E6' },
   bottom: { paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { currentChatLanguage, resetPreferenceMemory } from '@/managers/shared_preferences_manager';
 import { ApiError } from '@/network/api_error';
@@ -9,7 +10,12 @@ import { SharedPreferences } from '@/network/shared_preferences';
 import { MemoryPreferences } from '@/network/testing/memory_preferences';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
 import { clearOverlays, en, renderInApp } from '@/widgets/test_utils';
-import { LanguagePanel } from './language_panel';
+import { AppLocalizationsProvider } from '@/l10n/localizations_context';
+import { loadAppLocalizations } from '@/l10n/lookup_app_localizations';
+import { ContainerScope } from '@/state';
+import { OverlayHost } from '@/widgets/overlay_host';
+import { rootViewContext } from '@/widgets/view_context';
+import { LanguagePanel, showAppLanguageBottomSheet } from './language_panel';
 import { NOTICE_IN_MS, NOTICE_OUT_MS } from './state/use_language_panel';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/bottom_sheet_test_mock').bottomSheetMock);
@@ -112,5 +118,31 @@ describe('LanguagePanel', () => {
     expect(screen.getByText('Apply')).toBeOnTheScreen();
     expect(screen.queryByTestId('progress-indicator')).toBeNull();
     expect(screen.getByText(en.slowConnection)).toBeOnTheScreen();
+  });
+});
+
+describe('the language sheet', () => {
+  it('shows its title in the language just applied', async () => {
+    let setCode: (code: string) => void = () => {};
+    function App() {
+      const [code, set] = useState('en');
+      setCode = set;
+      return (
+        <ContainerScope>
+          <AppLocalizationsProvider languageCode={code}>
+            <OverlayHost />
+          </AppLocalizationsProvider>
+        </ContainerScope>
+      );
+    }
+    await render(<App />);
+    await act(async () => {
+      void showAppLanguageBottomSheet(rootViewContext, AppLanguage.english);
+    });
+    expect(screen.getByText(en.appLanguage)).toBeOnTheScreen();
+    const german = await loadAppLocalizations('de');
+    await act(async () => setCode('de'));
+    expect(screen.getByText(german.appLanguage)).toBeOnTheScreen();
+    expect(screen.queryByText(en.appLanguage)).toBeNull();
   });
 });

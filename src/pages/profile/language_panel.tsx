@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { AppLanguage, ChatLanguage, LocalizableLanguage } from '@/network/model/language';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
@@ -72,7 +73,12 @@ export function LanguagePanel({ language, isChatLanguage }: LanguagePanelProps) 
   );
 }
 
-function showLanguageSheet(context: ViewContext, title: string, language: LocalizableLanguage, isChat: boolean) {
+function showLanguageSheet(
+  context: ViewContext,
+  title: (t: AppLocalizations) => string,
+  language: LocalizableLanguage,
+  isChat: boolean,
+) {
   return showZorvyModalSheet(() => <LanguagePanel language={language} isChatLanguage={isChat} />, context, {
     title,
     backgroundColor: 0xff171033,
@@ -81,11 +87,12 @@ function showLanguageSheet(context: ViewContext, title: string, language: Locali
 }
 
 export function showAppLanguageBottomSheet(context: ViewContext, language: AppLanguage): Promise<void> {
-  return showLanguageSheet(context, LocalizationManager.i.appLanguage, language, false);
+  // The title follows an applied language, as the rest of the panel does.
+  return showLanguageSheet(context, (t) => t.appLanguage, language, false);
 }
 
 export function showChatLanguageBottomSheet(context: ViewContext, language: ChatLanguage): Promise<void> {
-  return showLanguageSheet(context, LocalizationManager.i.chatLanguage, language, true);
+  return showLanguageSheet(context, (t) => t.chatLanguage, language, true);
 }
 
 const styles = StyleSheet.create({

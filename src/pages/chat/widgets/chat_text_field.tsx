@@ -28,6 +28,7 @@ import { ZorvyTextStyle } from '@/theme/text_styles';
 import { overlays } from '@/widgets/overlay_host';
 import { useViewContext } from '@/widgets/view_context';
 import { asyncChatStateProvider } from '../state/async_chat_state';
+import { joinUnsent, unsentKey, unsentTextsProvider } from '../state/unsent_texts';
 import type { ChatType } from '@/network/model/chat_type';
 import { ChatImages } from './chat_images';
 import { applyLengthLimit } from './grapheme_length';
@@ -43,8 +44,8 @@ export interface ChatTextFieldProps {
   onFocusChanged: (hasFocus: boolean) => void;
   /**
    * The text exactly as typed; `done(true)` when the page took it (the field then empties at once). `sent`, when
-   * given, settles with whether the send went through: a failed one puts the text back, unless the user has
-   * typed something meanwhile.
+   * given, settles with whether the send went through: a failed one puts the text back in front of anything typed
+   * meanwhile, or keeps it for the field's next opening when the page has gone.
    */
   onSendMessage: (text: string, done: (taken: boolean, sent?: Promise<boolean>) => void) => void;
   /** The send button takes taps only while true. */
@@ -89,8 +90,19 @@ export function ChatTextField({
   const config = useObservable(auth.config);
   const { width: screenWidth } = useWindowDimensions();
   const ids = useMemo(() => [...characterIds], [characterIds]);
-  const [text, setText] = useState('');
+  const unsent = useWatch(unsentTextsProvider);
+  // A send that failed after the page had gone comes back when the chat opens again.
+  const [restored] = useState(() => unsent.take(unsentKey(chatType, ids)));
+  const [text, setText] = useState(restored ?? '');
+  const [notSent, setNotSent] = useState(restored !== null);
   const hasText = text.trim().length > 0;
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const [view, setView] = useState<RecordingView | null>(null);
 
   // What the controller reads at the moment of each check.
@@ -133,13 +145,26 @@ export function ChatTextField({
     onSendMessage(text, (taken, sent) => {
       if (!taken) return;
       setText('');
+      setNotSent(false);
+      const key = unsentKey(chatType, ids);
       void sent?.then((ok) => {
-        if (!ok && context.mounted) setText((current) => (current === '' ? text : current));
+        if (ok) return;
+        if (shown.current && context.mounted) {
+          setText((current) => joinUnsent(text, current));
+          setNotSent(true);
+        } else {
+          unsent.keep(key, text);
+        }
       });
     });
 
   return (
     <View testID="chat-text-field" style={styles.bar}>
+      {notSent ? (
+        <Text testID="chat-not-sent" accessibilityLiveRegion="polite" style={[notSentStyle, styles.notSent]}>
+          {t.messageNotSent}
+        </Text>
+      ) : null}
       <Fade visible={!recording} style={styles.row}>
         <View style={styles.fieldBox}>
           <TextInput
@@ -306,7 +331,10 @@ function Collapsible({
   );
 }
 
+const notSentStyle = ZorvyTextStyle({ fontSize: 13, color: 0xffff8a95 });
+
 const styles = StyleSheet.create({
+  notSent: { paddingHorizontal: 16, paddingBottom: 6 },
   bar: { minHeight: 64, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fieldBox: {

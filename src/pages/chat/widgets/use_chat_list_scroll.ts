@@ -42,7 +42,9 @@ class ChatListScroller<T> {
     if (content === this.lastContent) return;
     this.lastContent = content;
     // Something grew or shrank (a message, a picture that loaded): the end stays in view unless the user left it.
-    if (this.tracker.atEnd) view.scrollToEnd({ animated: false });
+    // The list's own scrollToEnd reaches its scroll view a tick later, by which time a page that opened over the
+    // chat (the call) may have unmounted it; the scroll view is asked directly, while it is there.
+    if (this.tracker.atEnd) view.getNativeScrollRef()?.scrollToEnd({ animated: false });
   };
 
   private loadOlder(): void {
