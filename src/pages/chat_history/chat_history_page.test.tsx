@@ -14,7 +14,7 @@ import {
 import { createHarness, type Harness } from '@/pages/chat/state/testing/chat_harness';
 import { gate, ScriptedBackend } from '@/pages/chat/state/testing/scripted_backend';
 import { updateLastSeenMessages } from '@/pages/chat_lists';
-import { homeProvider } from '@/pages/home';
+import { homeProvider } from '@/pages/home_tab';
 import { HomePageContent } from '@/routing/home_page_content';
 import { setRouteNavigator, type RouteNavigator } from '@/routing/route_navigator';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
