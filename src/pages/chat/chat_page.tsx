@@ -4,8 +4,7 @@ import { Image as PictureImage } from 'expo-image';
 import { characterChatResponseFamily, characterChatResponseProvider } from '@/di/chat_response_provider';
 import { skipDailyReward } from '@/managers/daily_reward_manager';
 import { HomePageContent } from '@/routing/home_page_content';
-import { HomeRoute } from '@/routing/route';
-import { routeNavigator } from '@/routing/route_navigator';
+import { goBackOrHome, HomeRoute } from '@/routing/route';
 import { useContainer, useWatch } from '@/state';
 import { argb } from '@/theme/colors';
 import type { DistinctSet } from '@/util/distinct_set';
@@ -91,17 +90,12 @@ function NormalChat({ characterIds }: { characterIds: DistinctSet<number> }) {
 /** The dark screen under the home background with a back action, shown while the chat opens. */
 function OpeningPlaceholder({ body, onRetry }: { body: 'loading' | 'failed'; onRetry?: () => void }) {
   const insets = useSafeInsets();
-  const back = () => {
-    const navigator = routeNavigator();
-    if (navigator.canGoBack()) navigator.back();
-    else new HomeRoute().go();
-  };
   return (
     <View testID="chat-page-placeholder" style={styles.page}>
       {/* The largest paint of an opening chat: fetched first, not when the browser gets round to it. */}
       <PictureImage source={ChatPageImages.homeBackground} contentFit="cover" priority="high" style={styles.cover} />
       <View style={[styles.appBar, { marginTop: insets.top }]}>
-        <Pressable testID="chat-back" accessibilityRole="button" onPress={back} style={styles.back}>
+        <Pressable testID="chat-back" accessibilityRole="button" onPress={goBackOrHome} style={styles.back}>
           <Image source={backIcon} style={styles.backIcon} tintColor="#F8F7FA" />
         </Pressable>
       </View>

@@ -3,8 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChatType } from '@/network/model/chat_type';
 import type { LiveShowFeedCharacterInfo } from '@/network/model/response/live_responses';
-import { ChatRoute } from '@/routing/route';
-import { routeNavigator } from '@/routing/route_navigator';
+import { ChatRoute, goBackOrHome } from '@/routing/route';
 import { AppImages } from '@/widgets/app_images';
 import { CharacterAvatarWithName } from '@/widgets/character_avatar_with_name';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
@@ -27,12 +26,6 @@ export interface LiveShowPageProps {
   readonly onPlayStateChanged?: ((playing: boolean) => void) | null;
   /** In the feed: whether the pager shows this page; only that page plays. */
   readonly isActive?: boolean;
-}
-
-function close(): void {
-  const navigator = routeNavigator();
-  if (navigator.canGoBack()) navigator.back();
-  else navigator.go('/home');
 }
 
 /** One character's live shows: the selected show's video, the show row and the category chips. */
@@ -145,7 +138,7 @@ function Screen({ isInFeed, shadowedClose, children }: { isInFeed: boolean; shad
 function AppBar({ top, shadowedClose, children }: { top: number; shadowedClose: boolean; children?: ReactNode }) {
   return (
     <View style={[styles.appBar, { paddingTop: top }]} pointerEvents="box-none">
-      <Pressable testID="live-show-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+      <Pressable testID="live-show-close" accessibilityRole="button" accessibilityLabel="Close" onPress={goBackOrHome}>
         <View style={shadowedClose ? styles.closeShadow : null}>
           <Image source={AppImages.close} style={styles.closeIcon} />
         </View>
