@@ -3,7 +3,7 @@ import { authManagerProvider } from '@/di/auth_manager_provider';
 import type { Config } from '@/network/model/config';
 import type { ChatType } from '@/network/model/chat_type';
 import { goBackOrHome } from '@/routing/route';
-import { useContainer, useListen, useNotifier, useObservable, useWatch, type AsyncValue } from '@/state';
+import { useContainer, useListen, useNotifier, useObservable, useOnLeave, useWatch, type AsyncValue } from '@/state';
 import type { DistinctSet } from '@/util/distinct_set';
 import { AsyncErrorExtension } from '@/widgets/error_dialog';
 import { useViewContext } from '@/widgets/view_context';
@@ -21,24 +21,6 @@ export interface AudioCallScreen {
   readonly close: () => void;
   /** Builds a new holder: a new callee lookup and a new call. */
   readonly retry: () => void;
-}
-
-/** Runs `step` once the view has really gone (a development double mount keeps it). */
-function useOnLeave(step: () => void): void {
-  const latest = useRef(step);
-  useEffect(() => {
-    latest.current = step;
-  });
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      setTimeout(() => {
-        if (mounts.current === 0) latest.current();
-      }, 0);
-    };
-  }, []);
 }
 
 /**

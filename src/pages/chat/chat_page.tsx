@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Image as PictureImage } from 'expo-image';
 import { characterChatResponseFamily, characterChatResponseProvider } from '@/di/chat_response_provider';
 import { skipDailyReward } from '@/managers/daily_reward_manager';
 import { HomePageContent } from '@/routing/home_page_content';
 import { goBackOrHome, HomeRoute } from '@/routing/route';
-import { useContainer, useWatch } from '@/state';
+import { useContainer, useOnLeave, useWatch } from '@/state';
 import { argb } from '@/theme/colors';
 import type { DistinctSet } from '@/util/distinct_set';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
@@ -23,27 +23,14 @@ export interface ChatPageProps {
 /** How long an opening chat shows nothing before the progress indicator appears. */
 export const OPENING_SPINNER_DELAY_MS = 3000;
 
-/** Leaving the chat lets the daily reward be offered again. Deferred, so a remount does not count as leaving. */
-function useClearSkipDailyRewardOnLeave(): void {
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      setTimeout(() => {
-        if (mounts.current === 0) skipDailyReward.value = false;
-      }, 0);
-    };
-  }, []);
-}
-
 /**
  * The chat screen of a route: a role-play chat opens with the route's chat id; a normal chat first opens or
  * creates the chat of its first character and shows a placeholder (a spinner after 3 s, the retry view after a
  * failure) until it has the chat's id.
  */
 export function ChatPage({ chatType, characterIds, chatId }: ChatPageProps) {
-  useClearSkipDailyRewardOnLeave();
+  // Leaving the chat lets the daily reward be offered again.
+  useOnLeave(() => (skipDailyReward.value = false));
   if (chatType === ChatType.rolePlaying) {
     return <RolePlayChat characterIds={characterIds} chatId={chatId} />;
   }
