@@ -12,7 +12,7 @@ import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
 import { RippleAnimation } from '@/widgets/ripple_animation';
 import { useViewContext } from '@/widgets/view_context';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
-import type { AudioCallState } from './audio_call';
+import type { AudioCallState } from './state/audio_call';
 import { CallButton, CallDurationCounter, CallerName, CallImages, CircularImage, MutePill } from './call_parts';
 import { useAudioCallScreen } from './use_audio_call_screen';
 

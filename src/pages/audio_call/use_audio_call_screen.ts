@@ -7,7 +7,7 @@ import { useContainer, useListen, useNotifier, useObservable, useOnLeave, useWat
 import type { DistinctSet } from '@/util/distinct_set';
 import { AsyncErrorExtension } from '@/widgets/error_dialog';
 import { useViewContext } from '@/widgets/view_context';
-import { audioCallProvider, type AudioCall, type AudioCallState } from './audio_call';
+import { audioCallProvider, type AudioCall, type AudioCallState } from './state/audio_call';
 
 export interface AudioCallScreen {
   readonly value: AsyncValue<AudioCallState>;

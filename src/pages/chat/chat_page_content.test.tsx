@@ -30,7 +30,7 @@ import {
   visibleChips,
   type ChatChip,
 } from './chat_page_content';
-import { asyncGiftStateProvider } from './gifts/async_gift_state';
+import { asyncGiftStateProvider } from './state/async_gift_state';
 import { BANNER_FADE_MS } from './level_up_banner';
 import type { MessageState } from './state/chat_state';
 import { ChatType } from '@/network/model/chat_type';

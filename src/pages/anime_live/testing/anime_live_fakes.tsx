@@ -19,7 +19,7 @@ import { SharedPreferences } from '@/network/shared_preferences';
 import { registerGuest, requestJson } from '@/platform/testing/local_backend_http';
 import { nodeTempFiles } from '@/platform/temp_files_node';
 import type { Override } from '@/state';
-import { animeLiveDepsProvider, type AnimeLiveDeps } from '../anime_live_page_state';
+import { animeLiveDepsProvider, type AnimeLiveDeps } from '../state/anime_live_page_state';
 import type { AvatarController, AvatarWebViewProps } from '../avatar_bridge';
 import { defaultSpeechDownloadDeps } from '../speech_download';
 

@@ -13,7 +13,7 @@ import { feedChatMapping } from '../state/chat_key';
 import { ChatType } from '@/network/model/chat_type';
 import { createHarness, type Harness } from '../state/testing/chat_harness';
 import { gate } from '../state/testing/scripted_backend';
-import { asyncGiftStateProvider } from './async_gift_state';
+import { asyncGiftStateProvider } from '../state/async_gift_state';
 import { GiftPanel, type SendGiftAction } from './gift_panel';
 import { showGiftPanel } from './show_gift_panel';
 

@@ -17,7 +17,7 @@ import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 import { asyncChatStateProvider } from '../state/async_chat_state';
 import { feedChatMapping } from '../state/chat_key';
 import type { ChatType } from '@/network/model/chat_type';
-import { asyncGiftStateProvider } from './async_gift_state';
+import { asyncGiftStateProvider } from '../state/async_gift_state';
 import { GiftItem } from './gift_item';
 import { openGiftMessageEditor } from './gift_message_editor';
 import { isGiftLocked, selectedGiftOf } from './gift_rules';

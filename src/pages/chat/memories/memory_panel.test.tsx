@@ -17,7 +17,7 @@ import { sheetProps } from '@/widgets/bottom_sheet_test_mock';
 import { clearOverlays, renderInApp } from '@/widgets/test_utils';
 import { rootViewContext } from '@/widgets/view_context';
 
-import { chatMemoriesProvider } from './chat_memories';
+import { chatMemoriesProvider } from '../state/chat_memories';
 import { MemoryPanel, showMemoryPanel } from './memory_panel';
 
 jest.mock('@gorhom/bottom-sheet', () => {

@@ -23,8 +23,8 @@ import {
   NoCallClientError,
   type AudioCallState,
 } from './audio_call';
-import { ringTonePlayerProvider } from './ring_tone';
-import { ScriptedCallService } from './testing/scripted_call_client';
+import { ringTonePlayerProvider } from '../ring_tone';
+import { ScriptedCallService } from '../testing/scripted_call_client';
 
 // The callee lookup reads the characters feature's lists; its screens come along and need these stand-ins.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

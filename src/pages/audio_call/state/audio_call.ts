@@ -30,8 +30,8 @@ import {
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family } from '@/state';
 import { debugLog } from '@/util/debug_log';
 import { DistinctSet } from '@/util/distinct_set';
-import { findCallee, knownCharacterLists } from './callee_lists';
-import { ringTonePlayerProvider } from './ring_tone';
+import { findCallee, knownCharacterLists } from '../callee_lists';
+import { ringTonePlayerProvider } from '../ring_tone';
 
 /** One voice call as the screen shows it. */
 export class AudioCallState extends defineRecord(
