@@ -8,7 +8,7 @@ import { AppLanguage, ChatLanguage } from '@/network/model/language';
 import { SharedPreferences } from '@/network/shared_preferences';
 import { MemoryPreferences } from '@/network/testing/memory_preferences';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
-import { clearOverlays, en, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, en, renderInApp } from '@/widgets/testing/test_utils';
 import { LanguagePanel } from './language_panel';
 import { NOTICE_IN_MS, NOTICE_OUT_MS } from './state/use_language_panel';
 

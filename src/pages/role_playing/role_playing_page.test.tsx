@@ -10,7 +10,7 @@ import { eventually, registerGuest, requestJson } from '@/platform/testing/local
 import { HomePageContent } from '@/routing/home_page_content';
 import { setRouteNavigator, type RouteNavigator } from '@/routing/route_navigator';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { RolePlayingPage } from './role_playing_page';
 import { fakeCharacterListsOverride, PICKABLE } from './testing/fake_character_lists';
 

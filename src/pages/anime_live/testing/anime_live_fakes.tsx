@@ -7,7 +7,7 @@ import path from 'node:path';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { apiServiceProvider, requestContextProvider } from '@/di/api_service_provider';
-import { FakePlatformAudio } from '@/di/audio_player_fakes';
+import { FakePlatformAudio } from '@/di/testing/audio_player_fakes';
 import { platformAudioProvider } from '@/di/audio_providers';
 import type { AnalyticEvent } from '@/managers/analytics/events';
 import type { BackendThread } from '@/managers/workers/local_backend_thread';

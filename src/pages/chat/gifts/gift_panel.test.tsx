@@ -5,7 +5,7 @@ import { startLocalBackendThread, type BackendThread } from '@/managers/workers/
 import { MessageType } from '@/network/model/message_type';
 import { CreateChatRequest, MessageRequest } from '@/network/model/request/chat_requests';
 import { registerGuest, requestJson } from '@/platform/testing/local_backend_http';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { rootViewContext } from '@/widgets/view_context';
 
 import { asyncChatStateProvider } from '../state/async_chat_state';

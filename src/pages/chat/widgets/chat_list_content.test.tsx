@@ -3,7 +3,7 @@ import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { useWatch } from '@/state';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
 import { setAudioCacheDependencies } from '@/widgets/audio_url_player_cache';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { asyncChatStateProvider } from '../state/async_chat_state';
 import { feedChatMapping } from '../state/chat_key';
 import { ChatType } from '@/network/model/chat_type';

@@ -1,7 +1,7 @@
 // A recorder for tests: it records in steps of 100 ms of the (fake) clock and keeps a log of what it was asked.
 import { BroadcastStream } from '@/util/broadcast_stream';
-import { AudioRecordResult, RecordingState, type AudioRecorderInterface } from './audio_recorder';
-import type { MicrophonePermissionStatus } from './audio_recorder_platform';
+import { AudioRecordResult, RecordingState, type AudioRecorderInterface } from '../audio_recorder';
+import type { MicrophonePermissionStatus } from '../audio_recorder_platform';
 import type { ViewContext } from '@/widgets/view_context';
 
 export class FakeAudioRecorder implements AudioRecorderInterface {
