@@ -37,7 +37,7 @@ export function LiveShowPage({
   onPlayStateChanged = null,
   isActive = true,
 }: LiveShowPageProps) {
-  const { body, controller, retry } = useLiveShowPage({ characterId, isActive, onPlayStateChanged });
+  const { body, page, holder, retry, tapVideo } = useLiveShowPage({ characterId, isActive, onPlayStateChanged });
   const insets = useSafeAreaInsets();
 
   if (body.kind === 'loading') {
@@ -59,17 +59,17 @@ export function LiveShowPage({
 
   const value = body.value;
   const categories = shownCategories(value);
-  const { category, show } = controller.selection(value);
+  const { category, show } = holder.selection(value);
   const locked = show !== null && isLiveShowLocked(show);
   const videos = [
-    ...(controller.video ? [{ video: controller.video, shown: true }] : []),
-    ...(controller.pending ? [{ video: controller.pending, shown: false }] : []),
+    ...(page.video ? [{ video: page.video, shown: true }] : []),
+    ...(page.pending ? [{ video: page.pending, shown: false }] : []),
   ];
   const chips = (
     <CategoryChips
       categories={categories}
-      selectedCategoryId={controller.selectedCategoryId}
-      onSelect={(c) => controller._setSelectedCategory(c)}
+      selectedCategoryId={page.selectedCategoryId}
+      onSelect={(c) => holder.selectCategory(c)}
     />
   );
   const report = <ReportButton chatId={chatId} characterId={characterId} />;
@@ -78,11 +78,11 @@ export function LiveShowPage({
       <View style={styles.stack}>
         <LiveShowVideoArea
           videos={videos}
-          loading={controller.loading}
+          loading={page.loading}
           lockedCost={locked ? show.cost : null}
-          failed={controller.videoFailed}
-          onTap={() => controller.tapVideo(value)}
-          onRetry={() => controller.retryVideo(value)}
+          failed={page.videoFailed}
+          onTap={() => tapVideo(value)}
+          onRetry={() => holder.retryVideo(value)}
         />
         <LiveShowPanel>
           <View style={styles.avatarRow}>
@@ -98,10 +98,10 @@ export function LiveShowPage({
           </View>
           {category ? (
             <ShowItems
-              ref={(row) => controller.attachShowRow(row)}
+              ref={(row) => holder.attachShowRow(row)}
               category={category}
-              selectedShowId={controller.selectedShowId}
-              onSelect={(s) => controller._setSelectedShow(category, s)}
+              selectedShowId={page.selectedShowId}
+              onSelect={(s) => holder.selectShow(category, s)}
             />
           ) : null}
           {isInFeed ? chips : null}
