@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode, Suspense, use, useState } from 'react';
+import { StrictMode, Suspense, use, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { DistinctSet, toDistinctSet } from '@/util/distinct_set';
 import { AsyncValue } from './async_value';
@@ -258,9 +258,12 @@ describe('state hooks', () => {
   });
 
   it('a scope that owns its container disposes it only when it has really gone', async () => {
-    let owned: ProviderContainer | null = null;
+    const grabbed: { owned: ProviderContainer | null } = { owned: null };
     function Grab() {
-      owned = useContainer();
+      const container = useContainer();
+      useEffect(() => {
+        grabbed.owned = container;
+      });
       return null;
     }
     const view = await render(
@@ -271,9 +274,9 @@ describe('state hooks', () => {
       </StrictMode>,
     );
     await endOfTick();
-    expect(() => owned!.read(counter)).not.toThrow();
+    expect(() => grabbed.owned!.read(counter)).not.toThrow();
     await view.unmount();
     await endOfTick();
-    expect(() => owned!.read(counter)).toThrow();
+    expect(() => grabbed.owned!.read(counter)).toThrow();
   });
 });
