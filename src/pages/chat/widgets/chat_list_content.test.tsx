@@ -12,7 +12,7 @@ import { asyncAnswerJson, chatJson, chatResponseJson, messageJson, userJson } fr
 import { createHarness, settle, type Harness } from '../state/testing/chat_harness';
 import { gate, ScriptedBackend } from '../state/testing/scripted_backend';
 import { ChatListContent } from './chat_list_content';
-import { BADGE_MS } from './chat_row_states';
+import { BADGE_MS } from '../state/chat_row_states';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
