@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const fs = require('node:fs');
 const path = require('node:path');
 const expoConfig = require('eslint-config-expo/flat');
+const noFeatureCycle = require('./eslint/no_feature_cycle');
 const noImportCycle = require('./eslint/no_import_cycle');
 const startWeight = require('./eslint/start_weight');
 const { featureZones, layerZones } = require('./eslint/layers');
@@ -12,7 +13,9 @@ const features = fs.existsSync(pagesDir)
   ? fs.readdirSync(pagesDir, { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name)
   : [];
 // One plugin object for every block: flat config refuses two different objects under one plugin name.
-const localPlugin = { rules: { 'no-import-cycle': noImportCycle, 'start-weight': startWeight.rule } };
+const localPlugin = {
+  rules: { 'no-feature-cycle': noFeatureCycle, 'no-import-cycle': noImportCycle, 'start-weight': startWeight.rule },
+};
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/**/*_test_mock.ts', 'src/**/*_test_mock.tsx'];
 
 module.exports = defineConfig([
@@ -57,6 +60,7 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones('.'), ...featureZones(features, __dirname)] }],
+      'local/no-feature-cycle': ['error', { root: __dirname }],
     },
   },
   {

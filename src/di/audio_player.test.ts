@@ -5,7 +5,7 @@ import { audioPlayerProvider, platformAudioProvider } from './audio_providers';
 import { nodeTempFiles } from '@/platform/temp_files_node';
 import { ProviderContainer } from '@/state';
 import { AudioPlayer, PlayerState } from './audio_player';
-import { FakePlatformAudio } from './audio_player_fakes';
+import { FakePlatformAudio } from './testing/audio_player_fakes';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

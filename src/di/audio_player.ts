@@ -2,7 +2,7 @@
 import { defineEnum, type MemberOf } from '@/network/model/enumeration';
 import { tempFiles } from '@/platform/adapters';
 import type { TempFiles } from '@/platform/temp_files';
-import { AudioBroadcast, type AudioStream } from './audio_broadcast';
+import { BroadcastStream, type ValueStream } from '@/util/broadcast_stream';
 import { expoPlatformAudio, type PlatformAudio, type PlatformPlayerStatus } from './audio_player_platform';
 
 /** The states of a player, as the platform confirms them. */
@@ -27,12 +27,12 @@ export interface AudioPlayerOptions {
  * Preparation starts at construction; the state and the playback position are streams.
  */
 export class AudioPlayer {
-  readonly playerStateStream: AudioStream<PlayerState>;
+  readonly playerStateStream: ValueStream<PlayerState>;
   /** The playback position in milliseconds. */
-  readonly currentDurationMillis: AudioStream<number>;
+  readonly currentDurationMillis: ValueStream<number>;
 
-  private readonly states = new AudioBroadcast<PlayerState>();
-  private readonly positions = new AudioBroadcast<number>();
+  private readonly states = new BroadcastStream<PlayerState>();
+  private readonly positions = new BroadcastStream<number>();
   private readonly platform: PlatformAudio;
   private readonly files: TempFiles;
   private readonly native;

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { nodeTempFiles } from '@/platform/temp_files_node';
-import { clearOverlays, renderInApp, setEnglishTexts } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp, setEnglishTexts } from '@/widgets/testing/test_utils';
 import type { ViewContext } from '@/widgets/view_context';
 import {
   MobileAudioRecorder,

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a const and a type of the same name */
-import { AudioBroadcast, type AudioStream } from '@/di/audio_broadcast';
+import { BroadcastStream, type ValueStream } from '@/util/broadcast_stream';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { defineEnum, type MemberOf } from '@/network/model/enumeration';
 import { tempFiles } from '@/platform/adapters';
@@ -52,9 +52,9 @@ export interface AudioRecorderInterface {
   hasPermission(): Promise<boolean>;
   /** Asks for the microphone, offering the settings when it was refused for good (see `requestPermissionWithDialog`). */
   requestPermissionWithDialog(context: ViewContext): Promise<MicrophonePermissionStatus>;
-  readonly stateStream: AudioStream<RecordingState>;
+  readonly stateStream: ValueStream<RecordingState>;
   /** The elapsed time of the running recording, about every 100 ms. */
-  readonly durationStream: AudioStream<number>;
+  readonly durationStream: ValueStream<number>;
   /** The length of the last recording; 0 before the first. */
   readonly recordedDuration: number;
   dispose(): void;
@@ -121,11 +121,11 @@ export interface MobileAudioRecorderOptions {
 export class MobileAudioRecorder implements AudioRecorderInterface {
   static requestPermissionWithDialog = requestPermissionWithDialog;
 
-  readonly stateStream: AudioStream<RecordingState>;
-  readonly durationStream: AudioStream<number>;
+  readonly stateStream: ValueStream<RecordingState>;
+  readonly durationStream: ValueStream<number>;
 
-  private readonly states = new AudioBroadcast<RecordingState>({ async: true });
-  private readonly durations = new AudioBroadcast<number>();
+  private readonly states = new BroadcastStream<RecordingState>({ async: true });
+  private readonly durations = new BroadcastStream<number>();
   private readonly platform: PlatformRecorder;
   private readonly files: TempFiles;
   private readonly pollIntervalMs: number;

@@ -11,7 +11,7 @@ import { ImageUploadManager, UploadManager } from './upload_manager';
 import { startLocalBackendThread, type BackendThread } from './workers/local_backend_thread';
 import { liveNodeWorkers } from './workers/node_worker_host';
 import { decodePng } from './workers/png_codec';
-import { gradientPng } from './workers/png_test_images';
+import { gradientPng } from './workers/testing/png_test_images';
 import { setWorkerHost, type WorkerHost } from './workers/worker_host';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('../../settings_env') as typeof import('../../settings_env');

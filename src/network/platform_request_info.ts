@@ -2,7 +2,9 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { getLocales } from 'expo-localization';
 
-import { canonicalLanguageCode, canonicalRegionCode, type DeviceLocale } from './request_context';
+import { canonicalLanguageCode } from '@/l10n/deprecated_language_codes';
+import { canonicalRegionCode } from '@/l10n/deprecated_region_codes';
+import type { DeviceLocale } from './request_context';
 
 /** The device's preferred locale, for the request headers. */
 export function platformDeviceLocale(): DeviceLocale {

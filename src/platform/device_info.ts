@@ -1,4 +1,5 @@
 import { canonicalLanguageCode } from '@/l10n/deprecated_language_codes';
+import { canonicalRegionCode } from '@/l10n/deprecated_region_codes';
 
 /** The device's current locale as the platform reports it (codes may be deprecated ones, such as "iw"). */
 export interface DeviceLocale {
@@ -16,16 +17,6 @@ export interface DeviceInfo {
   appVersion(): string;
 }
 
-// Region codes withdrawn from ISO 3166 and their successors, as the platform's locale data replaces them.
-const deprecatedRegionCodes: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
-
 /** The locale's language code in canonical form ("iw" reads "he"), or null when it has none. */
 export function canonicalLocaleLanguage(locale: DeviceLocale): string | null {
   const code = locale.languageCode;
@@ -34,7 +25,5 @@ export function canonicalLocaleLanguage(locale: DeviceLocale): string | null {
 
 /** The locale's region code in canonical form ("BU" reads "MM"), or null when it has none. */
 export function canonicalLocaleRegion(locale: DeviceLocale): string | null {
-  const code = locale.regionCode?.toUpperCase();
-  if (!code) return null;
-  return Object.prototype.hasOwnProperty.call(deprecatedRegionCodes, code) ? deprecatedRegionCodes[code] : code;
+  return canonicalRegionCode(locale.regionCode);
 }

@@ -19,8 +19,4 @@ export interface TempFiles {
 }
 
 /** The last segment of a path or address, without query or fragment. */
-export function fileNameOf(path: string): string {
-  const cut = path.search(/[?#]/);
-  const clean = cut < 0 ? path : path.slice(0, cut);
-  return clean.slice(clean.lastIndexOf('/') + 1);
-}
+export { baseName as fileNameOf } from '@/util/address';

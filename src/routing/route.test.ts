@@ -12,6 +12,7 @@ import {
   CreatorStudioRoute,
   EditProfileRoute,
   FunnelLoginRoute,
+  goBackOrHome,
   HomeRoute,
   ImagePreviewWithMessageRoute,
   initialLocation,
@@ -448,5 +449,14 @@ describe('navigation', () => {
       'replace /login_user',
     ]);
     expect(result).toBe('caption');
+  });
+
+  it.each([
+    ['a page below', true, ['back']],
+    ['nothing below (opened by its address)', false, ['go /home']],
+  ])('going back or home with %s', (_name, canGoBack, expected) => {
+    setRouteNavigator({ ...fake, canGoBack: () => canGoBack });
+    goBackOrHome();
+    expect(calls).toEqual(expected);
   });
 });

@@ -354,6 +354,13 @@ export class HomeRoute extends TypedRoute {
   }
 }
 
+/** Back, or home when the page was opened by its address (a link) and has nothing below it. */
+export function goBackOrHome(): void {
+  const navigator = routeNavigator();
+  if (navigator.canGoBack()) navigator.back();
+  else new HomeRoute().go();
+}
+
 export class ChatRoute extends TypedRoute {
   static readonly path = '/home/chat';
   readonly chatType: ChatType;

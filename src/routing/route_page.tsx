@@ -12,6 +12,7 @@ import {
 } from '@/routing/route_navigator';
 import { routeObserver, type RouteAware } from '@/routing/route_observer';
 import type { RouteParams } from '@/routing/route';
+import { useOnLeave } from '@/state';
 
 export { isStartLocation, resetStartLocation } from '@/routing/route_navigator';
 
@@ -58,17 +59,8 @@ export function RouteFrame({ path, children }: { path: string; children?: ReactN
     };
   }, [navigation, routeKey]);
 
-  // Settles the pusher's promise once the page is really gone (a development double mount keeps it).
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      setTimeout(() => {
-        if (mounts.current === 0) slot?.complete();
-      }, 0);
-    };
-  }, [slot]);
+  // Settles the pusher's promise once the page is really gone.
+  useOnLeave(() => slot?.complete());
 
   const frame = useMemo(() => ({ routeKey, slot }), [routeKey, slot]);
   return <RouteFrameContext.Provider value={frame}>{children}</RouteFrameContext.Provider>;

@@ -32,7 +32,7 @@ import { loadFeedbackPopup } from '@/pages/feedback';
 import { loadWebPopups } from '@/pages/home';
 import { loadUserInfoModalSheet } from '@/pages/user_info';
 import { handleLoginNavigation } from '@/pages/login';
-import { WebHomePageContent, webHomeProvider } from '@/pages/web/web_home';
+import { WebHomePageContent, webHomeProvider } from '@/pages/web/state/web_home';
 import { attributionSdk, installPlatformAdapters, platformAdapters } from '@/platform/adapters';
 import { pushMessagingProvider } from '@/platform/providers';
 import { LocalPushMessaging } from '@/platform/push_messaging_local';

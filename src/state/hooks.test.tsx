@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Suspense, use, useState } from 'react';
+import { StrictMode, Suspense, use, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { DistinctSet, toDistinctSet } from '@/util/distinct_set';
 import { AsyncValue } from './async_value';
 import { ProviderContainer } from './container';
-import { ContainerScope, useContainer, useListen, useNotifier, useObservable, useWatch } from './hooks';
+import { ContainerScope, useContainer, useListen, useNotifier, useObservable, useOnLeave, useWatch } from './hooks';
 import { AsyncNotifier, Notifier } from './notifier';
 import { Observable } from './observable';
 import { asyncNotifierProvider, family, notifierProvider } from './provider';
@@ -228,5 +228,55 @@ describe('state hooks', () => {
     expect(renders).toBe(initialRenders);
     await act(() => flag.set(['a', 'b']));
     expect(screen.getByText('a+b')).toBeOnTheScreen();
+  });
+
+  it('useOnLeave runs the latest step once the view has really gone, not on a double mount', async () => {
+    const left: string[] = [];
+    function Page({ name }: { name: string }) {
+      useOnLeave(() => left.push(name));
+      return <Text>{name}</Text>;
+    }
+    const view = await render(
+      <StrictMode>
+        <Page name="first" />
+      </StrictMode>,
+    );
+    await endOfTick();
+    expect(left).toEqual([]);
+    await view.rerender(
+      <StrictMode>
+        <Page name="second" />
+      </StrictMode>,
+    );
+    await endOfTick();
+    expect(left).toEqual([]);
+    await view.unmount();
+    // Deferred to the end of the tick, so a remount in the same tick would still keep it.
+    expect(left).toEqual([]);
+    await endOfTick();
+    expect(left).toEqual(['second']);
+  });
+
+  it('a scope that owns its container disposes it only when it has really gone', async () => {
+    const grabbed: { owned: ProviderContainer | null } = { owned: null };
+    function Grab() {
+      const container = useContainer();
+      useEffect(() => {
+        grabbed.owned = container;
+      });
+      return null;
+    }
+    const view = await render(
+      <StrictMode>
+        <ContainerScope>
+          <Grab />
+        </ContainerScope>
+      </StrictMode>,
+    );
+    await endOfTick();
+    expect(() => grabbed.owned!.read(counter)).not.toThrow();
+    await view.unmount();
+    await endOfTick();
+    expect(() => grabbed.owned!.read(counter)).toThrow();
   });
 });

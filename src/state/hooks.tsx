@@ -25,21 +25,30 @@ export interface ContainerScopeProps {
   children?: ReactNode;
 }
 
-const scopeMounts = new WeakMap<ProviderContainer, number>();
+/**
+ * Runs `step` once the component has really gone: deferred to the end of the tick like holder disposal, so a remount
+ * in the same tick (React's development double mount) does not count as leaving. The latest `step` runs.
+ */
+export function useOnLeave(step: () => void): void {
+  const latest = useRef(step);
+  useEffect(() => {
+    latest.current = step;
+  });
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      setTimeout(() => {
+        if (mounts.current === 0) latest.current();
+      }, 0);
+    };
+  }, []);
+}
 
 export function ContainerScope({ container, overrides, children }: ContainerScopeProps) {
   const [owned] = useState(() => (container ? null : new ProviderContainer({ overrides })));
-  useEffect(() => {
-    if (!owned) return;
-    scopeMounts.set(owned, (scopeMounts.get(owned) ?? 0) + 1);
-    return () => {
-      scopeMounts.set(owned, (scopeMounts.get(owned) ?? 1) - 1);
-      // Deferred like holder disposal, so a development double mount does not dispose a live container.
-      setTimeout(() => {
-        if (scopeMounts.get(owned) === 0) owned.dispose();
-      }, 0);
-    };
-  }, [owned]);
+  useOnLeave(() => owned?.dispose());
   return <ContainerContext.Provider value={container ?? owned}>{children}</ContainerContext.Provider>;
 }
 

@@ -19,7 +19,7 @@
  */
 export { AsyncValue, type AsyncKind, type AsyncWhen, type AsyncWhenOptions } from './async_value';
 export { ProviderContainer, ProviderDisposedError, type ContainerOptions } from './container';
-export { ContainerScope, useContainer, useListen, useNotifier, useObservable, useWatch } from './hooks';
+export { ContainerScope, useContainer, useListen, useNotifier, useObservable, useOnLeave, useWatch } from './hooks';
 export type { ContainerScopeProps } from './hooks';
 export type { Listener } from './listeners';
 export { AsyncNotifier, Notifier, type AsyncDataOf, type StateOf } from './notifier';

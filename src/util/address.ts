@@ -12,9 +12,23 @@ export function hostOf(address: string): string {
   return colon < 0 ? authority : authority.slice(0, colon);
 }
 
+/** A file path or URI without its query and fragment. */
+export function withoutQuery(path: string): string {
+  const cut = path.search(/[?#]/);
+  return cut < 0 ? path : path.slice(0, cut);
+}
+
 /** The last path segment of a file path or URI, without query or fragment. */
 export function baseName(path: string): string {
-  const cut = path.search(/[?#]/);
-  const clean = cut < 0 ? path : path.slice(0, cut);
+  const clean = withoutQuery(path);
   return clean.slice(clean.lastIndexOf('/') + 1);
+}
+
+/**
+ * The extension of the last path segment, lower-case and without the dot, when it is 1 to `maxLength` letters or
+ * digits; else null. The server picks the segment, so anything else never names a file.
+ */
+export function plainExtensionOf(path: string, maxLength: number): string | null {
+  const match = new RegExp(`\\.([A-Za-z0-9]{1,${maxLength}})$`).exec(baseName(path));
+  return match ? match[1].toLowerCase() : null;
 }

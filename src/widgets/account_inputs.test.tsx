@@ -6,7 +6,7 @@ import { LanguageListWidget } from './language_list_widget';
 import { Option } from './option';
 import { OptionPicker, PLACEHOLDER_GREY } from './option_picker';
 import { argb } from '@/theme/colors';
-import { setEnglishTexts } from './test_utils';
+import { setEnglishTexts } from './testing/test_utils';
 
 beforeAll(() => setEnglishTexts());
 

@@ -3,13 +3,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { platformAudioProvider } from '@/di/audio_providers';
-import { FakePlatformAudio, type FakePlatformPlayer } from '@/di/audio_player_fakes';
+import { FakePlatformAudio, type FakePlatformPlayer } from '@/di/testing/audio_player_fakes';
 import { RecordingServer } from '@/network/testing/recording_server';
 import { setTempFiles } from '@/platform/adapters';
 import { nodeTempFiles } from '@/platform/temp_files_node';
 import { AudioUrlPlayer, minutesSeconds } from './audio_url_player';
 import { getAudioMessageCachePath } from './audio_url_player_cache';
-import { renderInApp } from './test_utils';
+import { renderInApp } from './testing/test_utils';
 
 let dir: string;
 let server: RecordingServer;

@@ -2,6 +2,7 @@ import type * as NodeHttp from 'node:http';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { TempFiles } from '@/platform/temp_files';
+import { plainExtensionOf, withoutQuery } from '@/util/address';
 import { isNodeRuntime, requireNodeBuiltin } from '@/util/node_runtime';
 import { AUDIO_CACHE_PREFIX, audioCacheFiles, setAudioCacheFiles } from './audio_cache_files';
 
@@ -73,23 +74,16 @@ function downloader(): AudioDownloader {
   return downloaderOverride ?? plainAudioDownload;
 }
 
-function withoutQuery(url: string): string {
-  const cut = url.search(/[?#]/);
-  return cut < 0 ? url : url.slice(0, cut);
-}
-
-/** The file extension of the address's last path segment (".m4a"), when it is a plain one; else "". */
-function extensionOf(url: string): string {
-  const path = withoutQuery(url);
-  const segment = path.slice(path.lastIndexOf('/') + 1);
-  const match = /\.([A-Za-z0-9]{1,8})$/.exec(segment);
-  return match ? `.${match[1].toLowerCase()}` : '';
+/** The file extension of an audio address's last path segment (".m4a"), when it is a plain one; else "". */
+export function audioExtensionOf(url: string): string {
+  const extension = plainExtensionOf(url, 8);
+  return extension === null ? '' : `.${extension}`;
 }
 
 /** The local file name of an address's cached copy: "audio_", a hash of the address (query aside), its extension. */
 export function audioCacheFileName(url: string): string {
   const hash = bytesToHex(sha256(utf8ToBytes(withoutQuery(url)))).slice(0, 32);
-  return `${AUDIO_CACHE_PREFIX}${hash}${extensionOf(url)}`;
+  return `${AUDIO_CACHE_PREFIX}${hash}${audioExtensionOf(url)}`;
 }
 
 /**

@@ -6,7 +6,7 @@ import { AssetImageButton } from './asset_image_button';
 import { EnhancedGestureDetector } from './enhanced_gesture_detector';
 import { GradientButton, type GradientButtonAppearance } from './gradient_button';
 import { PurchaseButton } from './purchase_button';
-import { setEnglishTexts } from './test_utils';
+import { setEnglishTexts } from './testing/test_utils';
 import { ZorvyProgressIndicator } from './zorvy_progress_indicator';
 
 beforeAll(setEnglishTexts);

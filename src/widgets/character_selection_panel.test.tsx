@@ -13,8 +13,8 @@ import {
   type LibraryStateView,
 } from './ports/character_lists_port';
 import { RolePlayRole } from './role_play_role';
-import { characters } from './test_fixtures';
-import { renderInApp } from './test_utils';
+import { characters } from './testing/test_fixtures';
+import { renderInApp } from './testing/test_utils';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-pager-view', () => require('./pager_view_test_mock').pagerViewMock);

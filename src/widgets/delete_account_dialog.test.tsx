@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { _buildMessageSpans, _validateInput, showDeleteAccountDialog } from './delete_account_dialog';
 import { overlays } from './overlay_host';
-import { clearOverlays, en, renderInApp } from './test_utils';
+import { clearOverlays, en, renderInApp } from './testing/test_utils';
 import { rootViewContext } from './view_context';
 
 afterEach(clearOverlays);

@@ -7,7 +7,7 @@ import { AsyncValue } from '@/state';
 import { showError, showErrorDialog } from './error_dialog';
 import { dialogAction, showMessageDialog } from './message_dialog';
 import { OverlayHost, overlays } from './overlay_host';
-import { clearOverlays, en, renderInApp, TestApp } from './test_utils';
+import { clearOverlays, en, renderInApp, TestApp } from './testing/test_utils';
 import {
   checkMinAppVersionAndShowUpdateDialog,
   isAppOutdated,

@@ -17,8 +17,8 @@ import { feedbackSheetProvider, type FeedbackSheetArgs } from './ports/feedback_
 import { loginFlowPortProvider, type LoginFlowPort } from './ports/login_flow_port';
 import { sessionPortProvider } from './ports/session_port';
 import { ReportButton } from './report_button';
-import { FakeSession, user } from './test_fixtures';
-import { renderInApp } from './test_utils';
+import { FakeSession, user } from './testing/test_fixtures';
+import { renderInApp } from './testing/test_utils';
 import type { ViewContext } from './view_context';
 
 afterEach(() => jest.useRealTimers());

@@ -7,8 +7,8 @@ import { OriginalBadge } from './original_badge';
 import { PanelCategoryButton } from './panel_category_button';
 import { RoleItem } from './role_item';
 import { CUSTOM_SCENARIO_ROLE_ID, RolePlayRole } from './role_play_role';
-import { character } from './test_fixtures';
-import { renderInApp } from './test_utils';
+import { character } from './testing/test_fixtures';
+import { renderInApp } from './testing/test_utils';
 import { ZorvyDragHandle } from './zorvy_drag_handle';
 
 let now = 0;

@@ -6,7 +6,7 @@ import {
   socialProfileAddress,
   type UrlOpener,
 } from './social_links';
-import { setEnglishTexts } from './test_utils';
+import { setEnglishTexts } from './testing/test_utils';
 
 beforeAll(setEnglishTexts);
 

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 import { dragDown, sheetProps } from './bottom_sheet_test_mock';
 import { overlays } from './overlay_host';
 import { TabWidget, getTabWidgetHeight, tabInfo } from './tab_widget';
-import { clearOverlays, renderInApp } from './test_utils';
+import { clearOverlays, renderInApp } from './testing/test_utils';
 import { rootViewContext } from './view_context';
 import { showZorvyModalSheet } from './zorvy_modal_sheet';
 import { ZorvySearchBar, type ZorvySearchBarState } from './zorvy_search_bar';

@@ -1,5 +1,5 @@
 import { ApiError, type ApiErrorKind } from '@/network/api_error';
-import { en, setEnglishTexts } from './test_utils';
+import { en, setEnglishTexts } from './testing/test_utils';
 import { uiMessage } from './ui_message';
 
 beforeAll(setEnglishTexts);

@@ -3,7 +3,7 @@ import { Dimensions, Keyboard, ScrollView, StyleSheet, Text, type KeyboardEvent 
 import { sheetProps } from './bottom_sheet_test_mock';
 import { overlays } from './overlay_host';
 import { SHEET_TOP_GAP } from './sheet_fit';
-import { clearOverlays, renderInApp } from './test_utils';
+import { clearOverlays, renderInApp } from './testing/test_utils';
 import { rootViewContext } from './view_context';
 import { showZorvyModalSheet, type ZorvyModalSheetOptions } from './zorvy_modal_sheet';
 

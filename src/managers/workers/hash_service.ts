@@ -18,10 +18,3 @@ export class HashServiceWorkerService extends WorkerService {
     ]);
   }
 }
-
-export function hexOf(digest: ArrayBuffer | Uint8Array): string {
-  const bytes = digest instanceof Uint8Array ? digest : new Uint8Array(digest);
-  let s = '';
-  for (const b of bytes) s += b.toString(16).padStart(2, '0');
-  return s;
-}

@@ -1,6 +1,6 @@
 import { deflateSync, inflateSync } from 'node:zlib';
 import { decodePng, encodePng, resizeRgba } from './png_codec';
-import { makePng, type TestPng } from './png_test_images';
+import { makePng, type TestPng } from './testing/png_test_images';
 
 const zlib = {
   inflate: (b: Uint8Array) => new Uint8Array(inflateSync(b)),

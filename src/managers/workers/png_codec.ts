@@ -1,3 +1,4 @@
+import { concatBytes } from '../../util/bytes';
 import type { ImageCodec } from '../../util/image_extensions';
 
 // A small PNG codec for the Node worker (tests and scripts): it reads every
@@ -142,15 +143,7 @@ function decodeOrThrow(bytes: Uint8Array, zlib: Zlib): RgbaImage | null {
   if (!ended || !channels || !DEPTHS[colour].includes(depth) || width === 0 || height === 0) return null;
   if (width * height > MAX_PIXELS || (colour === 3 && palette == null)) return null;
 
-  let total = 0;
-  for (const c of idat) total += c.length;
-  const joined = new Uint8Array(total);
-  let o = 0;
-  for (const c of idat) {
-    joined.set(c, o);
-    o += c.length;
-  }
-  const data = zlib.inflate(joined);
+  const data = zlib.inflate(concatBytes(idat));
   const bitsPerPixel = channels * depth;
   const bpp = Math.max(1, bitsPerPixel >> 3);
   const rgba = new Uint8Array(width * height * 4);

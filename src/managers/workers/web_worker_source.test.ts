@@ -3,7 +3,7 @@ import vm from 'node:vm';
 import { deflateSync, inflateSync } from 'node:zlib';
 import { ImageExtensions, sniffImageFormat } from '../../util/image_extensions';
 import { decodePng, encodePng } from './png_codec';
-import { gradientPng } from './png_test_images';
+import { gradientPng } from './testing/png_test_images';
 import { HashCommand, ImageCommand, type ServiceName, type WorkerAnswer } from './worker_protocol';
 import { webWorkerSource } from './web_worker_source';
 

@@ -1,5 +1,6 @@
 import * as Crypto from 'expo-crypto';
-import { HashServiceWorkerService, hexOf } from './hash_service';
+import { bytesToHex } from '../../util/bytes';
+import { HashServiceWorkerService } from './hash_service';
 import { ImageServiceWorkerService, imageServiceOver } from './image_service';
 import { inProcessHost } from './in_process_host';
 import { manipulatorImageCodec } from './manipulator_image_codec';
@@ -11,7 +12,9 @@ export const platformWorkerHost = inProcessHost(['android', 'ios'], {
   hash: () =>
     new HashServiceWorkerService({
       computeSha256: async (bytes) =>
-        hexOf(await Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA256, bytes as Uint8Array<ArrayBuffer>)),
+        bytesToHex(
+          new Uint8Array(await Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA256, bytes as Uint8Array<ArrayBuffer>)),
+        ),
     }),
   image: () => new ImageServiceWorkerService(imageServiceOver(manipulatorImageCodec)),
 });

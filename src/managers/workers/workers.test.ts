@@ -4,7 +4,7 @@ import { HashServiceWorker } from './hash_service_worker';
 import { ImageServiceWorker } from './image_service_worker';
 import { liveNodeWorkers, nodeWorkerHost } from './node_worker_host';
 import { decodePng } from './png_codec';
-import { gradientPng } from './png_test_images';
+import { gradientPng } from './testing/png_test_images';
 import {
   UnsupportedOperationError,
   currentPlatform,

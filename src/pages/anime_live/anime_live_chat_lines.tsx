@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { AnimeLiveImages } from './anime_live_assets';
-import type { _ChatMessage } from './anime_live_page_state';
+import type { _ChatMessage } from './state/anime_live_page_state';
 
 /** How many of the newest lines show over the scene. */
 export const VISIBLE_LINES = 8;

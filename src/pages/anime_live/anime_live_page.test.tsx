@@ -5,7 +5,7 @@ import { startLocalBackendThread, type BackendThread } from '@/managers/workers/
 import { SharedPreferences } from '@/network/shared_preferences';
 import { MemoryPreferences } from '@/network/testing/memory_preferences';
 import { eventually, requestJson } from '@/platform/testing/local_backend_http';
-import { clearOverlays, renderInApp, TestApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp, TestApp } from '@/widgets/testing/test_utils';
 import { AnimeLivePage } from './anime_live_page';
 import { DANCE_ASSET_URI, forceAnswer, liveRequests, pageServices, shownAvatar, type PageServices } from './testing/anime_live_fakes';
 

@@ -7,7 +7,7 @@ import { _buildChatMessages } from './anime_live_chat_lines';
 import { _resetChat, _showActionsInfo } from './anime_live_dialogs';
 import { InputRow } from './anime_live_input_row';
 import { BackArrow, BOTTOM_SHARE, BottomShade, LoadingVeil, SideButtons } from './anime_live_overlays';
-import { animeLivePageStateProvider, nextAnimeLiveVisit, type AnimeLivePageState } from './anime_live_page_state';
+import { animeLivePageStateProvider, nextAnimeLiveVisit, type AnimeLivePageState } from './state/anime_live_page_state';
 import { avatarPageAddress } from './avatar_address';
 import { AvatarWebView } from './avatar_web_view';
 import { TapDetector } from './tap_detector';

@@ -2,7 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { tempFiles } from '@/platform/adapters';
 import type { TempFiles } from '@/platform/temp_files';
-import { plainAudioDownload } from '@/widgets/audio_url_player_cache';
+import { audioExtensionOf, plainAudioDownload } from '@/widgets/audio_url_player_cache';
 
 /** What one speech download is given: the reply's audio address and where to save it. */
 export interface _DownloadParams {
@@ -29,20 +29,12 @@ export function defaultSpeechDownloadDeps(): SpeechDownloadDeps {
   return { files: tempFiles(), get: plainAudioDownload };
 }
 
-/** The extension of the address's last path segment (".mp3") when it is a plain one, else "". */
-function extensionOf(url: string): string {
-  const cut = url.search(/[?#]/);
-  const path = cut < 0 ? url : url.slice(0, cut);
-  const match = /\.([A-Za-z0-9]{1,8})$/.exec(path.slice(path.lastIndexOf('/') + 1));
-  return match ? `.${match[1].toLowerCase()}` : '';
-}
-
 /**
  * The speech file's name: "speech_", a hash of the whole address and its plain extension. No address can name a
  * path outside the directory, and two addresses that end alike keep two files.
  */
 export function speechFileName(audioUrl: string): string {
-  return `speech_${bytesToHex(sha256(utf8ToBytes(audioUrl))).slice(0, 32)}${extensionOf(audioUrl)}`;
+  return `speech_${bytesToHex(sha256(utf8ToBytes(audioUrl))).slice(0, 32)}${audioExtensionOf(audioUrl)}`;
 }
 
 /** Where the speech of `audioUrl` is kept in the temporary directory (the same address, the same file). */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import type { AnimeLivePageState } from './anime_live_page_state';
+import type { AnimeLivePageState } from './state/anime_live_page_state';
 
 /**
  * The page's lifecycle: the chat starts after the first frame; every commit wakes the scene (once the view

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addressFiles } from '@/di/address_files';
 import { AudioPlayer } from '@/di/audio_player';
-import { FakePlatformAudio } from '@/di/audio_player_fakes';
+import { FakePlatformAudio } from '@/di/testing/audio_player_fakes';
 import { videoCallServiceProvider } from '@/di/video_call_provider';
 import { setMicrophonePermission, type MicrophonePermissionStatus } from '@/managers/audio_recorder';
 import type { CallEnded } from '@/managers/analytics/events_calls';
@@ -13,7 +13,7 @@ import { createHarness, type Harness } from '@/pages/chat/state/testing/chat_har
 import { gate, ScriptedBackend } from '@/pages/chat/state/testing/scripted_backend';
 import { setRouteNavigator, type RouteNavigator } from '@/routing/route_navigator';
 import { DistinctSet } from '@/util/distinct_set';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { AudioCallPage } from './audio_call_page';
 import { ringTonePlayerProvider } from './ring_tone';
 import { ScriptedCallService } from './testing/scripted_call_client';

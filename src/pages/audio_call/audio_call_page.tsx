@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { MobileAudioRecorder } from '@/managers/audio_recorder';
 import type { ChatType } from '@/network/model/chat_type';
+import { goBackOrHome } from '@/routing/route';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import type { DistinctSet } from '@/util/distinct_set';
@@ -11,9 +12,9 @@ import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
 import { RippleAnimation } from '@/widgets/ripple_animation';
 import { useViewContext } from '@/widgets/view_context';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
-import type { AudioCallState } from './audio_call';
+import type { AudioCallState } from './state/audio_call';
 import { CallButton, CallDurationCounter, CallerName, CallImages, CircularImage, MutePill } from './call_parts';
-import { leaveCallScreen, useAudioCallScreen } from './use_audio_call_screen';
+import { useAudioCallScreen } from './use_audio_call_screen';
 
 export interface AudioCallPageProps {
   readonly chatType: ChatType;
@@ -36,9 +37,9 @@ export function AudioCallPage({ chatType, characterIds, chatId }: AudioCallPageP
       (status) => {
         if (!live) return;
         if (status === 'granted') setGranted(true);
-        else leaveCallScreen();
+        else goBackOrHome();
       },
-      () => live && leaveCallScreen(),
+      () => live && goBackOrHome(),
     );
     return () => {
       live = false;

@@ -2,20 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import type { Config } from '@/network/model/config';
 import type { ChatType } from '@/network/model/chat_type';
-import { HomeRoute } from '@/routing/route';
-import { routeNavigator } from '@/routing/route_navigator';
-import { useContainer, useListen, useNotifier, useObservable, useWatch, type AsyncValue } from '@/state';
+import { goBackOrHome } from '@/routing/route';
+import { useContainer, useListen, useNotifier, useObservable, useOnLeave, useWatch, type AsyncValue } from '@/state';
 import type { DistinctSet } from '@/util/distinct_set';
 import { AsyncErrorExtension } from '@/widgets/error_dialog';
 import { useViewContext } from '@/widgets/view_context';
-import { audioCallProvider, type AudioCall, type AudioCallState } from './audio_call';
-
-/** Leaves the call screen: back to the screen that opened it, or home when the call was opened by its address. */
-export function leaveCallScreen(): void {
-  const navigator = routeNavigator();
-  if (navigator.canGoBack()) navigator.back();
-  else new HomeRoute().go();
-}
+import { audioCallProvider, type AudioCall, type AudioCallState } from './state/audio_call';
 
 export interface AudioCallScreen {
   readonly value: AsyncValue<AudioCallState>;
@@ -29,24 +21,6 @@ export interface AudioCallScreen {
   readonly close: () => void;
   /** Builds a new holder: a new callee lookup and a new call. */
   readonly retry: () => void;
-}
-
-/** Runs `step` once the view has really gone (a development double mount keeps it). */
-function useOnLeave(step: () => void): void {
-  const latest = useRef(step);
-  useEffect(() => {
-    latest.current = step;
-  });
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      setTimeout(() => {
-        if (mounts.current === 0) latest.current();
-      }, 0);
-    };
-  }, []);
 }
 
 /**
@@ -77,7 +51,7 @@ export function useAudioCallScreen(
     if (closed.current) return;
     closed.current = true;
     holderRef.current.endCall().catch(() => undefined);
-    leaveCallScreen();
+    goBackOrHome();
   }, []);
 
   useEffect(() => holder.remoteSpeakingStream.listen(setRemoteSpeaking), [holder]);

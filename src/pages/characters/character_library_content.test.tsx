@@ -7,7 +7,7 @@ import { HairColor } from '@/network/model/appearance';
 import { FilterSettings } from '@/network/model/filter_settings';
 import { charactersJson, failure, Gate, pageJson } from '@/network/testing/fake_character_api';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
-import { clearOverlays } from '@/widgets/test_utils';
+import { clearOverlays } from '@/widgets/testing/test_utils';
 import { CharacterLibraryContent } from './character_library_content';
 import { asyncCharacterLibraryProvider } from './state/async_character_library';
 import { charactersWorld, renderInWorld, type CharactersWorld } from './testing/characters_test_world';

@@ -17,7 +17,7 @@ import { resetThrottleForTesting } from '@/util/throttled_action_handler';
 import { feedbackSheetProvider, type FeedbackSheetArgs } from '@/widgets/ports/feedback_sheet_port';
 import { pager } from '@/widgets/pager_view_test_mock';
 import { setAnchorMeasurerForTesting } from '@/widgets/popup_menu';
-import { clearOverlays } from '@/widgets/test_utils';
+import { clearOverlays } from '@/widgets/testing/test_utils';
 import { CharactersPage } from './characters_page';
 import { asyncPopularCharactersProvider } from './state/async_popular_characters';
 import { asyncUserCharactersProvider } from './state/async_user_characters';

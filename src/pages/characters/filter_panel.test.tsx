@@ -9,7 +9,7 @@ import { ContentPreference } from '@/network/model/user';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
 import { dragDown } from '@/widgets/bottom_sheet_test_mock';
 import { rootViewContext } from '@/widgets/view_context';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { ageAtOffset, roundHalfAwayFromZero } from './age_range_slider';
 import { filterGroups, selectedIndexIn, withChoice } from './filter_groups';
 import { showFilterPanel } from './filter_panel';

@@ -12,7 +12,6 @@ export {
 } from './state/async_character_library';
 export { AsyncPopularCharacters, asyncPopularCharactersProvider } from './state/async_popular_characters';
 export { AsyncUserCharacters, asyncUserCharactersProvider } from './state/async_user_characters';
-export type { CharacterStream } from './state/broadcast_stream';
 export { CharacterLibraryHelper } from './state/character_library_helper';
 export { CharacterLibraryState, filterSettingsFrom } from './state/character_library_state';
 export type { CharacterList, CharacterPageList } from './state/character_page_list';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { FlirtStageInfo } from '@/network/model/level';
 import { RolePlayingInfo } from '@/network/model/role_playing';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { ChatAppBarContent, experienceProgress } from './chat_app_bar';
 import { ChatExperience } from './state/chat_experience';
 import type { ChatState } from './state/chat_state';

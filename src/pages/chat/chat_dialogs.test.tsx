@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Config } from '@/network/model/config';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
 import { overlays } from '@/widgets/overlay_host';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import {
   resetChatDialogGuards,
   showAiConsentDialogIfNeeded,

@@ -1,12 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Image as PictureImage } from 'expo-image';
 import { characterChatResponseFamily, characterChatResponseProvider } from '@/di/chat_response_provider';
 import { skipDailyReward } from '@/managers/daily_reward_manager';
 import { HomePageContent } from '@/routing/home_page_content';
-import { HomeRoute } from '@/routing/route';
-import { routeNavigator } from '@/routing/route_navigator';
-import { useContainer, useWatch } from '@/state';
+import { goBackOrHome, HomeRoute } from '@/routing/route';
+import { useContainer, useOnLeave, useWatch } from '@/state';
 import { argb } from '@/theme/colors';
 import type { DistinctSet } from '@/util/distinct_set';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
@@ -24,27 +23,14 @@ export interface ChatPageProps {
 /** How long an opening chat shows nothing before the progress indicator appears. */
 export const OPENING_SPINNER_DELAY_MS = 3000;
 
-/** Leaving the chat lets the daily reward be offered again. Deferred, so a remount does not count as leaving. */
-function useClearSkipDailyRewardOnLeave(): void {
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      setTimeout(() => {
-        if (mounts.current === 0) skipDailyReward.value = false;
-      }, 0);
-    };
-  }, []);
-}
-
 /**
  * The chat screen of a route: a role-play chat opens with the route's chat id; a normal chat first opens or
  * creates the chat of its first character and shows a placeholder (a spinner after 3 s, the retry view after a
  * failure) until it has the chat's id.
  */
 export function ChatPage({ chatType, characterIds, chatId }: ChatPageProps) {
-  useClearSkipDailyRewardOnLeave();
+  // Leaving the chat lets the daily reward be offered again.
+  useOnLeave(() => (skipDailyReward.value = false));
   if (chatType === ChatType.rolePlaying) {
     return <RolePlayChat characterIds={characterIds} chatId={chatId} />;
   }
@@ -91,17 +77,12 @@ function NormalChat({ characterIds }: { characterIds: DistinctSet<number> }) {
 /** The dark screen under the home background with a back action, shown while the chat opens. */
 function OpeningPlaceholder({ body, onRetry }: { body: 'loading' | 'failed'; onRetry?: () => void }) {
   const insets = useSafeInsets();
-  const back = () => {
-    const navigator = routeNavigator();
-    if (navigator.canGoBack()) navigator.back();
-    else new HomeRoute().go();
-  };
   return (
     <View testID="chat-page-placeholder" style={styles.page}>
       {/* The largest paint of an opening chat: fetched first, not when the browser gets round to it. */}
       <PictureImage source={ChatPageImages.homeBackground} contentFit="cover" priority="high" style={styles.cover} />
       <View style={[styles.appBar, { marginTop: insets.top }]}>
-        <Pressable testID="chat-back" accessibilityRole="button" onPress={back} style={styles.back}>
+        <Pressable testID="chat-back" accessibilityRole="button" onPress={goBackOrHome} style={styles.back}>
           <Image source={backIcon} style={styles.backIcon} tintColor="#F8F7FA" />
         </Pressable>
       </View>

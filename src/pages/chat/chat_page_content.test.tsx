@@ -4,7 +4,7 @@ import { Keyboard, View } from 'react-native';
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { audioRecorderProvider } from '@/managers/audio_recorder';
 import { ChatStartMode, UserImageSource } from '@/managers/analytics/events';
-import { FakeAudioRecorder } from '@/managers/audio_recorder_fakes';
+import { FakeAudioRecorder } from '@/managers/testing/audio_recorder_fakes';
 import { ImagePickerManager } from '@/managers/image_picker_manager';
 import { ImageUploadManager } from '@/managers/upload_manager';
 import { ApiError } from '@/network/api_error';
@@ -20,7 +20,7 @@ import { setRouteNavigator, type RouteNavigator } from '@/routing/route_navigato
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
 import { DistinctSet } from '@/util/distinct_set';
 import { overlays } from '@/widgets/overlay_host';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { resetChatDialogGuards } from './chat_dialogs';
 import {
   ChatPageContent,
@@ -30,7 +30,7 @@ import {
   visibleChips,
   type ChatChip,
 } from './chat_page_content';
-import { asyncGiftStateProvider } from './gifts/async_gift_state';
+import { asyncGiftStateProvider } from './state/async_gift_state';
 import { BANNER_FADE_MS } from './level_up_banner';
 import type { MessageState } from './state/chat_state';
 import { ChatType } from '@/network/model/chat_type';

@@ -1,11 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { audioRecorderProvider } from '@/managers/audio_recorder';
-import { FakeAudioRecorder } from '@/managers/audio_recorder_fakes';
+import { FakeAudioRecorder } from '@/managers/testing/audio_recorder_fakes';
 import { ChatType } from '@/network/model/chat_type';
 import { setRouteNavigator } from '@/routing/route_navigator';
 import { DistinctSet } from '@/util/distinct_set';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { resetChatDialogGuards } from './chat_dialogs';
 import { ChatPageContent } from './chat_page_content';
 import { asyncChatStateProvider } from './state/async_chat_state';

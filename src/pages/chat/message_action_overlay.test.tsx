@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MessageType } from '@/network/model/message_type';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { MessageHighlightOverlay, overlayRowsOf, type OverlayRow } from './message_action_overlay';
 import type { MessageState } from './state/chat_state';
 import { chatStateOf, fakeSession, messageState, sessionOverride, userMessage } from './widgets/chat_view_fixtures';

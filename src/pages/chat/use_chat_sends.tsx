@@ -92,26 +92,30 @@ export function useChatSends(options: ChatSendOptions): ChatSends {
     });
   };
 
-  const openGifts = () =>
+  /** A chip that opens a sheet: throttled, for a signed-in user only, once the chat's consent is given. */
+  const openAfterConsent = (open: () => void) =>
     ThrottledActionHandler.tryAction(() => {
       if (signedInUser() === null) return;
       void ensureConsent().then((allowed) => {
-        if (!allowed) return;
+        if (allowed) open();
+      });
+    });
+
+  const openGifts = () =>
+    openAfterConsent(
+      () =>
         void showGiftPanel(context, signedInUser() !== null, {
           chatType,
           characterIds,
           chatUuid: chatId,
           hasActiveRolePlay: latest.current.chatState?.activeRolePlaying != null,
           mode: latest.current.startMode,
-        });
-      });
-    });
+        }),
+    );
 
   const askPhoto = () =>
-    ThrottledActionHandler.tryAction(() => {
-      if (signedInUser() === null) return;
-      void ensureConsent().then((allowed) => {
-        if (!allowed) return;
+    openAfterConsent(
+      () =>
         void showZorvyModalSheet(
           (sheet) => (
             <AskPhotoPanel
@@ -124,15 +128,12 @@ export function useChatSends(options: ChatSendOptions): ChatSends {
           ),
           context,
           { title: t.askPhotoTitle, backgroundColor: 0xff171033 },
-        );
-      });
-    });
+        ),
+    );
 
   const askVideo = () =>
-    ThrottledActionHandler.tryAction(() => {
-      if (signedInUser() === null) return;
-      void ensureConsent().then((allowed) => {
-        if (!allowed) return;
+    openAfterConsent(
+      () =>
         void showZorvyModalSheet(
           (sheet) => (
             <AskVideoPanel
@@ -145,9 +146,8 @@ export function useChatSends(options: ChatSendOptions): ChatSends {
           ),
           context,
           { title: t.askVideoTitle, backgroundColor: 0xff171033 },
-        );
-      });
-    });
+        ),
+    );
 
   const call = async () => {
     const status = await MobileAudioRecorder.requestPermissionWithDialog(context);

@@ -5,7 +5,7 @@ import type { ChatLevelUpInfo } from '@/network/model/level';
 import { useContainer } from '@/state';
 import { overlays } from '@/widgets/overlay_host';
 import type { ViewContext } from '@/widgets/view_context';
-import { asyncGiftStateProvider } from './gifts/async_gift_state';
+import { asyncGiftStateProvider } from './state/async_gift_state';
 import { unlockedGiftsOf } from './gifts/gift_rules';
 import { BANNER_FADE_MS } from './level_up_banner';
 import { showLevelUpGiftPopup } from './relationship/level_up_gift';

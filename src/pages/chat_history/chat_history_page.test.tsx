@@ -14,12 +14,12 @@ import {
 import { createHarness, type Harness } from '@/pages/chat/state/testing/chat_harness';
 import { gate, ScriptedBackend } from '@/pages/chat/state/testing/scripted_backend';
 import { updateLastSeenMessages } from '@/pages/chat_lists';
-import { homeProvider } from '@/pages/home';
+import { homeProvider } from '@/pages/home_tab';
 import { HomePageContent } from '@/routing/home_page_content';
 import { setRouteNavigator, type RouteNavigator } from '@/routing/route_navigator';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
 import { pager } from '@/widgets/pager_view_test_mock';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { ChatHistoryPage } from './chat_history_page';
 import { requestChatHistoryTabChange, takePendingTabRequest } from './chat_history_tab_requests';
 import { _formatCharacterList } from './role_playing_history_list_view';

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from '@/routing/kits/gesture_handler';
+import { Animated, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { GestureDetector } from '@/routing/kits/gesture_handler';
 import { AppImages } from '@/widgets/app_images';
+import { SwipeRowMotion, swipeRowPan } from '@/widgets/swipe_row';
 
 /** The width of the delete action a swipe uncovers. */
 export const DELETE_ACTION_WIDTH = 80;
@@ -16,28 +17,11 @@ const COLLAPSE_MS = 180;
 /** Ends a swipe the deletion dialog asked about: false closes it, true slides the row out. */
 export type SwipeCompletion = (remove: boolean) => Promise<void>;
 
-/** The row's motion: the follow, the snap open or closed, the slide out. Lives as long as the row. */
-class SwipeMotion {
-  readonly translateX = new Animated.Value(0);
-  readonly collapse = new Animated.Value(1);
-  width = 0;
-  height = 0;
+/** The row's motion: the follow, the snap open or closed, the slide out. */
+class SwipeMotion extends SwipeRowMotion {
   private offset = 0;
-  private mounted = false;
   /** The current touch moved the row: the press it ends (the browser's click) is not a tap. */
   private dragged = false;
-
-  mount(): () => void {
-    this.mounted = true;
-    return () => {
-      this.mounted = false;
-    };
-  }
-
-  measure(width: number, height: number): void {
-    this.width = width;
-    this.height = height;
-  }
 
   touchDown(): void {
     this.dragged = false;
@@ -87,17 +71,6 @@ class SwipeMotion {
     this.offset = to;
     return this.animate(this.translateX, to, MOVE_MS, true);
   }
-
-  private animate(value: Animated.Value, toValue: number, duration: number, native: boolean): Promise<void> {
-    return new Promise((resolve) => {
-      Animated.timing(value, {
-        toValue,
-        duration,
-        easing: Easing.bezier(0.25, 0.1, 0.25, 1),
-        useNativeDriver: native,
-      }).start(() => resolve());
-    });
-  }
 }
 
 export interface HistorySwipeRowProps {
@@ -121,15 +94,9 @@ export function HistorySwipeRow({ testID, onDeleteAction, onTap, children }: His
 
   const gesture = useMemo(
     () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId(`${testID}-pan`)
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-12, 12])
-        .onUpdate((e) => motion.follow(e.translationX))
+      swipeRowPan(testID, motion)
         .onBegin(() => motion.touchDown())
-        .onStart(() => motion.dragStarted())
-        .onEnd((e) => motion.release(e.translationX, e.velocityX)),
+        .onStart(() => motion.dragStarted()),
     [testID, motion],
   );
 
@@ -147,13 +114,7 @@ export function HistorySwipeRow({ testID, onDeleteAction, onTap, children }: His
     motion.measure(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
   };
 
-  const folding =
-    collapsing !== null
-      ? {
-          height: motion.collapse.interpolate({ inputRange: [0, 1], outputRange: [0, collapsing] }),
-          overflow: 'hidden' as const,
-        }
-      : null;
+  const folding = motion.foldStyle(collapsing);
 
   // The gesture sits on a plain view: the animated view inside keeps its own handle on the moving layer. The action
   // rides on that layer just past the row's end, so the swipe brings it in and nothing lies over it.

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { sharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import { HomePageContent } from '@/routing/home_page_content';
 import { useRouteAware } from '@/routing/route_page';
-import { homeProvider } from '@/pages/home';
+import { homeProvider } from '@/pages/home_tab';
 import { asyncChatHistoryProvider, asyncRolePlayingHistoryProvider } from '@/pages/chat_lists';
 import { useContainer, useWatch, type ProviderContainer } from '@/state';
 import type { SwipePagesHandle } from '@/widgets/swipe_pages';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { setRouteNavigator, type RouteNavigator } from '@/routing/route_navigator';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
 import { dragDown } from '@/widgets/bottom_sheet_test_mock';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { rootViewContext } from '@/widgets/view_context';
 import { showCreateCharacterContentSelectionPanel } from './create_character_content_selection_panel';
 

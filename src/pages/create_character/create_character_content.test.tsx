@@ -4,7 +4,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { Config } from '@/network/model/config';
 import { ContentPreference, Gender } from '@/network/model/user';
 import { Gate } from '@/network/testing/fake_character_api';
-import { en } from '@/widgets/test_utils';
+import { en } from '@/widgets/testing/test_utils';
 import { CreateCharacterStage } from './state/create_character_state';
 import { httpFailure } from './testing/fake_create_character_api';
 import { buttonTexts, flowHarness, flowUser, pressable, showFlow } from './testing/flow_harness';

@@ -13,7 +13,7 @@ import { setRouteNavigator } from '@/routing/route_navigator';
 import { Observable, ProviderContainer } from '@/state';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
 import { overlays } from '@/widgets/overlay_host';
-import { clearOverlays, en, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, en, renderInApp } from '@/widgets/testing/test_utils';
 import { CreateCharacterPage } from './create_character_page';
 import { createCharacterProvider } from './state/create_character';
 import { createCharacterDepsProvider } from './state/create_character_deps';

@@ -1,13 +1,12 @@
 import { format } from 'date-fns/format';
 import { useReducer, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { ContentPreference } from '@/network/model/user';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { BioTextField } from '@/widgets/bio_text_field';
 import { showDateBottomSheet } from '@/widgets/date_bottom_sheet';
 import { showErrorDialog } from '@/widgets/error_dialog';
-import { GradientButton, GradientButtonAppearance } from '@/widgets/gradient_button';
 import { OptionPickerOptions } from '@/widgets/option_picker';
 import { uiMessage } from '@/widgets/ui_message';
 import { useViewContext } from '@/widgets/view_context';
@@ -15,6 +14,7 @@ import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 import { CreateCharacterAppBar } from './create_character_app_bar';
 import { detailsValid, type DetailInputs } from './detail_inputs';
 import { useCreateCharacter } from './use_create_character';
+import { StageContinueBar } from './stage_continue_bar';
 
 export interface PersonalInfoContentProps {
   preference: ContentPreference;
@@ -71,16 +71,11 @@ export function PersonalInfoContent({ preference, inputs }: PersonalInfoContentP
         />
         {[1, 2, 3, 4].map(field)}
       </ScrollView>
-      <View style={styles.bottom}>
-        <GradientButton
-          title={t.continueButton}
-          appearance={GradientButtonAppearance.light}
-          height={54}
-          enabled={detailsValid(inputs, preference)}
-          onTap={() => void onContinue()}
-          testID="details-continue"
-        />
-      </View>
+      <StageContinueBar
+        enabled={detailsValid(inputs, preference)}
+        onTap={() => void onContinue()}
+        testID="details-continue"
+      />
       {loading ? <ZorvyProgressIndicator dimBackground testID="details-loading" /> : null}
     </Pressable>
   );
@@ -90,5 +85,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   note: { marginLeft: 60, marginBottom: 8 },
   content: { paddingHorizontal: 20, paddingBottom: 16 },
-  bottom: { paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -3,9 +3,9 @@ import { LocalizationManager } from '@/l10n/localization_manager';
 import { PersonalityTrait } from '@/network/model/character_info';
 import type { ContentPreference } from '@/network/model/user';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
-import { GradientButton, GradientButtonAppearance } from '@/widgets/gradient_button';
 import { CreateCharacterAppBar } from './create_character_app_bar';
 import { useCreateCharacter } from './use_create_character';
+import { StageContinueBar } from './stage_continue_bar';
 
 const symbols: Readonly<Record<string, string>> = {
   romantic: '🌹',
@@ -51,16 +51,11 @@ export function PersonalityTraitsContent({ preference }: { preference: ContentPr
           />
         ))}
       </ScrollView>
-      <View style={styles.bottom}>
-        <GradientButton
-          title={t.continueButton}
-          appearance={GradientButtonAppearance.light}
-          height={54}
-          enabled={state.personalityTraits.size > 0}
-          onTap={() => flow.nextStage()}
-          testID="traits-continue"
-        />
-      </View>
+      <StageContinueBar
+        enabled={state.personalityTraits.size > 0}
+        onTap={() => flow.nextStage()}
+        testID="traits-continue"
+      />
     </View>
   );
 }
@@ -99,5 +94,4 @@ const styles = StyleSheet.create({
   tile: { height: 190, borderRadius: 14, padding: 12, gap: 6, backgroundColor: '#1E1838' },
   selected: { borderWidth: 2, borderColor: '#C167E6' },
   symbol: { fontSize: 32 },
-  bottom: { paddingHorizontal: 20, paddingVertical: 12 },
 });

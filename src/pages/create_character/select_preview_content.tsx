@@ -4,12 +4,12 @@ import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { ContentPreference } from '@/network/model/user';
 import { wakeLockProvider } from '@/platform/wake_lock_provider';
 import { useContainer } from '@/state';
-import { GradientButton, GradientButtonAppearance } from '@/widgets/gradient_button';
 import { useViewContext } from '@/widgets/view_context';
 import { CreateCharacterAppBar } from './create_character_app_bar';
 import { _handleError } from './handle_error';
 import { PreviewShowcase, _GenerateMoreButton, _StylePreview } from './preview_parts';
 import { useCreateCharacter } from './use_create_character';
+import { StageContinueBar } from './stage_continue_bar';
 
 const COLUMNS = 3;
 
@@ -73,16 +73,7 @@ export function SelectPreviewContent({ preference }: { preference: ContentPrefer
           ))}
         </View>
       </ScrollView>
-      <View style={styles.bottom}>
-        <GradientButton
-          title={t.continueButton}
-          appearance={GradientButtonAppearance.light}
-          height={54}
-          enabled={state.selectedPreview !== null}
-          onTap={() => flow.nextStage()}
-          testID="preview-continue"
-        />
-      </View>
+      <StageContinueBar enabled={state.selectedPreview !== null} onTap={() => flow.nextStage()} testID="preview-continue" />
     </View>
   );
 }
@@ -93,5 +84,4 @@ const styles = StyleSheet.create({
   grid: { gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
   empty: { flex: 1, aspectRatio: 1 },
-  bottom: { paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -7,10 +7,10 @@ import { Gender, type ContentPreference } from '@/network/model/user';
 import { useContainer, useWatch } from '@/state';
 import { AudioUrlPlayer, type AudioUrlPlayerState } from '@/widgets/audio_url_player';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
-import { GradientButton, GradientButtonAppearance } from '@/widgets/gradient_button';
 import { CreateCharacterAppBar } from './create_character_app_bar';
 import { asyncVoiceOptionsProvider } from './state/async_voice_options';
 import { useCreateCharacter } from './use_create_character';
+import { StageContinueBar } from './stage_continue_bar';
 
 /** The voices fitting a gender: all for non-binary, else those of the same two-valued gender. */
 export function voicesFor(voices: readonly AudioInfo[], gender: Gender): readonly AudioInfo[] {
@@ -82,16 +82,11 @@ export function SelectVoiceContent({ preference }: { preference: ContentPreferen
     <View style={styles.fill}>
       <CreateCharacterAppBar preference={preference} title={t.selectVoice} />
       <View style={styles.fill}>{body}</View>
-      <View style={styles.bottom}>
-        <GradientButton
-          title={t.continueButton}
-          appearance={GradientButtonAppearance.light}
-          height={54}
-          enabled={state.selectedVoice !== null && !voices.hasError}
-          onTap={() => flow.nextStage()}
-          testID="voice-continue"
-        />
-      </View>
+      <StageContinueBar
+        enabled={state.selectedVoice !== null && !voices.hasError}
+        onTap={() => flow.nextStage()}
+        testID="voice-continue"
+      />
     </View>
   );
 }
@@ -101,5 +96,4 @@ const styles = StyleSheet.create({
   list: { alignItems: 'center', gap: 12, paddingVertical: 12 },
   row: { borderRadius: 16, backgroundColor: '#1E1838', overflow: 'hidden', paddingEnd: 14 },
   selected: { borderWidth: 2, borderColor: '#C167E6' },
-  bottom: { paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EventSource } from '@/network/analytics_events';
 import { Config } from '@/network/model/config';
 import { characterJson, Gate } from '@/network/testing/fake_character_api';
-import { en } from '@/widgets/test_utils';
+import { en } from '@/widgets/testing/test_utils';
 import type { CreateCharacter } from './state/create_character';
 import { CreateCharacterStage } from './state/create_character_state';
 import { httpFailure, type CreationReply } from './testing/fake_create_character_api';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Keyboard } from 'react-native';
 import { createHarness, type Harness } from '@/pages/chat/state/testing/chat_harness';
 import { gate, ScriptedBackend, type Answer } from '@/pages/chat/state/testing/scripted_backend';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 
 import { CreatorStudioPage } from './creator_studio_page';
 import { CreatorStudio } from './state/creator_studio';

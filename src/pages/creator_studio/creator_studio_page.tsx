@@ -1,18 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { HomeRoute } from '@/routing/route';
-import { routeNavigator } from '@/routing/route_navigator';
+import { goBackOrHome } from '@/routing/route';
 import { argb } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { CreditsBanner } from '@/widgets/credits_banner';
 import { CreatorStudioContent } from './creator_studio_content';
 import { StudioColors, StudioImages, useSafeInsets } from './studio_layout';
-
-/** Back, or home when the studio was opened directly (a link) and has nothing below it. */
-function leave(): void {
-  const navigator = routeNavigator();
-  if (navigator.canGoBack()) navigator.back();
-  else new HomeRoute().go();
-}
 
 /** The creator studio of one character: its app bar with the credit balance over the studio. */
 export function CreatorStudioPage({ characterId }: { readonly characterId: number }) {
@@ -24,7 +16,7 @@ export function CreatorStudioPage({ characterId }: { readonly characterId: numbe
           testID="studio-back"
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={leave}
+          onPress={goBackOrHome}
           style={styles.back}
           hitSlop={8}
         >

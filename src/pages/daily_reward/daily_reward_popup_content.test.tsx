@@ -12,7 +12,7 @@ import { storeReviewProvider } from '@/platform/lazy_providers';
 import { LocalStoreReview } from '@/platform/store_review_local';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
 import { overlays } from '@/widgets/overlay_host';
-import { clearOverlays, en, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, en, renderInApp } from '@/widgets/testing/test_utils';
 import { rootViewContext } from '@/widgets/view_context';
 import { showDailyRewardPopup } from './daily_reward_popup_content';
 import { week } from './testing/reward_week';

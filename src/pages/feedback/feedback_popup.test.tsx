@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
 import { overlays } from '@/widgets/overlay_host';
-import { clearOverlays, en, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, en, renderInApp } from '@/widgets/testing/test_utils';
 import { rootViewContext } from '@/widgets/view_context';
 import { showFeedbackPopup } from './feedback_popup';
 

@@ -15,7 +15,7 @@ import { videoKit } from '@/routing/kits/video_kit';
 import { routeObserver } from '@/routing/route_observer';
 import { DetachedRouteFrame } from '@/routing/route_page';
 import { Observable, ProviderContainer } from '@/state';
-import { renderInApp } from '@/widgets/test_utils';
+import { renderInApp } from '@/widgets/testing/test_utils';
 import { ForYouVideoContent } from './for_you_video_content';
 import { HEART_MS } from './feed_heart';
 import { asyncCharacterVideoFeedProvider } from './state/async_character_video_feed';

@@ -9,7 +9,7 @@ import { DetachedRouteFrame } from '@/routing/route_page';
 import { ProviderContainer } from '@/state';
 import { CustomCacheManager } from '@/widgets/cache_manager';
 import { pager } from '@/widgets/pager_view_test_mock';
-import { renderInApp } from '@/widgets/test_utils';
+import { renderInApp } from '@/widgets/testing/test_utils';
 import { ForYouVideoPage } from './for_you_video_page';
 
 jest.mock('react-native-pager-view', () => require('@/widgets/pager_view_test_mock').pagerViewMock);

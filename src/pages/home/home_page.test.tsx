@@ -15,7 +15,7 @@ import { LocalCrashReporting } from '@/platform/crash_reporting_local';
 import { crashReportingProvider } from '@/platform/providers';
 import { Observable, ProviderContainer } from '@/state';
 import { sessionPortProvider, type SessionPort } from '@/widgets/ports/session_port';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { HomePage } from './home_page';
 import { HomePageContent } from '@/routing/home_page_content';
 import { homeNotificationsProvider, type HomeNotifications } from './home_services';

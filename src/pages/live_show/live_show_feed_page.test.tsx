@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import { pager } from '@/widgets/pager_view_test_mock';
-import { clearOverlays } from '@/widgets/test_utils';
+import { clearOverlays } from '@/widgets/testing/test_utils';
 import { openLayer } from '@/widgets/overlay_host';
 import { LiveShowFeedPage } from './live_show_feed_page';
 import { asyncLiveShowFeedProvider } from './state/async_live_show_feed';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { ApiError } from '@/network/api_error';
-import { clearOverlays } from '@/widgets/test_utils';
+import { clearOverlays } from '@/widgets/testing/test_utils';
 import { LiveShowPage } from './live_show_page';
 import { categoryJson, showJson, showsJson } from './state/testing/live_show_fixtures';
 import {

@@ -3,8 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChatType } from '@/network/model/chat_type';
 import type { LiveShowFeedCharacterInfo } from '@/network/model/response/live_responses';
-import { ChatRoute } from '@/routing/route';
-import { routeNavigator } from '@/routing/route_navigator';
+import { ChatRoute, goBackOrHome } from '@/routing/route';
 import { AppImages } from '@/widgets/app_images';
 import { CharacterAvatarWithName } from '@/widgets/character_avatar_with_name';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
@@ -29,12 +28,6 @@ export interface LiveShowPageProps {
   readonly isActive?: boolean;
 }
 
-function close(): void {
-  const navigator = routeNavigator();
-  if (navigator.canGoBack()) navigator.back();
-  else navigator.go('/home');
-}
-
 /** One character's live shows: the selected show's video, the show row and the category chips. */
 export function LiveShowPage({
   characterId,
@@ -44,7 +37,7 @@ export function LiveShowPage({
   onPlayStateChanged = null,
   isActive = true,
 }: LiveShowPageProps) {
-  const { body, controller, retry } = useLiveShowPage({ characterId, isActive, onPlayStateChanged });
+  const { body, page, holder, retry, tapVideo } = useLiveShowPage({ characterId, isActive, onPlayStateChanged });
   const insets = useSafeAreaInsets();
 
   if (body.kind === 'loading') {
@@ -66,17 +59,17 @@ export function LiveShowPage({
 
   const value = body.value;
   const categories = shownCategories(value);
-  const { category, show } = controller.selection(value);
+  const { category, show } = holder.selection(value);
   const locked = show !== null && isLiveShowLocked(show);
   const videos = [
-    ...(controller.video ? [{ video: controller.video, shown: true }] : []),
-    ...(controller.pending ? [{ video: controller.pending, shown: false }] : []),
+    ...(page.video ? [{ video: page.video, shown: true }] : []),
+    ...(page.pending ? [{ video: page.pending, shown: false }] : []),
   ];
   const chips = (
     <CategoryChips
       categories={categories}
-      selectedCategoryId={controller.selectedCategoryId}
-      onSelect={(c) => controller._setSelectedCategory(c)}
+      selectedCategoryId={page.selectedCategoryId}
+      onSelect={(c) => holder.selectCategory(c)}
     />
   );
   const report = <ReportButton chatId={chatId} characterId={characterId} />;
@@ -85,11 +78,11 @@ export function LiveShowPage({
       <View style={styles.stack}>
         <LiveShowVideoArea
           videos={videos}
-          loading={controller.loading}
+          loading={page.loading}
           lockedCost={locked ? show.cost : null}
-          failed={controller.videoFailed}
-          onTap={() => controller.tapVideo(value)}
-          onRetry={() => controller.retryVideo(value)}
+          failed={page.videoFailed}
+          onTap={() => tapVideo(value)}
+          onRetry={() => holder.retryVideo(value)}
         />
         <LiveShowPanel>
           <View style={styles.avatarRow}>
@@ -105,10 +98,10 @@ export function LiveShowPage({
           </View>
           {category ? (
             <ShowItems
-              ref={(row) => controller.attachShowRow(row)}
+              ref={(row) => holder.attachShowRow(row)}
               category={category}
-              selectedShowId={controller.selectedShowId}
-              onSelect={(s) => controller._setSelectedShow(category, s)}
+              selectedShowId={page.selectedShowId}
+              onSelect={(s) => holder.selectShow(category, s)}
             />
           ) : null}
           {isInFeed ? chips : null}
@@ -145,7 +138,7 @@ function Screen({ isInFeed, shadowedClose, children }: { isInFeed: boolean; shad
 function AppBar({ top, shadowedClose, children }: { top: number; shadowedClose: boolean; children?: ReactNode }) {
   return (
     <View style={[styles.appBar, { paddingTop: top }]} pointerEvents="box-none">
-      <Pressable testID="live-show-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+      <Pressable testID="live-show-close" accessibilityRole="button" accessibilityLabel="Close" onPress={goBackOrHome}>
         <View style={shadowedClose ? styles.closeShadow : null}>
           <Image source={AppImages.close} style={styles.closeIcon} />
         </View>

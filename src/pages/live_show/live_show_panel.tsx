@@ -3,7 +3,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { LiveShowCategory, LiveShowInfo } from '@/network/model/response/live_responses';
 import { SecondaryTextStyle } from '@/theme/text_styles';
-import type { ShowRow } from './live_show_page_controller';
+import type { ShowRow } from './state/live_show_page_holder';
 
 const ACCENT = '#C167E6';
 const showName = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff });

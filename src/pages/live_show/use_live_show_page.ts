@@ -1,11 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useContainer, useListen, useWatch, type AsyncValue } from '@/state';
+import { useEffect, useState } from 'react';
+import { useContainer, useListen, useNotifier, useWatch, type AsyncValue } from '@/state';
 import { AsyncErrorExtension, showErrorDialog } from '@/widgets/error_dialog';
 import { useViewContext } from '@/widgets/view_context';
 import { configureMediaAudioSession, listenToAudioInterruptions } from './live_show_audio_session';
-import { LiveShowPageController } from './live_show_page_controller';
-import { createLiveShowVideo } from './live_show_video';
 import { asyncLiveShowProvider } from './state/async_live_show';
+import { liveShowPageProvider, nextLiveShowPageKey, type LiveShowOutcome } from './state/live_show_page_holder';
 import { shownCategories, type LiveShowState } from './state/live_show_state';
 import { useAppForeground, useOnChange, usePageCovered } from './use_page_covered';
 
@@ -25,53 +24,47 @@ export function liveShowBody(state: AsyncValue<LiveShowState>): LiveShowBody {
   return shownCategories(value).length > 0 ? { kind: 'main', value } : { kind: 'retry' };
 }
 
-/** The live-show page's holder, its controller and the events that drive it. */
+/** The live-show page's holders (the shows and the page's own) and the events that drive them. */
 export function useLiveShowPage({ characterId, isActive, onPlayStateChanged }: LiveShowPageOptions) {
   const container = useContainer();
   const context = useViewContext();
-  const provider = asyncLiveShowProvider(characterId);
-  const state = useWatch(provider);
-  const [controller] = useState(
-    () =>
-      new LiveShowPageController(
-        {
-          characterId,
-          currentValue: () => container.read(asyncLiveShowProvider(characterId)).valueOrNull,
-          unlockLiveShow: (showId) => container.notifier(asyncLiveShowProvider(characterId)).unlockLiveShow(showId),
-          createVideo: createLiveShowVideo,
-          showErrorDialog: () => {
-            if (context.mounted) void showErrorDialog(context);
-          },
-        },
-        { active: isActive },
-      ),
-  );
-  useEffect(() => controller.setPlayStateListener(onPlayStateChanged ?? null));
-  useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
-  useEffect(() => controller.attach(), [controller]);
+  const shows = asyncLiveShowProvider(characterId);
+  const state = useWatch(shows);
+  const [pageProvider] = useState(() => {
+    const created = liveShowPageProvider(nextLiveShowPageKey(characterId));
+    container.notifier(created).startActive(isActive);
+    return created;
+  });
+  const page = useWatch(pageProvider);
+  const holder = useNotifier(pageProvider);
+  useEffect(() => holder.setPlayStateListener(onPlayStateChanged ?? null));
 
   const body = liveShowBody(state);
   const value = body.kind === 'main' ? body.value : null;
   useEffect(() => {
-    if (value) controller.onValue(value);
-  }, [controller, value]);
+    if (value) holder.onValue(value);
+  }, [holder, value]);
 
-  useListen(provider, (_previous, next) => {
+  const dialogIfOwed = (outcome: LiveShowOutcome) => {
+    if (outcome === 'dialog' && context.mounted) void showErrorDialog(context);
+  };
+  useListen(shows, (_previous, next) => {
     if (!next.hasError || next.isLoading) return;
-    if (controller.onHolderError(next.error) === 'dialog' && context.mounted) {
+    if (holder.onShowsError(next.error) === 'dialog' && context.mounted) {
       void AsyncErrorExtension.showError(context, next);
     }
   });
 
-  useOnChange(usePageCovered(), (covered) => controller.setCovered(covered));
-  useOnChange(useAppForeground(), (foreground) => controller.setForeground(foreground));
-  useOnChange(isActive, (active) => controller.setActive(active));
+  useOnChange(usePageCovered(), (covered) => holder.setCovered(covered));
+  useOnChange(useAppForeground(), (foreground) => holder.setForeground(foreground));
+  useOnChange(isActive, (active) => holder.setActive(active));
 
   useEffect(() => {
     configureMediaAudioSession().catch(() => undefined);
-    return listenToAudioInterruptions(() => controller._handleAudioInterruption());
-  }, [controller]);
+    return listenToAudioInterruptions(() => holder.handleAudioInterruption());
+  }, [holder]);
 
-  const retry = () => void container.notifier(provider).reload();
-  return { body, controller, retry };
+  const retry = () => void container.notifier(shows).reload();
+  const tapVideo = (shown: LiveShowState) => void holder.tapVideo(shown).then(dialogIfOwed);
+  return { body, page, holder, retry, tapVideo };
 }

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setRouteNavigator } from '@/routing/route_navigator';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
-import { clearOverlays, en } from '@/widgets/test_utils';
+import { clearOverlays, en } from '@/widgets/testing/test_utils';
 import { LoginOptionsPanel } from './login_options_panel';
 import { accountWorld, backendForFile, control, recordingNavigator } from './testing/account_backend';
 import { renderPage } from './testing/page_harness';

@@ -8,7 +8,7 @@ import {
 } from '@/network/model/request/account_requests';
 import { setRouteNavigator } from '@/routing/route_navigator';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
-import { en, clearOverlays } from '@/widgets/test_utils';
+import { en, clearOverlays } from '@/widgets/testing/test_utils';
 import { LoginPage } from './login_page';
 import { failureAnswer } from './state/account_failure';
 import { accountWorld, backendForFile, control, recordingNavigator } from './testing/account_backend';

@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { routeNavigator } from '@/routing/route_navigator';
+import { goBackOrHome } from '@/routing/route';
 import { argb } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 
 const arrowLeft = require('../../../assets/images/ic_arrow_left.png') as ImageSourcePropType;
-
-/** Back, or home when the page was opened directly (a link) and has nothing below it. */
-export function leavePage(): void {
-  const navigator = routeNavigator();
-  if (navigator.canGoBack()) navigator.back();
-  else navigator.go('/home');
-}
 
 export interface PlaceholderPageProps {
   readonly title: string;
@@ -27,7 +20,7 @@ export interface PlaceholderPageProps {
  * A screen whose feature arrives with a later build: its title and a back action, nothing else. It keeps the route
  * working end to end until the real page replaces it in this file's place.
  */
-export function PlaceholderPage({ title, testID, onBack = leavePage, children }: PlaceholderPageProps) {
+export function PlaceholderPage({ title, testID, onBack = goBackOrHome, children }: PlaceholderPageProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID={testID}>

@@ -1,5 +1,6 @@
 import type { MediaLibrary } from '@/platform/media_library';
 import type { TempFiles } from '@/platform/temp_files';
+import { plainExtensionOf } from '@/util/address';
 
 export type MediaKind = 'image' | 'video';
 
@@ -12,18 +13,13 @@ export interface ExportDeps {
   sha256: (text: string) => Promise<string>;
 }
 
-const EXTENSION = /\.([A-Za-z0-9]{1,5})$/;
-
 /**
  * The saved file's name: the SHA-256 of the whole address and the extension of its last segment when that is 1-5
  * letters or digits, else the kind's default. The server picks the segment: it may be empty, "..", encoded or bare,
  * so it never names the file itself.
  */
 export async function savedFileName(url: string, kind: MediaKind, sha256: (text: string) => Promise<string>) {
-  const cut = url.search(/[?#]/);
-  const path = cut < 0 ? url : url.slice(0, cut);
-  const segment = path.slice(path.lastIndexOf('/') + 1);
-  const extension = EXTENSION.exec(segment)?.[1]?.toLowerCase() ?? (kind === 'image' ? 'jpg' : 'mp4');
+  const extension = plainExtensionOf(url, 5) ?? (kind === 'image' ? 'jpg' : 'mp4');
   return `${await sha256(url)}.${extension}`;
 }
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PreviewSource } from '@/managers/analytics/events';
 import { sharedPreferencesManager } from '@/managers/shared_preferences_manager';
-import { clearOverlays, en, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, en, renderInApp } from '@/widgets/testing/test_utils';
 import { changeChatBackground, imagePreviewActions } from './preview_actions';
 import { TIMED_DIALOG_MS } from './timed_dialog';
 

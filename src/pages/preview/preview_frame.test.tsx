@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { overlays } from '@/widgets/overlay_host';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { PreviewLayout, pushPreview } from './preview_frame';
 import { growStart, MEASURE_TIMEOUT_MS, type PreviewOrigin, type WindowRect } from './preview_origin';
 import { TRANSITION_MS } from './use_preview_transition';

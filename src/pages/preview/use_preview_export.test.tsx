@@ -17,7 +17,7 @@ import { nodeRecorderPost, requestJson } from '@/platform/testing/local_backend_
 import { nodeTempFiles } from '@/platform/temp_files_node';
 import { overlays } from '@/widgets/overlay_host';
 import type { ViewContext } from '@/widgets/view_context';
-import { clearOverlays, en, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, en, renderInApp } from '@/widgets/testing/test_utils';
 import { mediaLibraryProvider } from './media_library_provider';
 import { showImagePreview, showVideoPreview } from './show_preview';
 

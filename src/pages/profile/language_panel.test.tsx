@@ -9,7 +9,7 @@ import { AppLanguage, ChatLanguage } from '@/network/model/language';
 import { SharedPreferences } from '@/network/shared_preferences';
 import { MemoryPreferences } from '@/network/testing/memory_preferences';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
-import { clearOverlays, en, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, en, renderInApp } from '@/widgets/testing/test_utils';
 import { AppLocalizationsProvider } from '@/l10n/localizations_context';
 import { loadAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { ContainerScope } from '@/state';

@@ -7,7 +7,7 @@ import type { AuthManager } from '@/network/auth_manager';
 import { Observable, ProviderContainer } from '@/state';
 import { mailLauncherProvider } from '@/platform/lazy_providers';
 import { LocalMailLauncher } from '@/platform/mail_local';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { rootViewContext } from '@/widgets/view_context';
 import { profileActions } from './profile_actions';
 

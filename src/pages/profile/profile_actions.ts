@@ -6,7 +6,7 @@ import { currentChatLanguage, sharedPreferencesManager } from '@/managers/shared
 import { AppLanguage, ChatLanguage } from '@/network/model/language';
 import { SharedPreferences } from '@/network/shared_preferences';
 import { asyncChatHistoryProvider } from '@/pages/chat_lists';
-import { homeProvider } from '@/pages/home';
+import { homeProvider } from '@/pages/home_tab';
 import { loadUserInfoModalSheet } from '@/pages/user_info';
 import { deviceInfo } from '@/platform/adapters';
 import { mailLauncherProvider, storeReviewProvider } from '@/platform/lazy_providers';

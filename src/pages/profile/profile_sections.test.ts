@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins */
 import { AccountType, type User } from '@/network/model/user';
-import { user as creditUser } from '@/widgets/test_fixtures';
-import { setEnglishTexts, en } from '@/widgets/test_utils';
+import { user as creditUser } from '@/widgets/testing/test_fixtures';
+import { setEnglishTexts, en } from '@/widgets/testing/test_utils';
 import { contactMailAddress, contactMailBody } from './profile_actions';
 import { sectionsFor, setProfilePageSections } from './profile_sections';
 

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins */
 import { screen } from '@testing-library/react-native';
-import { renderInApp } from '@/widgets/test_utils';
+import { renderInApp } from '@/widgets/testing/test_utils';
 import { versionLine } from './profile_page';
 import { firstGrapheme, UserNameWidget } from './profile_widgets';
 

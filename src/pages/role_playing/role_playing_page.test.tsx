@@ -5,12 +5,12 @@ import { GenderOrientation, User } from '@/network/model/user';
 import { takePendingTabRequest } from '@/pages/chat_history/chat_history_tab_requests';
 import { createHarness, type Harness } from '@/pages/chat/state/testing/chat_harness';
 import { userJson } from '@/pages/chat/state/testing/chat_fixtures';
-import { homeProvider } from '@/pages/home';
+import { homeProvider } from '@/pages/home_tab';
 import { eventually, registerGuest, requestJson } from '@/platform/testing/local_backend_http';
 import { HomePageContent } from '@/routing/home_page_content';
 import { setRouteNavigator, type RouteNavigator } from '@/routing/route_navigator';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { RolePlayingPage } from './role_playing_page';
 import { fakeCharacterListsOverride, PICKABLE } from './testing/fake_character_lists';
 

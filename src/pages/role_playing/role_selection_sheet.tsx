@@ -5,7 +5,7 @@ import { ChatType } from '@/network/model/chat_type';
 import { RolePlayingMode, type RolePlayingScenario } from '@/network/model/role_playing';
 import { requestChatHistoryTabChange } from '@/pages/chat_history';
 import { asyncRolePlayingHistoryProvider, sendChatEvent } from '@/pages/chat_lists';
-import { homeProvider } from '@/pages/home';
+import { homeProvider } from '@/pages/home_tab';
 import { HomePageContent } from '@/routing/home_page_content';
 import { ChatRoute } from '@/routing/route';
 import type { ProviderContainer } from '@/state';

@@ -9,8 +9,8 @@ import { charactersJson } from '@/network/testing/fake_character_api';
 import { setRouteNavigator } from '@/routing/route_navigator';
 import { ProviderContainer } from '@/state';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
-import { characters } from '@/widgets/test_fixtures';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { characters } from '@/widgets/testing/test_fixtures';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { rootViewContext } from '@/widgets/view_context';
 import { openSuggestedCharactersDialog, showSuggestedCharactersPopup } from './show_suggested_characters_popup';
 

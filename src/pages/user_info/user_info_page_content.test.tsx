@@ -4,7 +4,7 @@ import { setRouteNavigator } from '@/routing/route_navigator';
 import { accountWorld, backendForFile, recordingNavigator } from '@/pages/login/testing/account_backend';
 import { renderPage } from '@/pages/login/testing/page_harness';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
-import { clearOverlays, en } from '@/widgets/test_utils';
+import { clearOverlays, en } from '@/widgets/testing/test_utils';
 import { UserInfoPageContent } from './user_info_page_content';
 
 jest.mock('expo-router', () => ({ router: {}, useNavigationContainerRef: () => ({ current: null }) }));

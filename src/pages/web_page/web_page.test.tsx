@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { renderInApp } from '@/widgets/test_utils';
+import { renderInApp } from '@/widgets/testing/test_utils';
 import { WebPage } from './web_page';
 
 // The router is not under test here (and its package is not transformed by the shared Jest set-up).

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { apiServiceProvider, requestContextProvider } from '@/di/api_service_provider';
-import { FakePlatformAudio } from '@/di/audio_player_fakes';
+import { FakePlatformAudio } from '@/di/testing/audio_player_fakes';
 import { platformAudioProvider } from '@/di/audio_providers';
 import type { AnalyticEvent } from '@/managers/analytics/events';
 import type { BackendThread } from '@/managers/workers/local_backend_thread';
@@ -19,7 +19,7 @@ import { SharedPreferences } from '@/network/shared_preferences';
 import { registerGuest, requestJson } from '@/platform/testing/local_backend_http';
 import { nodeTempFiles } from '@/platform/temp_files_node';
 import type { Override } from '@/state';
-import { animeLiveDepsProvider, type AnimeLiveDeps } from '../anime_live_page_state';
+import { animeLiveDepsProvider, type AnimeLiveDeps } from '../state/anime_live_page_state';
 import type { AvatarController, AvatarWebViewProps } from '../avatar_bridge';
 import { defaultSpeechDownloadDeps } from '../speech_download';
 

@@ -7,7 +7,7 @@ import {
 import { characterPageSize, UserCharactersRequest } from '@/network/model/request/character_requests';
 import type { ExploreCharactersResponse } from '@/network/model/response/character_responses';
 import { asyncNotifierProvider } from '@/state';
-import { BroadcastStream, type CharacterStream } from './broadcast_stream';
+import { BroadcastStream, type ValueStream } from '@/util/broadcast_stream';
 import { CharacterPageList, type CharacterListApi, type PageCursor } from './character_page_list';
 
 function ignoreFailure(): void {
@@ -26,7 +26,7 @@ export class AsyncUserCharacters extends CharacterPageList {
    * Each character `addCharacter` put first. It closes only with the container: a pull-to-refresh rebuilds the
    * holder in place, and the characters page, which subscribes once, still needs the later announcements.
    */
-  get newlyAddedCharacterStream(): CharacterStream<CharacterInfo> {
+  get newlyAddedCharacterStream(): ValueStream<CharacterInfo> {
     return this.announcements;
   }
 

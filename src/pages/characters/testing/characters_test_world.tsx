@@ -8,8 +8,8 @@ import type { AnalyticEvent } from '@/managers/analytics/events';
 import { FakeCharacterApi } from '@/network/testing/fake_character_api';
 import { ProviderContainer, type Override } from '@/state';
 import { sessionPortProvider } from '@/widgets/ports/session_port';
-import { FakeSession } from '@/widgets/test_fixtures';
-import { renderInApp } from '@/widgets/test_utils';
+import { FakeSession } from '@/widgets/testing/test_fixtures';
+import { renderInApp } from '@/widgets/testing/test_utils';
 
 /** The list pages' loader for tests: the pages themselves, at once. */
 export function listPagesLoaderMock() {

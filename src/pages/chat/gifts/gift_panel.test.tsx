@@ -5,7 +5,7 @@ import { startLocalBackendThread, type BackendThread } from '@/managers/workers/
 import { MessageType } from '@/network/model/message_type';
 import { CreateChatRequest, MessageRequest } from '@/network/model/request/chat_requests';
 import { registerGuest, requestJson } from '@/platform/testing/local_backend_http';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { rootViewContext } from '@/widgets/view_context';
 
 import { asyncChatStateProvider } from '../state/async_chat_state';
@@ -13,7 +13,7 @@ import { feedChatMapping } from '../state/chat_key';
 import { ChatType } from '@/network/model/chat_type';
 import { createHarness, type Harness } from '../state/testing/chat_harness';
 import { gate } from '../state/testing/scripted_backend';
-import { asyncGiftStateProvider } from './async_gift_state';
+import { asyncGiftStateProvider } from '../state/async_gift_state';
 import { GiftPanel, type SendGiftAction } from './gift_panel';
 import { showGiftPanel } from './show_gift_panel';
 

@@ -1,9 +1,9 @@
 import { BottomSheetScrollView, useBottomSheetInternal } from '@/routing/kits/bottom_sheet';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { GiftCategory, GiftInfo } from '@/network/model/gift_info';
-import { useContainer, useWatch } from '@/state';
+import { useContainer, useNotifier, useWatch } from '@/state';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { DistinctSet } from '@/util/distinct_set';
@@ -17,11 +17,11 @@ import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 import { asyncChatStateProvider } from '../state/async_chat_state';
 import { feedChatMapping } from '../state/chat_key';
 import type { ChatType } from '@/network/model/chat_type';
-import { asyncGiftStateProvider } from './async_gift_state';
+import { asyncGiftStateProvider } from '../state/async_gift_state';
 import { GiftItem } from './gift_item';
 import { openGiftMessageEditor } from './gift_message_editor';
 import { isGiftLocked, selectedGiftOf } from './gift_rules';
-import { GiftSelection } from './gift_selection';
+import { giftSelectionProvider, nextGiftPanelKey } from '../state/gift_selection';
 
 /** Called with the gift, the name of its category and the message (none when empty; not trimmed). */
 export type SendGiftAction = (gift: GiftInfo, categoryName: string, message: string | null) => void;
@@ -70,9 +70,9 @@ function GiftPanelBody({
   // Level 1 while the chat has no state yet.
   const chatLevel = chat.valueOrNull?.chatExperience.level ?? 1;
 
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [selection] = useState(() => new GiftSelection(rebuild));
-  useEffect(() => () => selection.dispose(), [selection]);
+  const [selectionProvider] = useState(() => giftSelectionProvider(nextGiftPanelKey()));
+  const shown = useWatch(selectionProvider);
+  const selection = useNotifier(selectionProvider);
   const pager = useRef<SwipePagesHandle>(null);
   const [message, setMessage] = useState('');
   const [width, setWidth] = useState(window.width);
@@ -92,8 +92,8 @@ function GiftPanelBody({
       </View>
     ),
     data: (categories: readonly GiftCategory[]) => {
-      const categoryIndex = selection.categoryIndex;
-      const gift = selectedGiftOf(categories, categoryIndex, selection.giftIndex);
+      const categoryIndex = shown.categoryIndex;
+      const gift = selectedGiftOf(categories, categoryIndex, shown.giftIndex);
       const locked = gift !== null && isGiftLocked(gift, chatLevel, hasActiveRolePlay);
       return (
         <View>
@@ -127,7 +127,7 @@ function GiftPanelBody({
                 key={category.id}
                 gifts={category.giftTypes}
                 chatLevel={chatLevel}
-                selectedGiftIndex={selection.giftIndex}
+                selectedGiftIndex={shown.giftIndex}
                 hasActiveRolePlay={hasActiveRolePlay}
                 onGiftTap={(i) => selection.selectGift(i)}
               />

@@ -14,10 +14,10 @@ import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
 import { registerGuest, requestJson } from '@/platform/testing/local_backend_http';
 import { ProviderContainer } from '@/state';
 import { sheetProps } from '@/widgets/bottom_sheet_test_mock';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { rootViewContext } from '@/widgets/view_context';
 
-import { chatMemoriesProvider } from './chat_memories';
+import { chatMemoriesProvider } from '../state/chat_memories';
 import { MemoryPanel, showMemoryPanel } from './memory_panel';
 
 jest.mock('@gorhom/bottom-sheet', () => {

@@ -15,7 +15,7 @@ import type { ViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 
-import { chatMemoriesProvider } from './chat_memories';
+import { chatMemoriesProvider } from '../state/chat_memories';
 import { MemoryCard } from './memory_card';
 import { MemoryColors } from './memory_colors';
 import { confirmDeleteAllMemories, confirmMemoryDelete, showAddMemoryDialog } from './memory_dialogs';

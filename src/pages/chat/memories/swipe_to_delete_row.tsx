@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from '@/routing/kits/gesture_handler';
+import { GestureDetector } from '@/routing/kits/gesture_handler';
 import { argb } from '@/theme/colors';
 import { AppImages } from '@/widgets/app_images';
+import { SwipeRowMotion, swipeRowPan } from '@/widgets/swipe_row';
 
 import { MemoryColors } from './memory_colors';
 
@@ -21,34 +22,16 @@ interface RowCallbacks {
   setPhase: (phase: Phase) => void;
 }
 
-/** The row's motion: the slide, the question, the collapse. Lives as long as the row. */
-class SwipeMotion {
-  readonly translateX = new Animated.Value(0);
-  readonly collapse = new Animated.Value(1);
-  width = 0;
-  height = 0;
+/** The row's motion: the slide, the question, the collapse. */
+class SwipeMotion extends SwipeRowMotion {
   /** Measured before the collapse starts, so the row shrinks from its own height. */
   collapseFrom = 0;
   fallbackWidth = 0;
-  mounted = false;
   callbacks: RowCallbacks | null = null;
 
   bind(callbacks: RowCallbacks, fallbackWidth: number): void {
     this.callbacks = callbacks;
     this.fallbackWidth = fallbackWidth;
-  }
-
-  /** Marks the row shown; the returned function marks it gone. */
-  mount(): () => void {
-    this.mounted = true;
-    return () => {
-      this.mounted = false;
-    };
-  }
-
-  measure(width: number, height: number): void {
-    this.width = width;
-    this.height = height;
   }
 
   follow(translation: number): void {
@@ -80,23 +63,12 @@ class SwipeMotion {
     }
     this.collapseFrom = this.height;
     this.callbacks?.setPhase('collapsing');
-    Animated.timing(this.collapse, {
-      toValue: 0,
-      duration: COLLAPSE_MS,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: false,
-    }).start(() => {
-      if (this.mounted) this.callbacks?.onDismissed();
-    });
+    await this.animate(this.collapse, 0, COLLAPSE_MS, false, Easing.bezier(0.4, 0, 0.2, 1));
+    if (this.mounted) this.callbacks?.onDismissed();
   }
 
   private slide(toValue: number, done?: () => void): void {
-    Animated.timing(this.translateX, {
-      toValue,
-      duration: MOVE_MS,
-      easing: Easing.bezier(0.25, 0.1, 0.25, 1),
-      useNativeDriver: true,
-    }).start(done);
+    void this.animate(this.translateX, toValue, MOVE_MS, true).then(done);
   }
 }
 
@@ -126,18 +98,7 @@ export function SwipeToDeleteRow({ testID, confirmDismiss, onDismissed, peekOffs
   }, [motion, confirmDismiss, onDismissed, window.width]);
   useEffect(() => motion.mount(), [motion]);
 
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId(`${testID}-pan`)
-        .enabled(phase === 'idle')
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-12, 12])
-        .onUpdate((e) => motion.follow(e.translationX))
-        .onEnd((e) => motion.release(e.translationX, e.velocityX)),
-    [testID, motion, phase],
-  );
+  const gesture = useMemo(() => swipeRowPan(testID, motion).enabled(phase === 'idle'), [testID, motion, phase]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     if (phase === 'collapsing') return;
@@ -149,13 +110,7 @@ export function SwipeToDeleteRow({ testID, confirmDismiss, onDismissed, peekOffs
     [motion, peekOffset],
   );
   const collapsing = useMemo(
-    () =>
-      phase === 'collapsing'
-        ? {
-            height: motion.collapse.interpolate({ inputRange: [0, 1], outputRange: [0, motion.collapseFrom] }),
-            overflow: 'hidden' as const,
-          }
-        : null,
+    () => motion.foldStyle(phase === 'collapsing' ? motion.collapseFrom : null),
     [motion, phase],
   );
 

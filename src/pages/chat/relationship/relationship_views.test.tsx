@@ -9,7 +9,7 @@ import { DistinctSet } from '@/util/distinct_set';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
 import { CreditsBanner } from '@/widgets/credits_banner';
 import { overlays } from '@/widgets/overlay_host';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { rootViewContext } from '@/widgets/view_context';
 
 import { ChatExperience } from '../state/chat_experience';

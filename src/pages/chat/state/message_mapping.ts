@@ -15,11 +15,20 @@ function trimmed(text: string | null | undefined): string | null {
   return text == null ? null : text.trim();
 }
 
-function ownerFields(info: MessageInfo) {
+/** What a loaded page and a merged answer take over from the backend's message alike. */
+function loadedFields(info: MessageInfo) {
   return {
+    ownerType: info.ownerType,
+    apiId: info.id,
+    createdAt: info.createdAt,
+    messageType: info.messageType,
+    isLocked: info.isLocked,
     ownerCharacterId: info.ownerCharacter?.id ?? null,
     ownerName: info.ownerCharacter?.name ?? null,
     ownerPictureUrl: info.ownerCharacter?.pictureUrl ?? null,
+    costToUnlock: info.costToUnlock,
+    answerOptions: info.answerOptions,
+    textToAudioUrl: info.audioUrl,
   };
 }
 
@@ -33,17 +42,9 @@ export function messageStateFromHistory(info: MessageInfo): MessageState {
     imageUrl: isAudio ? null : gift ? trimmed(gift.mediaUrl) : trimmed(mediaAt(info, 0)),
     audioUrl: isAudio ? trimmed(mediaAt(info, 0)) : null,
     videoUrl: info.messageType === MessageType.video ? trimmed(mediaAt(info, 1)) : null,
-    ownerType: info.ownerType,
-    apiId: info.id,
+    ...loadedFields(info),
     experience: 0,
     isGiftMessage: gift != null,
-    createdAt: info.createdAt,
-    messageType: info.messageType,
-    isLocked: info.isLocked,
-    ...ownerFields(info),
-    costToUnlock: info.costToUnlock,
-    answerOptions: info.answerOptions,
-    textToAudioUrl: info.audioUrl,
     isBlocked: info.isBlocked,
   });
 }
@@ -57,17 +58,9 @@ export function messageStateFromAnswer(info: MessageInfo): MessageState {
     imageUrl: isAudio ? null : trimmed(mediaAt(info, 0)),
     audioUrl: isAudio ? trimmed(mediaAt(info, 0)) : null,
     videoUrl: info.messageType === MessageType.video ? trimmed(mediaAt(info, 1)) : null,
-    ownerType: info.ownerType,
-    apiId: info.id,
+    ...loadedFields(info),
     experience: info.experience,
     isGiftMessage: false,
-    createdAt: info.createdAt,
-    messageType: info.messageType,
-    isLocked: info.isLocked,
-    ...ownerFields(info),
-    costToUnlock: info.costToUnlock,
-    answerOptions: info.answerOptions,
-    textToAudioUrl: info.audioUrl,
     isBlocked: false,
   });
 }

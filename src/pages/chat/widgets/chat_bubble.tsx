@@ -7,7 +7,7 @@ import { AudioUrlPlayer } from '@/widgets/audio_url_player';
 import type { ChatState, MessageState } from '../state/chat_state';
 import { ChatBubbleContent, type BubbleAnchor } from './chat_bubble_content';
 import { ChatImages } from './chat_images';
-import { useRowState, type ChatRowStates } from './chat_row_states';
+import { useRowState, type ChatRowStates } from '../state/chat_row_states';
 import { showsRatingButtons, showsRatingMark, showsSpeechButton } from './chat_rows';
 
 export interface ChatBubbleProps {

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MessageType } from '@/network/model/message_type';
 import { overlays } from '@/widgets/overlay_host';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import type { ChatState, MessageState } from '../state/chat_state';
 import { ChatBubbleContent } from './chat_bubble_content';
 import { chatStateOf, fakeSession, messageState, sessionOverride, userMessage } from './chat_view_fixtures';

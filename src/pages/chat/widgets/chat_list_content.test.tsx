@@ -3,7 +3,7 @@ import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { useWatch } from '@/state';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
 import { setAudioCacheDependencies } from '@/widgets/audio_url_player_cache';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { asyncChatStateProvider } from '../state/async_chat_state';
 import { feedChatMapping } from '../state/chat_key';
 import { ChatType } from '@/network/model/chat_type';
@@ -12,7 +12,7 @@ import { asyncAnswerJson, chatJson, chatResponseJson, messageJson, userJson } fr
 import { createHarness, settle, type Harness } from '../state/testing/chat_harness';
 import { gate, ScriptedBackend } from '../state/testing/scripted_backend';
 import { ChatListContent } from './chat_list_content';
-import { BADGE_MS } from './chat_row_states';
+import { BADGE_MS } from '../state/chat_row_states';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

@@ -5,7 +5,7 @@ import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { ApiError } from '@/network/api_error';
 import { MessageAudioRequest } from '@/network/model/request/chat_requests';
-import { useContainer } from '@/state';
+import { useContainer, useWatch } from '@/state';
 import { showErrorDialog } from '@/widgets/error_dialog';
 import { uiMessage } from '@/widgets/ui_message';
 import { useViewContext } from '@/widgets/view_context';
@@ -14,7 +14,7 @@ import type { ChatState } from '../state/chat_state';
 import type { ChatType } from '@/network/model/chat_type';
 import { ChatBubble } from './chat_bubble';
 import type { BubbleAnchor } from './chat_bubble_content';
-import { ChatRowStates } from './chat_row_states';
+import { chatRowStatesProvider, nextChatListKey } from '../state/chat_row_states';
 import { buildChatRows, type ChatRow } from './chat_rows';
 import { showFeedbackBottomSheet } from './feedback_sheet';
 import { useChatListScroll } from './use_chat_list_scroll';
@@ -50,14 +50,13 @@ export function ChatListContent({
   const context = useViewContext();
   const ids = useMemo(() => [...characterIds], [characterIds]);
   const holder = useMemo(() => asyncChatStateProvider(chatType, ids, chatUuid), [chatType, ids, chatUuid]);
-  const [rowStates] = useState(() => new ChatRowStates());
+  const [rowStatesProvider] = useState(() => chatRowStatesProvider(nextChatListKey()));
+  const rowStates = useWatch(rowStatesProvider);
   const [width, setWidth] = useState(0);
   const saveLastSeen = useRef(onSaveLastSeenMessage);
   useEffect(() => {
     saveLastSeen.current = onSaveLastSeenMessage;
   });
-
-  useEffect(() => () => rowStates.dispose(), [rowStates]);
 
   useEffect(() => {
     const sub = AppState.addEventListener('change', (next) => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RecordingServer } from '@/network/testing/recording_server';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { rootViewContext } from '@/widgets/view_context';
 import { showFeedbackBottomSheet, showThankYouDialog } from './feedback_sheet';
-import { apiOver } from './test_api';
+import { apiOver } from './testing/test_api';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@/widgets/bottom_sheet_test_mock').bottomSheetMock);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { AskPhotoPanel } from './ask_photo_panel';
 import { AskVideoPanel } from './ask_video_panel';
 import { AttachPanel, AttachPanelButton } from './attach_panel';

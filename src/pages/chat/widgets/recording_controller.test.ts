@@ -1,5 +1,5 @@
 import type { AnalyticEvent } from '@/network/analytics_events';
-import { FakeAudioRecorder } from '@/managers/audio_recorder_fakes';
+import { FakeAudioRecorder } from '@/managers/testing/audio_recorder_fakes';
 import type { AudioRecordResult } from '@/managers/audio_recorder';
 import { RecordingController, recordingTime } from './recording_controller';
 

@@ -13,7 +13,7 @@ import { wakeLockProvider } from '@/platform/wake_lock_provider';
 import { setRouteNavigator } from '@/routing/route_navigator';
 import { Observable, ProviderContainer } from '@/state';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { CreateCharacterPage } from '../create_character_page';
 import { createCharacterProvider, type CreateCharacter } from '../state/create_character';
 import { createCharacterDepsProvider, type CreateCharacterDeps } from '../state/create_character_deps';

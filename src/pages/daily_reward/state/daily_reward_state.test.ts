@@ -1,4 +1,4 @@
-import { en } from '@/widgets/test_utils';
+import { en } from '@/widgets/testing/test_utils';
 import { RewardClaimStatus, type LoginReward } from '@/network/model/response/account_responses';
 import { week } from '../testing/reward_week';
 import type { AnalyticEvent } from '@/network/analytics_events';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ProviderContainer } from '@/state';
 import { resetThrottleForTesting } from '@/util/throttled_action_handler';
-import { clearOverlays, renderInApp } from '@/widgets/test_utils';
+import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { handOffToWeb, webAppUrlWithCode, webHandOffProvider, type WebHandOffDeps } from './web_hand_off';
 import { showWebIntroductionPopup, showWebNavigationPopup } from './web_popups';
 

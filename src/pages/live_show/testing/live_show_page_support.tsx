@@ -3,11 +3,11 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { renderInApp } from '@/widgets/test_utils';
+import { renderInApp } from '@/widgets/testing/test_utils';
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { platformAudioProvider } from '@/di/audio_providers';
-import { FakePlatformAudio } from '@/di/audio_player_fakes';
+import { FakePlatformAudio } from '@/di/testing/audio_player_fakes';
 import type { ApiService } from '@/network/api_service';
 import type { AuthManager } from '@/network/auth_manager';
 import { LiveShowFeedResponse, LiveShowResponse } from '@/network/model/response/live_responses';

@@ -7,7 +7,7 @@ import { accountWorld, backendForFile } from '@/pages/login/testing/account_back
 import { requestJson } from '@/platform/testing/local_backend_http';
 import { afterSaveDestination, checkLoginAndCompleteUserInfo, runAfterSaveSteps } from './save_user_info';
 import { initialUserInfoForm, isUserInfoComplete, type UserInfoForm } from './user_info_form';
-import { setEnglishTexts } from '@/widgets/test_utils';
+import { setEnglishTexts } from '@/widgets/testing/test_utils';
 
 jest.mock('expo-router', () => ({ router: {}, useNavigationContainerRef: () => ({ current: null }) }));
 jest.mock('expo-router/react-navigation', () => ({

@@ -12,7 +12,7 @@ import { registerGuest, requestJson } from '@/platform/testing/local_backend_htt
 import { ProviderContainer } from '@/state';
 
 import { chatMemoriesProvider, memoryPageSize, type ChatMemories } from './chat_memories';
-import { MemoryFilter, MemoryState } from './memory_state';
+import { MemoryFilter, MemoryState } from '../memories/memory_state';
 
 jest.setTimeout(30_000);
 

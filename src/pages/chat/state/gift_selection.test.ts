@@ -1,11 +1,22 @@
-import { GiftSelection, pagerSettleMs } from './gift_selection';
+import { ProviderContainer } from '@/state';
+import { giftSelectionProvider, nextGiftPanelKey, pagerSettleMs } from './gift_selection';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+let container: ProviderContainer;
+beforeEach(() => {
+  jest.useFakeTimers();
+  container = new ProviderContainer();
+});
+afterEach(() => {
+  container.dispose();
+  jest.useRealTimers();
+});
 
+/** A panel's selection; `rebuild` hears every selection it publishes for the panel to show. */
 function selection() {
+  const provider = giftSelectionProvider(nextGiftPanelKey());
   const rebuild = jest.fn();
-  return { s: new GiftSelection(rebuild), rebuild };
+  const stop = container.listen(provider, rebuild);
+  return { s: container.notifier(provider), rebuild, shown: () => container.read(provider), stop };
 }
 
 it('a tab or gift tap shows at once', () => {
@@ -51,10 +62,22 @@ it.each([null, Number.NaN])('an unknown position (%p) changes nothing', (positio
   expect(rebuild).not.toHaveBeenCalled();
 });
 
-it('dispose drops a pending rebuild', () => {
-  const { s, rebuild } = selection();
+it('the panel going drops a pending rebuild', () => {
+  const { s, rebuild, stop } = selection();
   s.onPagerPosition(1);
-  s.dispose();
+  stop();
   jest.runAllTimers();
   expect(rebuild).not.toHaveBeenCalled();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+it('shows what was selected when the pager settled, and a new opening starts on the first category', () => {
+  const { s, shown } = selection();
+  s.onPagerPosition(1.2);
+  expect(shown().categoryIndex).toBe(0);
+  jest.advanceTimersByTime(pagerSettleMs);
+  expect([shown().categoryIndex, shown().giftIndex]).toEqual([1, 0]);
+  s.selectGift(3);
+  expect(shown().giftIndex).toBe(3);
+  expect(selection().shown().categoryIndex).toBe(0);
 });

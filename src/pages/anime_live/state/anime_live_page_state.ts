@@ -11,15 +11,15 @@ import { defineRecord, emptyListOf, field } from '@/network/model/record';
 import { SharedPreferences } from '@/network/shared_preferences';
 import { family, Notifier, notifierProvider, provider } from '@/state';
 import { debugLog } from '@/util/debug_log';
-import { DANCE_MUSIC, resolveBundledAsset } from './anime_live_assets';
-import type { AvatarController } from './avatar_bridge';
-import { EffectPlayer, SpeechPlayer, type AssetResolver } from './live_players';
+import { DANCE_MUSIC, resolveBundledAsset } from '../anime_live_assets';
+import type { AvatarController } from '../avatar_bridge';
+import { EffectPlayer, SpeechPlayer, type AssetResolver } from '../live_players';
 import {
   _downloadAudioFile,
   defaultSpeechDownloadDeps,
   speechFilePath,
   type SpeechDownloadDeps,
-} from './speech_download';
+} from '../speech_download';
 
 /** The preference that the intro card was seen through (the first send). */
 export const INTRO_SHOWN_KEY = 'anime_live_intro_shown';

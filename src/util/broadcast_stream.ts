@@ -1,14 +1,15 @@
-/** A stream of values that any number of listeners follow; values reach the listeners present when sent. */
-export interface AudioStream<T> {
+/** A stream of values that any number of listeners follow; each value reaches the listeners present when sent. */
+export interface ValueStream<T> {
   /** Calls `listener` with every later value; returns the function that stops it. */
   listen(listener: (value: T) => void): () => void;
 }
 
 /**
- * A broadcast stream of the audio primitives. With `async` delivery (the recorder's state stream) a value reaches
- * its listeners in a later microtask, in order; otherwise at once. After `close` nothing more is delivered.
+ * A broadcast stream. With `async` delivery (state streams that must not call back into their sender) a value
+ * reaches its listeners in a later microtask, in order; otherwise at once. After `close` it takes no listener and
+ * delivers nothing.
  */
-export class AudioBroadcast<T> implements AudioStream<T> {
+export class BroadcastStream<T> implements ValueStream<T> {
   private readonly listeners = new Set<(value: T) => void>();
   private isClosed = false;
 
@@ -27,7 +28,14 @@ export class AudioBroadcast<T> implements AudioStream<T> {
     if (this.isClosed) return;
     const audience = [...this.listeners];
     const deliver = () => {
-      for (const l of audience) if (this.listeners.has(l)) l(value);
+      for (const listener of audience) {
+        if (!this.listeners.has(listener)) continue;
+        try {
+          listener(value);
+        } catch {
+          // One listener's failure does not keep the value from the others, nor fail the sender.
+        }
+      }
     };
     if (this.options.async) queueMicrotask(() => !this.isClosed && deliver());
     else deliver();

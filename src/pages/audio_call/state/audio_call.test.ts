@@ -1,6 +1,6 @@
 import { addressFiles } from '@/di/address_files';
 import { AudioPlayer } from '@/di/audio_player';
-import { FakePlatformAudio } from '@/di/audio_player_fakes';
+import { FakePlatformAudio } from '@/di/testing/audio_player_fakes';
 import { videoCallServiceProvider } from '@/di/video_call_provider';
 import type { CallEnded } from '@/managers/analytics/events_calls';
 import { ChatType } from '@/network/model/chat_type';
@@ -15,7 +15,7 @@ import { gate, ScriptedBackend } from '@/pages/chat/state/testing/scripted_backe
 import { SharedPreferences } from '@/network/shared_preferences';
 import { PREFS_KEY_TOKEN } from '@/network/session_token';
 import type { AsyncValue } from '@/state';
-import { setEnglishTexts } from '@/widgets/test_utils';
+import { setEnglishTexts } from '@/widgets/testing/test_utils';
 import {
   audioCallProvider,
   audioCallTimeoutMessage,
@@ -23,8 +23,8 @@ import {
   NoCallClientError,
   type AudioCallState,
 } from './audio_call';
-import { ringTonePlayerProvider } from './ring_tone';
-import { ScriptedCallService } from './testing/scripted_call_client';
+import { ringTonePlayerProvider } from '../ring_tone';
+import { ScriptedCallService } from '../testing/scripted_call_client';
 
 // The callee lookup reads the characters feature's lists; its screens come along and need these stand-ins.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

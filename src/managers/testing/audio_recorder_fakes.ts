@@ -1,12 +1,12 @@
 // A recorder for tests: it records in steps of 100 ms of the (fake) clock and keeps a log of what it was asked.
-import { AudioBroadcast } from '@/di/audio_broadcast';
-import { AudioRecordResult, RecordingState, type AudioRecorderInterface } from './audio_recorder';
-import type { MicrophonePermissionStatus } from './audio_recorder_platform';
+import { BroadcastStream } from '@/util/broadcast_stream';
+import { AudioRecordResult, RecordingState, type AudioRecorderInterface } from '../audio_recorder';
+import type { MicrophonePermissionStatus } from '../audio_recorder_platform';
 import type { ViewContext } from '@/widgets/view_context';
 
 export class FakeAudioRecorder implements AudioRecorderInterface {
-  readonly stateStream = new AudioBroadcast<RecordingState>();
-  readonly durationStream = new AudioBroadcast<number>();
+  readonly stateStream = new BroadcastStream<RecordingState>();
+  readonly durationStream = new BroadcastStream<number>();
   readonly log: string[] = [];
   permission: MicrophonePermissionStatus = 'granted';
   /** While set, permission requests wait for `answerPermission`. */

@@ -7,7 +7,7 @@ import { AppLocalizationsProvider } from '@/l10n/localizations_context';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { ContainerScope, type Override, type ProviderContainer } from '@/state';
-import { OverlayHost, overlays } from './overlay_host';
+import { OverlayHost, overlays } from '../overlay_host';
 
 export const en: AppLocalizations = lookupAppLocalizations('en');
 

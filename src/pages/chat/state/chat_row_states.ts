@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { family, provider } from '@/state';
 
 /** How long the experience badge shows before it fades. */
 export const BADGE_MS = 2000;
@@ -90,3 +91,28 @@ export function useRowState(store: ChatRowStates, uuid: string): RowState {
   const snapshot = useCallback(() => store.get(uuid), [store, uuid]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
+
+let listsMade = 0;
+
+/** A fresh key for a message list that has just been created. */
+export function nextChatListKey(): number {
+  listsMade += 1;
+  return listsMade;
+}
+
+/**
+ * The row states of one message list, held by the container while the list watches them; disposed (timers and all)
+ * when the list goes. Rows subscribe to their own entry, so a change re-renders one row only.
+ */
+export const chatRowStatesProvider = family(
+  (_list: number) =>
+    provider(
+      (ref) => {
+        const states = new ChatRowStates();
+        ref.onDispose(() => states.dispose());
+        return states;
+      },
+      { name: 'chatRowStatesProvider' },
+    ),
+  { name: 'chatRowStatesProvider' },
+);

@@ -4,7 +4,7 @@ import { Config, type AbTestInfo } from '@/network/model/config';
 import { sampleCharacter, sampleUser } from '@/network/model/samples';
 import { User } from '@/network/model/user';
 import { Observable } from '@/state';
-import type { SessionPort } from './ports/session_port';
+import type { SessionPort } from '../ports/session_port';
 
 type CharacterChanges = Parameters<CharacterInfo['copyWith']>[0];
 

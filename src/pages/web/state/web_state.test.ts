@@ -7,7 +7,7 @@ import { AsyncRolePlayingHistory, asyncRolePlayingHistoryProvider } from '@/page
 import { RolePlayingHistoryItemState } from '@/pages/chat_lists/state/role_playing_history_item_state';
 import { AsyncValue, ProviderContainer } from '@/state';
 import { DistinctSet } from '@/util/distinct_set';
-import { character } from '@/widgets/test_fixtures';
+import { character } from '@/widgets/testing/test_fixtures';
 import { webActiveChatProvider, WebActiveChatInfo } from './web_active_chat';
 import { WebHomePageContent, webHomeProvider, WebHomeState } from './web_home';
 

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a const and a type of the same name */
 import { apiServiceProvider } from '@/di/api_service_provider';
-import { AudioBroadcast, type AudioStream } from '@/di/audio_broadcast';
+import { BroadcastStream, type ValueStream } from '@/util/broadcast_stream';
 import type { AudioPlayer } from '@/di/audio_player';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { videoCallServiceProvider } from '@/di/video_call_provider';
@@ -30,8 +30,8 @@ import {
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family } from '@/state';
 import { debugLog } from '@/util/debug_log';
 import { DistinctSet } from '@/util/distinct_set';
-import { findCallee, knownCharacterLists } from './callee_lists';
-import { ringTonePlayerProvider } from './ring_tone';
+import { findCallee, knownCharacterLists } from '../callee_lists';
+import { ringTonePlayerProvider } from '../ring_tone';
 
 /** One voice call as the screen shows it. */
 export class AudioCallState extends defineRecord(
@@ -118,20 +118,20 @@ export class AudioCall extends AsyncNotifier<AudioCallState> {
   private disposed = false;
   /** The last call state published, which operations and late steps read. */
   private current: AudioCallState | null = null;
-  private readonly ends = new AudioBroadcast<CallEndCause>({ async: true });
-  private readonly speaking = new AudioBroadcast<boolean>({ async: true });
+  private readonly ends = new BroadcastStream<CallEndCause>({ async: true });
+  private readonly speaking = new BroadcastStream<boolean>({ async: true });
 
   constructor(readonly key: AudioCallKey) {
     super();
   }
 
   /** One value per end the remote side caused (never for the user's own). */
-  get callEndStream(): AudioStream<CallEndCause> {
+  get callEndStream(): ValueStream<CallEndCause> {
     return this.ends;
   }
 
   /** True while a remote participant is the active speaker. */
-  get remoteSpeakingStream(): AudioStream<boolean> {
+  get remoteSpeakingStream(): ValueStream<boolean> {
     return this.speaking;
   }
 

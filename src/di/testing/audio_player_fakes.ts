@@ -1,5 +1,5 @@
 // Test stand-ins for the platform's audio: players that report what a real one would, driven by the test.
-import type { PlatformAudio, PlatformAudioPlayer, PlatformPlayerStatus } from './audio_player_platform';
+import type { PlatformAudio, PlatformAudioPlayer, PlatformPlayerStatus } from '../audio_player_platform';
 
 export class FakePlatformPlayer implements PlatformAudioPlayer {
   readonly loads: string[] = [];

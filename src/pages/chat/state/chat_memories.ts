@@ -5,7 +5,7 @@ import { CreateMemoryRequest } from '@/network/model/request/chat_requests';
 import { family, Notifier, notifierProvider } from '@/state';
 import { debugLog } from '@/util/debug_log';
 
-import { MemoryFilter, MemoryState } from './memory_state';
+import { MemoryFilter, MemoryState } from '../memories/memory_state';
 
 /** Memories per page; a shorter page is the last. */
 export const memoryPageSize = 50;

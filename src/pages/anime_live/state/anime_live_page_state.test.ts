@@ -17,7 +17,7 @@ import {
   liveRequests,
   pageServices,
   type PageServices,
-} from './testing/anime_live_fakes';
+} from '../testing/anime_live_fakes';
 
 // The page's state against the real local backend: the live character and its chat, sends and their replies,
 // the reset, the intro flag. Odd answers are forced through the backend's control API.
