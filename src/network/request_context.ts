@@ -23,32 +23,3 @@ export interface RequestContext {
   appLanguageCode(): string | null;
   deviceLocale(): DeviceLocale;
 }
-
-// Deprecated ISO codes that some platforms still report, and their successors.
-const languageSuccessors: Readonly<Record<string, string>> = {
-  iw: 'he',
-  in: 'id',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-
-const regionSuccessors: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
-
-export function canonicalLanguageCode(code: string): string {
-  const lower = code.toLowerCase();
-  return languageSuccessors[lower] ?? lower;
-}
-
-export function canonicalRegionCode(code: string | null | undefined): string | null {
-  if (!code) return null;
-  const upper = code.toUpperCase();
-  return regionSuccessors[upper] ?? upper;
-}

@@ -12,7 +12,7 @@ import {
 import { routeObserver, type RouteAware } from '@/routing/route_observer';
 import type { RouteParams } from '@/routing/route';
 
-export { isStartLocation, resetStartLocation } from '@/routing/route_navigator';
+export { isStartLocation } from '@/routing/route_navigator';
 
 interface RouteFrameValue {
   readonly routeKey: string;

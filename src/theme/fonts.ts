@@ -13,7 +13,7 @@ import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { fontFaceName, startFontFaces } from './font_faces';
 
-export { allFontFaces, fontFaceName, startFontFaces, type FontFamilyName, type FontWeightValue } from './font_faces';
+export { fontFaceName, type FontFamilyName, type FontWeightValue } from './font_faces';
 
 /**
  * The font files of the web build. "Eudoxus" is the title family's name in the styles; its files are not available
