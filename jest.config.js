@@ -15,7 +15,6 @@ const esmPackages = [
   '@react-native-async-storage/.*',
   '@react-native-google-signin/.*',
   '@daily-co/.*',
-  '@lottiefiles/.*',
   'lottie-react-native',
   'mixpanel-react-native',
   'uuid',
