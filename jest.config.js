@@ -15,7 +15,6 @@ const esmPackages = [
   '@react-native-async-storage/.*',
   '@react-native-google-signin/.*',
   '@daily-co/.*',
-  '@lottiefiles/.*',
   'lottie-react-native',
   'mixpanel-react-native',
   'uuid',
@@ -34,7 +33,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/', '/eslint/', '/dist/', '/.expo/'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/', '/eslint/', '/dist/', '/.expo/', '\\.prebuild\\.test\\.'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       clearMocks: true,
@@ -44,6 +43,14 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/eslint'],
       testPathIgnorePatterns: ['/fixtures/'],
+    },
+    {
+      // Generates the Android project into scratch folders; `npm test` runs it as its own step.
+      displayName: 'native-build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/plugins'],
+      testMatch: ['**/*.prebuild.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'local-backend',

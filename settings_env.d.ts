@@ -1,5 +1,14 @@
-export function loadEnv(env: NodeJS.ProcessEnv): Record<string, string>;
+export function loadEnv(env: NodeJS.ProcessEnv, root?: string): Record<string, string>;
 export function readSettings(env: NodeJS.ProcessEnv): AppSettings;
+export interface BuildSettings {
+  profile: 'development' | 'release';
+  googleServicesFile: string;
+  facebookDisplayName: string;
+}
+export function readBuildSettings(env: NodeJS.ProcessEnv): BuildSettings;
+export function releaseProblems(env: NodeJS.ProcessEnv, root?: string): string[];
+export const releaseKeys: readonly string[];
+export const releaseAddresses: readonly string[];
 export interface AppSettings {
   apiBaseUrl: string;
   serverName: string;

@@ -18,9 +18,8 @@ function parseEnvFile(file) {
   return out;
 }
 
-/** @param {NodeJS.ProcessEnv} env @returns {Record<string, string>} */
-function loadEnv(env) {
-  const root = __dirname;
+/** @param {NodeJS.ProcessEnv} env @param {string} root @returns {Record<string, string>} */
+function loadEnv(env, root = __dirname) {
   /** @type {Record<string, string>} */
   const merged = {
     ...parseEnvFile(path.join(root, '.env.example')),
@@ -81,4 +80,87 @@ function readSettings(env) {
   };
 }
 
-module.exports = { loadEnv, readSettings };
+/**
+ * Settings only the native build reads (the prebuild and its config plugins); they never reach the app's bundle.
+ * @param {NodeJS.ProcessEnv} env
+ */
+function readBuildSettings(env) {
+  const e = loadEnv(env);
+  const profile = (e.ZORVY_BUILD_PROFILE ?? '') || 'development';
+  if (profile !== 'development' && profile !== 'release') {
+    throw new Error(`ZORVY_BUILD_PROFILE must be "development" or "release", not "${profile}"`);
+  }
+  return {
+    profile,
+    googleServicesFile: e.ZORVY_GOOGLE_SERVICES_FILE ?? '',
+    facebookDisplayName: (e.ZORVY_FACEBOOK_DISPLAY_NAME ?? '') || 'Zorvy',
+  };
+}
+
+// What a release needs set to its own values: the SDK ids and keys, and the addresses a phone reaches (which
+// must be absolute https). A value still equal to `.env.example`'s is the local placeholder, so it counts as unset.
+const releaseKeys = [
+  'ZORVY_FIREBASE_API_KEY',
+  'ZORVY_FIREBASE_APP_ID',
+  'ZORVY_FIREBASE_SENDER_ID',
+  'ZORVY_FIREBASE_PROJECT_ID',
+  'ZORVY_FIREBASE_STORAGE_BUCKET',
+  'ZORVY_GOOGLE_WEB_CLIENT_ID',
+  'ZORVY_FACEBOOK_APP_ID',
+  'ZORVY_FACEBOOK_CLIENT_TOKEN',
+  'ZORVY_APPSFLYER_DEV_KEY',
+  'ZORVY_APPSFLYER_APP_ID',
+  'ZORVY_MIXPANEL_TOKEN',
+  'ZORVY_VOICE_ACCESS_KEY_ID',
+  'ZORVY_VOICE_SECRET_ACCESS_KEY',
+  'ZORVY_IMAGE_ACCESS_KEY_ID',
+  'ZORVY_IMAGE_SECRET_ACCESS_KEY',
+  'ZORVY_APPLE_SERVICE_ID',
+  'ZORVY_SUPPORT_EMAIL',
+];
+const releaseAddresses = [
+  'ZORVY_API_BASE_URL',
+  'ZORVY_VOICE_BUCKET_URL',
+  'ZORVY_IMAGE_ENDPOINT',
+  'ZORVY_IMAGE_CDN_BASE',
+  'ZORVY_MIXPANEL_API_HOST',
+  'ZORVY_AVATAR_HOST',
+  'ZORVY_WEB_APP_URL',
+  'ZORVY_WEB_SITE_URL',
+  'ZORVY_APPLE_REDIRECT_URL',
+];
+
+/**
+ * The reasons a release build cannot be made from these settings (empty when it can). The Google services file
+ * must name an existing file: the generated one is for development builds only.
+ * @param {NodeJS.ProcessEnv} env @param {string} root
+ * @returns {string[]}
+ */
+function releaseProblems(env, root = __dirname) {
+  const e = loadEnv(env, root);
+  const example = parseEnvFile(path.join(root, '.env.example'));
+  /** @type {string[]} */
+  const problems = [];
+  for (const key of releaseKeys) {
+    const value = e[key] ?? '';
+    if (!value || value === example[key]) problems.push(`${key} is not set (or still the .env.example placeholder)`);
+  }
+  for (const key of releaseAddresses) {
+    if (!isHttpsAddress(e[key] ?? '')) problems.push(`${key} must be an absolute https address`);
+  }
+  const file = e.ZORVY_GOOGLE_SERVICES_FILE ?? '';
+  if (!file) problems.push('ZORVY_GOOGLE_SERVICES_FILE is not set');
+  else if (!fs.existsSync(path.resolve(root, file))) problems.push(`ZORVY_GOOGLE_SERVICES_FILE names no file: ${file}`);
+  return problems;
+}
+
+/** @param {string} value */
+function isHttpsAddress(value) {
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+module.exports = { loadEnv, readSettings, readBuildSettings, releaseProblems, releaseKeys, releaseAddresses };

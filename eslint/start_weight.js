@@ -22,7 +22,6 @@ const heavyPackages = [
   'expo-video',
   'react-native-webview',
   'lottie-react-native',
-  '@lottiefiles/dotlottie-react',
   '@daily-co/react-native-daily-js',
   '@daily-co/react-native-webrtc',
 ];

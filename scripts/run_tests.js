@@ -1,4 +1,5 @@
-// The whole test run: type check, lint, Jest, the Android bundle, the start check, end-to-end.
+// The whole test run: type check, lint, unused code, dependency versions, Jest, the Android project and bundle,
+// the start check, end-to-end.
 // Every step runs even when an earlier one fails, so one run shows everything;
 // the exit code is non-zero if any step failed. Counts go to .tmp/test-counts.json.
 const { spawnSync } = require('node:child_process');
@@ -35,17 +36,27 @@ function readJson(file) {
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+// Files, exports and packages nothing uses (knip.jsonc).
+run('unused', 'npx', ['knip', '--no-progress']);
+// The installed native packages match the Expo SDK's versions (the SDK's own table, no network needed).
+run('deps', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' });
 
-const jestOut = path.join(tmp, 'jest.json');
-fs.rmSync(jestOut, { force: true });
-const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
-if (only.length === 0 || only.includes('jest')) {
-  const j = readJson(jestOut);
+/** Runs Jest projects with a JSON report and counts their tests. */
+function jestStep(name, projects) {
+  const out = path.join(tmp, `${name}.json`);
+  fs.rmSync(out, { force: true });
+  const ok = run(name, 'npx', ['jest', '--ci', '--selectProjects', ...projects, '--json', `--outputFile=${out}`]);
+  if (only.length > 0 && !only.includes(name)) return;
+  const j = readJson(out);
   if (j) {
     passed += j.numPassedTests;
     failed += j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0);
-  } else if (!jestOk) failed += 1;
+  } else if (!ok) failed += 1;
 }
+
+jestStep('jest', ['app', 'lint-rules', 'local-backend']);
+// `expo prebuild` into scratch folders: the generated manifest and Gradle files (no Android SDK needed).
+jestStep('prebuild', ['native-build']);
 
 if (only.length === 0 || only.includes('android')) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'android-export-'));

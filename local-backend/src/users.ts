@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import { promisify } from 'node:util';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 /** The user record as the backend sends it (snake_case keys, every key present). */
 export type WireUser = Record<string, unknown> & {
@@ -257,8 +257,4 @@ export class UserStore {
     const { subscription_credits, extra_credits, total_credits } = u.wire;
     return { subscription_credits, extra_credits, total_credits };
   }
-}
-
-export function sendHttpError(reply: FastifyReply, err: HttpError): FastifyReply {
-  return reply.code(err.status).send(err.body);
 }

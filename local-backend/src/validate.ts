@@ -126,12 +126,3 @@ export function jsonNestedDeeperThan(text: string, max: number): boolean {
   }
   return false;
 }
-
-/** Decodes a percent-encoded text; a malformed escape is the client's fault (400). */
-export function decodeOrBadRequest(text: string, what: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    throw new HttpError(400, `${what} has a malformed percent-encoding`);
-  }
-}

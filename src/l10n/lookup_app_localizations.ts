@@ -2,7 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { isSupported, languageCodeOf, supportedLanguageCodes, type SupportedLanguageCode } from './language_codes';
 import { loadTableClass, type TableClass } from './table_loader';
 
-export { isSupported, languageCodeOf, supportedLanguageCodes, type SupportedLanguageCode } from './language_codes';
+export { isSupported, languageCodeOf, supportedLanguageCodes } from './language_codes';
 
 // Only the tables asked for are loaded: the start loads the app language's, a language change the new one.
 const classes = new Map<SupportedLanguageCode, TableClass>();

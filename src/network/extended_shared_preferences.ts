@@ -39,6 +39,3 @@ export function setJsonList(store: SharedPreferences, key: string, maps: readonl
     maps.map((m) => encodeJsonText(m)),
   );
 }
-
-/** The JSON operations on the preferences store, for the session cache and the preferences manager. */
-export const ExtendedSharedPreferences = { getJson, setJson, getJsonList, setJsonList } as const;

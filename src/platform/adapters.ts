@@ -171,28 +171,14 @@ export function setLocalFileReader(next: LocalFileReader | null): void {
   fileReaderOverride = next;
 }
 
-let identitySignInOverride: IdentitySignIn | null = null;
 
 export function identitySignIn(): IdentitySignIn {
-  return identitySignInOverride ?? identitySignInAdapter();
+  return identitySignInAdapter();
 }
-
-/** Start-up and tests may install another adapter; null restores the default. */
-export function setIdentitySignIn(next: IdentitySignIn | null): void {
-  identitySignInOverride = next;
-}
-
-let adEventsFactory: (() => AdEventsClient) | null = null;
 
 /** Makes the client of this platform: the Meta SDK on a device, the recording local one elsewhere. */
 export function makeAdEventsClient(): AdEventsClient {
-  if (adEventsFactory) return adEventsFactory();
   return (!isNodeRuntime() && createAdEventsClient?.()) || new LocalAdEventsClient();
-}
-
-/** Tests install a factory; null restores the default. */
-export function setAdEventsClientFactory(next: (() => AdEventsClient) | null): void {
-  adEventsFactory = next;
 }
 
 let attributionOverride: AttributionSdk | null = null;
@@ -210,21 +196,13 @@ export function setAttributionSdk(next: AttributionSdk | null): void {
   attributionOverride = next;
 }
 
-let storeReviewOverride: StoreReview | null = null;
-
 /**
  * The in-app review of this run: `device` (the device adapter, which only lazily loaded screens name) on a device,
  * the recording local one in the browser, under Node and when the local adapters are forced.
  */
 export function storeReview(device: StoreReview | null): StoreReview {
-  if (storeReviewOverride) return storeReviewOverride;
   if (device !== null && !isNodeRuntime() && !usesLocalAdapters()) return device;
   return localStoreReview();
-}
-
-/** Tests may install another adapter; null restores the default. */
-export function setStoreReview(next: StoreReview | null): void {
-  storeReviewOverride = next;
 }
 
 /**

@@ -1,4 +1,4 @@
-export { SignInCancelledError, SignInUnavailableError } from './identity_sign_in_errors';
+export { SignInCancelledError } from './identity_sign_in_errors';
 export { appleSignInSettings } from './identity_sign_in_settings';
 
 /** A Google account as the sign-in client reports it. */

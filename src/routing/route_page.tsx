@@ -14,7 +14,7 @@ import { routeObserver, type RouteAware } from '@/routing/route_observer';
 import type { RouteParams } from '@/routing/route';
 import { useOnLeave } from '@/state';
 
-export { isStartLocation, resetStartLocation } from '@/routing/route_navigator';
+export { isStartLocation } from '@/routing/route_navigator';
 
 interface RouteFrameValue {
   readonly routeKey: string;

@@ -17,31 +17,18 @@
  *   const state = useWatch(chatProvider(key));
  *   const chat = useNotifier(chatProvider(key));
  */
-export { AsyncValue, type AsyncKind, type AsyncWhen, type AsyncWhenOptions } from './async_value';
-export { ProviderContainer, ProviderDisposedError, type ContainerOptions } from './container';
+export { AsyncValue } from './async_value';
+export { ProviderContainer } from './container';
 export { ContainerScope, useContainer, useListen, useNotifier, useObservable, useOnLeave, useWatch } from './hooks';
-export type { ContainerScopeProps } from './hooks';
-export type { Listener } from './listeners';
-export { AsyncNotifier, Notifier, type AsyncDataOf, type StateOf } from './notifier';
-export { Observable, type ListenOptions } from './observable';
+export { AsyncNotifier, Notifier } from './notifier';
+export { Observable } from './observable';
 export {
   AsyncNotifierProvider,
-  NotifierProvider,
-  Provider,
   asyncNotifierProvider,
   family,
   futureProvider,
   notifierProvider,
   provider,
-  type Family,
 } from './provider';
-export {
-  Override,
-  ProviderBase,
-  isFamily,
-  type AnyFamily,
-  type AnyProvider,
-  type ProviderKind,
-  type ProviderOptions,
-} from './provider_base';
+export { Override, ProviderBase, type AnyProvider } from './provider_base';
 export type { Ref } from './types';

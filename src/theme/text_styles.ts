@@ -60,14 +60,3 @@ export function ZorvyTextStyle(options: TextStyleOptions = {}): TextStyle {
 export function SecondaryTextStyle(options: TextStyleOptions = {}): TextStyle {
   return build('Eudoxus', { height: 1.25, letterSpacing: 0.04 }, options);
 }
-
-/** The recurring text colours. */
-export const TextColors = {
-  primary: 0xfff8f7fa,
-  secondary: 0xffebeced,
-  muted: 0xffbbb8c5,
-  subtle: 0xff9692a5,
-  faint: 0xff67617c,
-  accent: 0xffff5286,
-  white: 0xffffffff,
-} as const;

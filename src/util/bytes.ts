@@ -34,11 +34,3 @@ export function concatBytes(parts: readonly Uint8Array[]): Uint8Array {
   }
   return out;
 }
-
-/**
- * A byte view in this realm spanning exactly its own buffer. Bytes that
- * crossed a worker boundary may come typed by another realm's constructor.
- */
-export function ownBytes(value: ArrayBufferView): Uint8Array {
-  return new Uint8Array(value.buffer.slice(value.byteOffset, value.byteOffset + value.byteLength));
-}

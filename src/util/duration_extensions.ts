@@ -8,5 +8,3 @@ export function toMSS(durationMs: number): string {
   const text = `${Math.trunc(totalSeconds / 60)}:${String(totalSeconds % 60).padStart(2, '0')}`;
   return durationMs <= -1000 ? `-${text}` : text;
 }
-
-export const DurationExtension = { toMSS } as const;

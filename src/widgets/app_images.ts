@@ -17,27 +17,3 @@ export const AppImages = {
   addRounded: require('../../assets/images/ic_add_rounded.png') as ImageSourcePropType,
   arrowRight: require('../../assets/images/ic_arrow_right.png') as ImageSourcePropType,
 } as const;
-
-const byPath: Readonly<Record<string, ImageSourcePropType>> = {
-  'images/ic_coin.png': AppImages.coin,
-  'images/ic_original_badge.png': AppImages.originalBadge,
-  'images/ic_search.png': AppImages.search,
-  'images/ic_search_clear.png': AppImages.searchClear,
-  'images/ic_selection_checkbox.png': AppImages.selectionCheckbox,
-  'images/ic_chat.png': AppImages.chat,
-  'images/ic_info_failed.png': AppImages.infoFailed,
-  'images/ic_close.png': AppImages.close,
-  'images/ic_delete.png': AppImages.delete,
-  'images/ic_info.png': AppImages.info,
-  'images/ic_new_character.png': AppImages.newCharacter,
-  'images/ic_more_horiz.png': AppImages.moreHoriz,
-  'images/ic_add_rounded.png': AppImages.addRounded,
-  'images/ic_arrow_right.png': AppImages.arrowRight,
-};
-
-/** The bundled image at an asset path such as "images/ic_coin.png"; throws for a path that is not bundled. */
-export function appImage(assetPath: string): ImageSourcePropType {
-  const found = byPath[assetPath];
-  if (found === undefined) throw new Error(`No bundled image at "${assetPath}"`);
-  return found;
-}

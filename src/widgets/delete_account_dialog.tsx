@@ -82,9 +82,6 @@ function DeleteAccountMaterialDialog({ title, message, onCancel, onDelete }: Del
   );
 }
 
-/** The dialog's view (its state is the typed input). */
-export const _DeleteAccountMaterialDialog = DeleteAccountMaterialDialog;
-
 /**
  * Asks the user to type OK before deleting the account. Neither a tap outside nor the back action closes it; the
  * confirm action runs after the dialog has closed, so what it shows appears over the screen below.

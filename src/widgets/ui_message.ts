@@ -38,6 +38,3 @@ export function uiMessage(error: unknown): string {
       return t.somethingWentWrong;
   }
 }
-
-/** `uiMessage` under the name screens know it by. */
-export const ExceptionExtension = { uiMessage } as const;

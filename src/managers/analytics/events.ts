@@ -16,7 +16,6 @@ export {
   type AnalyticValue,
   type ChatGroup,
   type LevelGroup,
-  type RolePlayGroup,
 } from './events_base';
 export * from './events_session';
 export * from './events_account';

@@ -8,14 +8,7 @@ import {
 } from './events_base';
 
 // The session manager's and the funnel handler's own events live with the session layer.
-export {
-  BackendConfigInitFirstTime,
-  CreditSpend,
-  LoginCompleted,
-  LoginStarted,
-  TokenRegistered,
-  TokenRegisterError,
-} from '@/network/analytics_events';
+export { CreditSpend, LoginCompleted, TokenRegisterError } from '@/network/analytics_events';
 
 /** Sent once `EventManager.configure` has completed at start-up. */
 export class AppOpen extends PlainEvent {

@@ -1,4 +1,4 @@
-import { DecodeProblem, RecordDecodeError } from './decode_error';
+import { DecodeProblem } from './decode_error';
 import { isWireEnumeration, unsupportedText, type AnyEnumMember, type WireEnumeration } from './enumeration';
 
 export { RecordDecodeError } from './decode_error';
@@ -799,19 +799,3 @@ export function isRecord(value: unknown): boolean {
   return typeof ctor === 'function' && metaKey in ctor;
 }
 
-/** The name of a record instance's type as given to `defineRecord`. */
-export function recordNameOf(value: object): string | null {
-  const ctor = (Object.getPrototypeOf(value) as { constructor?: { [metaKey]?: RecordMeta } } | null)?.constructor;
-  return ctor?.[metaKey]?.name ?? null;
-}
-
-/** Guards decoding of a value that is not a record (e.g. a bare list). */
-export function decodeWith<T>(valueCodec: Codec<T>, label: string, json: unknown): T {
-  if (json === null || json === undefined) throw new RecordDecodeError(label, '', json, 'missing value');
-  try {
-    return valueCodec.decode(json);
-  } catch (e) {
-    if (e instanceof DecodeProblem) throw e.toError(label);
-    throw e;
-  }
-}

@@ -4,7 +4,7 @@ import { GestureDetector, type PanGesture } from '@/routing/kits/gesture_handler
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from '@/routing/kits/reanimated';
 import { LOWER, MAX_AGE, MIN_AGE, NONE, offsetOfAge, thumbGesture, UPPER, type Thumb } from './age_range_gesture';
 
-export { ageAtOffset, MAX_AGE, MIN_AGE, offsetOfAge, roundHalfAwayFromZero } from './age_range_gesture';
+export { ageAtOffset, roundHalfAwayFromZero } from './age_range_gesture';
 
 const THUMB = 24;
 /** The area that takes a thumb's drag: larger than the drawn knob, centred on it. */

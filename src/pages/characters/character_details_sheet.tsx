@@ -169,4 +169,3 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 16, right: 16 },
 });
 
-export { CharacterContent as _CharacterContent };

@@ -10,8 +10,10 @@ import type { GridEntry } from './characters_grid_view';
 import { asyncPopularCharactersProvider } from './state/async_popular_characters';
 import { asyncUserCharactersProvider } from './state/async_user_characters';
 
-// The characters tab's list pages: they load after the start (lazy_parts.ts), with the list library.
+// The characters tab's list pages: they load after the start (lazy_parts.ts), with the list library. The page reads
+// them from the loaded module (list_pages_loader.ts), which the unused-code check does not follow: hence `@public`.
 
+/** @public */
 export { CharacterLibraryContent } from './character_library_content';
 
 export interface ListPageProps {
@@ -21,6 +23,7 @@ export interface ListPageProps {
   listRef: Ref<FlashListRef<GridEntry>>;
 }
 
+/** @public */
 export function PopularPage({ title, inset, actions, listRef }: ListPageProps) {
   const value = useWatch(asyncPopularCharactersProvider);
   const popular = useNotifier(asyncPopularCharactersProvider);
@@ -40,6 +43,7 @@ export function PopularPage({ title, inset, actions, listRef }: ListPageProps) {
   );
 }
 
+/** @public */
 export function OwnPage({ title, inset, actions, listRef }: ListPageProps) {
   const value = useWatch(asyncUserCharactersProvider);
   const own = useNotifier(asyncUserCharactersProvider);

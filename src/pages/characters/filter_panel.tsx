@@ -185,4 +185,3 @@ const styles = StyleSheet.create({
   done: { marginHorizontal: 16, marginTop: 8 },
 });
 
-export { Options as _Options, Option as _Option };

@@ -53,7 +53,7 @@ export function ChatHistoryListTile({ row }: { row: ChatHistoryItemState }) {
 }
 
 /** The ordinary chats: the list, its first load, its failure with a retry, or the empty view. */
-export function ChatHistoryListView({ onExplore }: { onExplore: () => void }) {
+function ChatHistoryListView({ onExplore }: { onExplore: () => void }) {
   const t = useAppLocalizations();
   const container = useContainer();
   const context = useViewContext();
@@ -100,4 +100,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-export { ChatHistoryListTile as _ChatHistoryListTile, ChatHistoryListView as _ChatHistoryListView };
+export { ChatHistoryListView as _ChatHistoryListView };

@@ -5,4 +5,4 @@ export const ChatHistoryPage = lazyPage(
   'ChatHistoryPage',
   async () => (await import('./chat_history_page')).ChatHistoryPage,
 );
-export { chatHistoryTabRequestStream, requestChatHistoryTabChange } from './chat_history_tab_requests';
+export { requestChatHistoryTabChange } from './chat_history_tab_requests';

@@ -166,7 +166,3 @@ const styles = StyleSheet.create({
   },
 });
 
-export {
-  RolePlayingHistoryListTile as _RolePlayingHistoryListTile,
-  RolePlayingHistoryListView as _RolePlayingHistoryListView,
-};

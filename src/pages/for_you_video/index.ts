@@ -2,8 +2,7 @@ import { lazyPage } from '@/routing/lazy_page';
 import type { ForYouVideoPageProps } from './for_you_video_page';
 
 export type { ForYouVideoPageProps } from './for_you_video_page';
-export { AsyncCharacterVideoFeed, asyncCharacterVideoFeedProvider } from './state/async_character_video_feed';
-export { AsyncForYouVideo, asyncForYouVideoProvider } from './state/async_for_you_video';
+export { asyncCharacterVideoFeedProvider } from './state/async_character_video_feed';
 
 /** The feed page of the characters tab; it loads when first shown. */
 export const ForYouVideoPage = lazyPage<ForYouVideoPageProps>(

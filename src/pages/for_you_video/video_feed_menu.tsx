@@ -59,7 +59,7 @@ function VideoFeedMenuItem({ icon, colour, label, selected, onTap, testID }: Men
   );
 }
 
-export { VideoFeedMenu as _VideoFeedMenu, VideoFeedMenuItem as _VideoFeedMenuItem };
+export { VideoFeedMenu as _VideoFeedMenu };
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 16 },

@@ -45,6 +45,8 @@ import { galleryCharacterLists, gallerySession, gridCharacters, portraitUrl, sam
 /**
  * A development page that shows every shared piece in its states, side by side, for screenshot review. Its
  * route renders it only in development builds and in the end-to-end build.
+ *
+ * @public The route loads it with a conditional `require`, which the unused-code check does not follow.
  */
 export function GalleryPage() {
   const [overrides] = useState(() => [

@@ -223,4 +223,3 @@ const styles = StyleSheet.create({
   banner: { marginTop: -10 },
 });
 
-export { HOME_TAB_BAR_HEIGHT };

@@ -1,2 +1,2 @@
 export { showImagePreview, showVideoPreview } from './show_preview';
-export { measureOrigin, type PreviewOrigin, type WindowRect } from './preview_origin';
+export { measureOrigin } from './preview_origin';

@@ -27,7 +27,7 @@ export function canContinue(text: string): boolean {
 }
 
 /** The custom-scenario tab: a free text box with the cost, and "Continue". */
-export function CustomPromptView({ text, onChangeText, customCost, onContinue }: CustomPromptViewProps) {
+function CustomPromptView({ text, onChangeText, customCost, onContinue }: CustomPromptViewProps) {
   const t = useAppLocalizations();
   const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
   const height = Math.min(LINE_HEIGHT * MAX_LINES, Math.max(LINE_HEIGHT, contentHeight));

@@ -5,8 +5,4 @@ export const RolePlayingPage = lazyPage(
   'RolePlayingPage',
   async () => (await import('./role_playing_page')).RolePlayingPage,
 );
-export {
-  AsyncRolePlayingCategoriesState,
-  asyncRolePlayingCategoriesStateProvider,
-  firstOrientation,
-} from './state/async_role_playing_categories_state';
+export { asyncRolePlayingCategoriesStateProvider, firstOrientation } from './state/async_role_playing_categories_state';

@@ -61,7 +61,7 @@ export function ScenarioItem({
 }
 
 /** A category's scenarios, two cards a row, each 249 high; a tap opens the role selection at once. */
-export function ScenariosListView({
+function ScenariosListView({
   scenarios,
   onTap,
   testID,
@@ -106,4 +106,4 @@ const styles = StyleSheet.create({
   coin: { width: 14, height: 14 },
 });
 
-export { ScenarioItem as _ScenarioItem, ScenariosListView as _ScenariosListView };
+export { ScenariosListView as _ScenariosListView };

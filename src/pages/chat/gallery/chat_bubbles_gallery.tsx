@@ -22,6 +22,8 @@ import { GALLERY_CHARACTER_ID, GALLERY_CHAT_ID, galleryHints, galleryOverrides }
 /**
  * A development page with a seeded chat holding one message of every kind, the input bar and the chat's panels,
  * for screenshot review. Its route renders it only in development builds and in the end-to-end build.
+ *
+ * @public The route loads it with a conditional `require`, which the unused-code check does not follow.
  */
 export function ChatBubblesGallery() {
   const [overrides] = useState(galleryOverrides);

@@ -1,3 +1,0 @@
-export { PlaceholderTab } from './placeholder_tab';
-export { PlaceholderPage } from './placeholder_page';
-export { showPlaceholderDialog } from './placeholder_dialog';
