@@ -1,6 +1,6 @@
 import { fontFaceName, type FontFamilyName, type FontWeightValue } from './font_faces';
 
-export { fontFaceName, type FontFamilyName, type FontWeightValue } from './font_faces';
+export type { FontFamilyName, FontWeightValue } from './font_faces';
 
 /**
  * The font stack of one face on the web. The page itself declares every face (public/index.html, made by

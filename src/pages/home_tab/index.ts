@@ -1,2 +1,2 @@
 // The selected home tab sits below the home page and its tab pages: both select tabs with it.
-export { Home, homeProvider, HomeState } from './state/home_tab';
+export { homeProvider } from './state/home_tab';
