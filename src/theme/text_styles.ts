@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { argb } from './colors';
+import { argb, ArgbColors } from './colors';
 import { fontFaceName, type FontFamilyName, type FontWeightValue } from './fonts';
 
 export type { FontWeightValue } from './fonts';
@@ -63,11 +63,11 @@ export function SecondaryTextStyle(options: TextStyleOptions = {}): TextStyle {
 
 /** The recurring text colours. */
 export const TextColors = {
-  primary: 0xfff8f7fa,
-  secondary: 0xffebeced,
-  muted: 0xffbbb8c5,
-  subtle: 0xff9692a5,
-  faint: 0xff67617c,
-  accent: 0xffff5286,
-  white: 0xffffffff,
+  primary: ArgbColors.textPrimary,
+  secondary: ArgbColors.textSecondary,
+  muted: ArgbColors.textMuted,
+  subtle: ArgbColors.textSubtle,
+  faint: ArgbColors.textFaint,
+  accent: ArgbColors.accent,
+  white: ArgbColors.white,
 } as const;
