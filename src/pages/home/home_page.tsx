@@ -17,7 +17,7 @@ import { HomeAppBarHeightContext } from '@/widgets/home_layout';
 import { homeProvider } from '@/pages/home_tab';
 import { HomePageContent, homePageTitle, homeTabs } from '@/routing/home_page_content';
 import { homeNotificationsProvider } from './home_services';
-import { HOME_TAB_BAR_HEIGHT, HomeTabBar } from './home_tab_bar';
+import { HomeTabBar } from './home_tab_bar';
 import { HomeTabPage } from './home_tab_pages';
 import { showWebNavigationPopup } from './popups/web_popups';
 import { WebPill } from './web_pill';
