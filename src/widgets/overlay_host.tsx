@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler } from 'react-native';
 import { installBrowserBack } from './browser_back';
+import { LayerFrame, useEscapeClosesLayers, type LayerModality } from './layer_modality';
 
 /** One layer over the screens: a dialog or a sheet. */
 export interface OverlayEntry {
@@ -10,6 +11,8 @@ export interface OverlayEntry {
   readonly onBack: () => void;
   /** Whether the layer is on its way out (a sheet animating down): it no longer counts as open for back. */
   readonly isLeaving?: () => boolean;
+  /** How the layer stands to the reader; a dialog unless given. */
+  readonly modality?: LayerModality;
 }
 
 /** What the view inside a layer can do with its own layer. */
@@ -61,6 +64,11 @@ export class OverlayController {
 
   get size(): number {
     return this.entries.length;
+  }
+
+  /** Whether an open layer is modal to the reader (the screens under it are then out of reach). */
+  get hasModalLayer(): boolean {
+    return this.entries.some((e) => (e.modality ?? 'dialog') !== 'passive');
   }
 
   /**
@@ -293,6 +301,7 @@ export function OverlayHost({ controller = overlays }: { controller?: OverlayCon
   useEffect(() => controller.attachHost(hostId), [controller, hostId]);
   useEffect(() => installBrowserBack(controller), [controller]);
   const showing = hostId === active;
+  useEscapeClosesLayers(controller, showing);
   // Registered after the router's own listener, so the top layer takes the hardware back first.
   const hasLayers = entries.length > 0 || depth > 0;
   useEffect(() => {
@@ -303,10 +312,10 @@ export function OverlayHost({ controller = overlays }: { controller?: OverlayCon
   if (!showing) return null;
   return (
     <>
-      {entries.map((entry) => (
-        <View key={entry.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((entry, i) => (
+        <LayerFrame key={entry.id} modality={entry.modality ?? 'dialog'} top={i === entries.length - 1}>
           {entry.render()}
-        </View>
+        </LayerFrame>
       ))}
     </>
   );

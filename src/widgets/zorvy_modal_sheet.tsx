@@ -14,6 +14,7 @@ import { GestureRoot } from '@/routing/kits/gesture_root';
 import { argb } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { useKeyboardInset } from './keyboard_inset';
+import { useLayerTitleId } from './layer_modality';
 import { openLeavingLayer, type OverlayHandle } from './overlay_host';
 import { useSafeInsets } from './safe_insets';
 import { DEFAULT_SHEET_SHARE, fitSheet } from './sheet_fit';
@@ -120,12 +121,15 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
   const cancelUsable = dismissible || options.cancelClicked !== undefined;
   const titleStyle = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff });
   const heightOf = (e: LayoutChangeEvent) => Math.ceil(e.nativeEvent.layout.height);
+  const titleId = useLayerTitleId();
 
   return (
     <View style={StyleSheet.absoluteFill} testID="modal-sheet">
+      {/* The dimmed screen is no control for the reader or the keyboard: back and Escape close the sheet. */}
       <Pressable
         testID="sheet-barrier"
-        accessibilityLabel="Dismiss"
+        accessible={false}
+        focusable={false}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dismissible ? handle.close : undefined}
       />
@@ -151,7 +155,11 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
             {titleRow ? (
               <View>
                 <View style={styles.titleRow}>
-                  <Text style={[titleStyle, styles.grow]} numberOfLines={1}>
+                  <Text
+                    nativeID={options.title ? titleId : undefined}
+                    style={[titleStyle, styles.grow]}
+                    numberOfLines={1}
+                  >
                     {options.title ?? ''}
                   </Text>
                   <Pressable
@@ -172,7 +180,11 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
             ) : (
               <View>
                 <ZorvyDragHandle />
-                {options.title ? <Text style={[titleStyle, styles.centred]}>{options.title}</Text> : null}
+                {options.title ? (
+                  <Text nativeID={titleId} style={[titleStyle, styles.centred]}>
+                    {options.title}
+                  </Text>
+                ) : null}
               </View>
             )}
           </View>

@@ -247,6 +247,7 @@ function HoldToRecordHint({ text, onClose }: { text: string; onClose: () => void
   useEffect(
     () =>
       overlays.push({
+        modality: 'passive',
         onBack: onClose,
         render: () => <Pressable testID="hint-barrier" style={StyleSheet.absoluteFill} onPress={onClose} />,
       }),
