@@ -85,7 +85,7 @@ const contentStyle = ZorvyTextStyle({ fontSize: 14, height: 1.43, color: DialogC
 
 /** The standard alert dialog: a title, the content text and a row of text buttons. */
 export function AlertDialog({ title, titleStyle, content, body, children }: AlertDialogProps) {
-  const titleId = useLayerTitleId();
+  const titleId = useLayerTitleId(title !== '');
   return (
     <View style={styles.card} accessibilityRole="alert">
       <Text nativeID={titleId} style={[titleStyle ?? defaultTitleStyle, styles.title]}>

@@ -83,13 +83,15 @@ interface LayerTitleRegistry {
 const LayerTitleContext = createContext<LayerTitleRegistry | null>(null);
 
 /**
- * The id a layer's title text takes (`nativeID`), so the layer is named by it; undefined outside a layer.
+ * The id a layer's title text takes (`nativeID`), so the layer is named by it; undefined outside a layer or when
+ * there is no title to show.
  */
-export function useLayerTitleId(): string | undefined {
+export function useLayerTitleId(hasTitle: boolean): string | undefined {
   const registry = useContext(LayerTitleContext);
   const id = `layer-title-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  useEffect(() => registry?.register(id), [registry, id]);
-  return registry ? id : undefined;
+  const used = registry !== null && hasTitle;
+  useEffect(() => (used ? registry.register(id) : undefined), [registry, id, used]);
+  return used ? id : undefined;
 }
 
 export interface LayerFrameProps {
@@ -144,10 +146,11 @@ export function LayerFrame({ modality, top, children }: LayerFrameProps) {
     <LayerTitleContext.Provider value={registry}>
       <View
         ref={node}
+        testID="layer-frame"
         style={StyleSheet.absoluteFill}
         pointerEvents="box-none"
         role={dialog ? 'dialog' : undefined}
-        aria-modal={dialog ? true : undefined}
+        aria-modal={dialog && top ? true : undefined}
         accessibilityViewIsModal={modal && top}
         aria-labelledby={dialog && titleId !== null ? titleId : undefined}
         tabIndex={modal && isWeb ? -1 : undefined}

@@ -121,7 +121,7 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
   const cancelUsable = dismissible || options.cancelClicked !== undefined;
   const titleStyle = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff });
   const heightOf = (e: LayoutChangeEvent) => Math.ceil(e.nativeEvent.layout.height);
-  const titleId = useLayerTitleId();
+  const titleId = useLayerTitleId(Boolean(options.title));
 
   return (
     <View style={StyleSheet.absoluteFill} testID="modal-sheet">
@@ -155,11 +155,7 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
             {titleRow ? (
               <View>
                 <View style={styles.titleRow}>
-                  <Text
-                    nativeID={options.title ? titleId : undefined}
-                    style={[titleStyle, styles.grow]}
-                    numberOfLines={1}
-                  >
+                  <Text nativeID={titleId} style={[titleStyle, styles.grow]} numberOfLines={1}>
                     {options.title ?? ''}
                   </Text>
                   <Pressable
