@@ -93,7 +93,7 @@ export function SideButtons({ top, onResetCamera, onResetChat, onShowActions }: 
 const veilText = ZorvyTextStyle({ fontSize: 15, fontWeight: 500, color: 0xfff8f7fa });
 
 const styles = StyleSheet.create({
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bottom: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   veil: {
     ...StyleSheet.absoluteFill,
     // The app's background colour at 99 %.
@@ -105,14 +105,14 @@ const styles = StyleSheet.create({
   veilLabel: { marginTop: 16 },
   back: {
     position: 'absolute',
-    left: 12,
+    start: 12,
     width: 40,
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
   },
   backIcon: { width: 26, height: 26 },
-  column: { position: 'absolute', right: 12, gap: 10 },
+  column: { position: 'absolute', end: 12, gap: 10 },
   square: {
     width: 40,
     height: 40,

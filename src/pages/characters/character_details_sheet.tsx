@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   bio: { marginTop: 10 },
   startChat: { marginVertical: 20 },
   studio: { marginBottom: 8 },
-  badge: { position: 'absolute', top: 16, right: 16 },
+  badge: { position: 'absolute', top: 16, end: 16 },
 });
 
 export { CharacterContent as _CharacterContent };

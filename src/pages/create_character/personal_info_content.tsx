@@ -88,7 +88,7 @@ export function PersonalInfoContent({ preference, inputs }: PersonalInfoContentP
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  note: { marginLeft: 60, marginBottom: 8 },
+  note: { marginStart: 60, marginBottom: 8 },
   content: { paddingHorizontal: 20, paddingBottom: 16 },
   bottom: { paddingHorizontal: 20, paddingVertical: 12 },
 });

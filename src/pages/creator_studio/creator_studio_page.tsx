@@ -48,7 +48,7 @@ export function CreatorStudioPage({ characterId }: { readonly characterId: numbe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xff0f082b) },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 16, gap: 8 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingStart: 8, paddingEnd: 16, gap: 8 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 24, height: 24 },
   title: { flex: 1 },

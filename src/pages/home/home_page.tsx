@@ -211,8 +211,8 @@ const styles = StyleSheet.create({
   appBar: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   digit: { height: LINE, overflow: 'hidden' },
   hidden: { opacity: 0 },
-  layer: { position: 'absolute', left: 0, right: 0 },
+  layer: { position: 'absolute', start: 0, end: 0 },
 });

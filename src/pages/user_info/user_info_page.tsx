@@ -50,7 +50,7 @@ export function UserInfoPage({ isEditMode }: UserInfoPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xff0f082b) },
-  header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 8 },
+  header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingStart: 12, gap: 8 },
   back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 24, height: 24, tintColor: '#EBECED' },
 });
