@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { AnimeLiveImages } from './anime_live_assets';
+import { useMirroredInRtl } from '@/l10n/text_direction';
 
 // The layers drawn over the scene: the bottom shade, the loading veil, the back arrow and the three buttons.
 
@@ -35,13 +36,14 @@ export function LoadingVeil() {
 }
 
 export function BackArrow({ top, onPress }: { top: number; onPress: () => void }) {
+  const mirror = useMirroredInRtl();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Close keyboard"
       hitSlop={8}
       onPress={onPress}
-      style={[styles.back, { top: top + 8 }]}
+      style={[styles.back, { top: top + 8 }, mirror]}
       testID="anime-live-back"
     >
       <Image source={AnimeLiveImages.back} style={styles.backIcon} tintColor="#FFFFFF" />

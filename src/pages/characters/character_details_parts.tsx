@@ -8,6 +8,7 @@ import {
   type CharacterSettingsPopupMenuOption,
 } from '@/widgets/character_settings_popup_menu_button';
 import { CharacterImages } from './character_images';
+import { useMirroredInRtl } from '@/l10n/text_direction';
 
 /** The photo after `index` (the first after the last) or before it (the last before the first). */
 export function nextPhotoIndex(index: number, count: number, step: 1 | -1): number {
@@ -23,6 +24,7 @@ export interface PhotoZonesProps {
 
 /** The photo area: with two or more photos a left and a right quarter take taps, with a chevron each. */
 export function PhotoZones({ count, onPrevious, onNext }: PhotoZonesProps) {
+  const mirror = useMirroredInRtl();
   if (count < 2) return <View style={styles.fill} testID="photo-area" />;
   return (
     <View style={styles.fill} testID="photo-area">
@@ -33,7 +35,11 @@ export function PhotoZones({ count, onPrevious, onNext }: PhotoZonesProps) {
         onPress={onPrevious}
         style={[styles.zone, styles.left]}
       >
-        <Image source={CharacterImages.chevronLeft} style={[styles.chevron, styles.chevronLeft]} tintColor="#F8F7FA" />
+        <Image
+          source={CharacterImages.chevronLeft}
+          style={[styles.chevron, styles.chevronLeft, mirror]}
+          tintColor="#F8F7FA"
+        />
       </Pressable>
       <Pressable
         testID="photo-zone-right"
@@ -44,7 +50,7 @@ export function PhotoZones({ count, onPrevious, onNext }: PhotoZonesProps) {
       >
         <Image
           source={CharacterImages.chevronRight}
-          style={[styles.chevron, styles.chevronRight]}
+          style={[styles.chevron, styles.chevronRight, mirror]}
           tintColor="#F8F7FA"
         />
       </Pressable>

@@ -6,6 +6,7 @@ import { SecondaryTextStyle } from '@/theme/text_styles';
 import { CreditsBanner } from '@/widgets/credits_banner';
 import { CreatorStudioContent } from './creator_studio_content';
 import { StudioColors, StudioImages, useSafeInsets } from './studio_layout';
+import { useMirroredInRtl } from '@/l10n/text_direction';
 
 /** Back, or home when the studio was opened directly (a link) and has nothing below it. */
 function leave(): void {
@@ -17,6 +18,7 @@ function leave(): void {
 /** The creator studio of one character: its app bar with the credit balance over the studio. */
 export function CreatorStudioPage({ characterId }: { readonly characterId: number }) {
   const insets = useSafeInsets();
+  const mirror = useMirroredInRtl();
   return (
     <View testID="creator-studio-page" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.bar}>
@@ -28,7 +30,7 @@ export function CreatorStudioPage({ characterId }: { readonly characterId: numbe
           style={styles.back}
           hitSlop={8}
         >
-          <Image source={StudioImages.arrowLeft} style={styles.arrow} tintColor={argb(StudioColors.text)} />
+          <Image source={StudioImages.arrowLeft} style={[styles.arrow, mirror]} tintColor={argb(StudioColors.text)} />
         </Pressable>
         <Text
           accessibilityRole="header"

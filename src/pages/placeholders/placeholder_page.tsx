@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { routeNavigator } from '@/routing/route_navigator';
 import { argb } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
+import { useMirroredInRtl } from '@/l10n/text_direction';
 
 const arrowLeft = require('../../../assets/images/ic_arrow_left.png') as ImageSourcePropType;
 
@@ -29,6 +30,7 @@ export interface PlaceholderPageProps {
  */
 export function PlaceholderPage({ title, testID, onBack = leavePage, children }: PlaceholderPageProps) {
   const insets = useSafeAreaInsets();
+  const mirror = useMirroredInRtl();
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID={testID}>
       <View style={styles.bar}>
@@ -39,7 +41,7 @@ export function PlaceholderPage({ title, testID, onBack = leavePage, children }:
           style={styles.back}
           hitSlop={8}
         >
-          <Image source={arrowLeft} style={styles.arrow} />
+          <Image source={arrowLeft} style={[styles.arrow, mirror]} />
         </Pressable>
         <Text
           accessibilityRole="header"
