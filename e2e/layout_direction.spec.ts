@@ -15,6 +15,11 @@ async function tapUntil(button: Locator, shown: Locator): Promise<void> {
   }).toPass({ timeout: 30_000 });
 }
 
+/** The page is as wide as the window: nothing pushes it out sideways (the phone view would zoom out). */
+async function pageFitsWindow(page: Page, width: number): Promise<void> {
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+}
+
 async function documentDirection(page: Page): Promise<{ dir: string; lang: string }> {
   return page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
 }
@@ -92,12 +97,14 @@ for (const viewport of [
     // The profile's title is whole, clear of the app bar's controls.
     const bar = page.getByTestId('home-app-bar');
     await titleFits(bar.getByRole('heading'), bar.getByTestId('credits-banner'));
+    await pageFitsWindow(page, viewport.width);
     await page.screenshot({ path: shot(`profile_ar_${viewport.width}`) });
 
     // A page with a back arrow: it points right, the way back in Arabic.
     await goInApp(page, '/home/edit_profile');
     await expect(page.getByTestId('edit-profile-page')).toBeVisible();
     expect(await backArrowScale(page)).toBe(-1);
+    await pageFitsWindow(page, viewport.width);
     await page.screenshot({ path: shot(`edit_profile_ar_${viewport.width}`) });
     await page.goBack();
     await expect(profile).toBeVisible();

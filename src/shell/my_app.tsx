@@ -91,5 +91,7 @@ function webDirection(dir: 'ltr' | 'rtl', lang: string): object {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Clipped: in the browser, right to left, a picture wider than the screen (a background at its own size) would
+  // otherwise widen the page towards the left and the phone view would zoom out to show it.
+  fill: { flex: 1, overflow: 'hidden' },
 });
