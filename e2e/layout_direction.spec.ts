@@ -140,3 +140,36 @@ test('every app language sets the document language; only Arabic reads right to 
     await expect.poll(() => documentDirection(page)).toEqual({ dir: code === 'ar' ? 'rtl' : 'ltr', lang: code });
   }
 });
+
+test('right to left, the characters pages follow the reading direction: the next page comes in from the left', async ({
+  page,
+  backend,
+}) => {
+  const errors = collectPageErrors(page);
+  const user = await completeUser(backend);
+  await seedStorage(page, { token: user.token, onboardingCompleted: true });
+  await page.goto('/home');
+  const pages = page.getByTestId('characters-pages');
+  await expect(pages).toBeVisible();
+  await page.evaluate(() => {
+    (globalThis as unknown as { __zorvyJourney: { setAppLanguage(c: string): void } }).__zorvyJourney.setAppLanguage(
+      'ar',
+    );
+  });
+  await expect.poll(() => documentDirection(page)).toEqual({ dir: 'rtl', lang: 'ar' });
+  const width = page.viewportSize()!.width;
+  const pageX = async (i: number) => Math.round((await page.getByTestId(`characters-tab-page-${i}`).boundingBox())!.x);
+  const tabs = page.getByTestId('characters-page').getByRole('tab');
+
+  await expect.poll(() => pageX(0)).toBe(0);
+  expect(await pageX(1)).toBe(-width);
+  await tabs.nth(1).click();
+  await expect.poll(() => pageX(1)).toBe(0);
+  expect(await pageX(0)).toBe(width);
+
+  // A swipe towards the end (the pager scrolled leftwards) selects the next tab.
+  await pages.evaluate((el, w) => el.scrollBy({ left: -w }), width);
+  await expect.poll(() => pageX(2)).toBe(0);
+  await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
