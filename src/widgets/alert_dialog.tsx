@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
-import { useLayerTitleId } from './layer_modality';
+import { useLayerTitle } from './layer_modality';
 import { openLayer, type OverlayHandle } from './overlay_host';
 
 /** The dark theme's dialog colours (derived from the app's seed colour). */
@@ -85,10 +85,10 @@ const contentStyle = ZorvyTextStyle({ fontSize: 14, height: 1.43, color: DialogC
 
 /** The standard alert dialog: a title, the content text and a row of text buttons. */
 export function AlertDialog({ title, titleStyle, content, body, children }: AlertDialogProps) {
-  const titleId = useLayerTitleId(title !== '');
+  const titleProps = useLayerTitle(title !== '');
   return (
     <View style={styles.card} accessibilityRole="alert">
-      <Text nativeID={titleId} style={[titleStyle ?? defaultTitleStyle, styles.title]}>
+      <Text {...titleProps} style={[titleStyle ?? defaultTitleStyle, styles.title]}>
         {title}
       </Text>
       {content !== undefined ? <Text style={[contentStyle, styles.content]}>{content}</Text> : null}

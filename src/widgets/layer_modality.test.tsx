@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 import { showErrorDialog } from './error_dialog';
 import { ScreensUnderLayers } from './layer_modality';
 import { overlays } from './overlay_host';
@@ -10,7 +10,10 @@ import { showZorvyModalSheet } from './zorvy_modal_sheet';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('./bottom_sheet_test_mock').bottomSheetMock);
 
-afterEach(() => clearOverlays());
+afterEach(() => {
+  clearOverlays();
+  jest.restoreAllMocks();
+});
 
 async function renderScreen() {
   await renderInApp(
@@ -107,5 +110,25 @@ describe('sheets and dialogs are modal to the reader', () => {
     expect(screen.getByText('menu')).toBeTruthy();
     expect(screenButton()).toBeNull();
     expect(reachableDialogs()).toEqual([]);
+  });
+
+  it.each([
+    ['a titled sheet: its title', true],
+    ['an untitled sheet: the layer itself', false],
+  ])('the screen reader is sent to %s when it opens', async (_, titled) => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    await renderScreen();
+    await act(async () => {
+      void showZorvyModalSheet(() => <Text>panel</Text>, rootViewContext, titled ? { title: 'Gifts' } : {});
+    });
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [target, event] = focus.mock.calls[0] as unknown as [
+      { props: { nativeID?: string; testID?: string } },
+      string,
+    ];
+    expect(event).toBe('focus');
+    // The host instance the event went to: the title's text, or the layer's frame.
+    if (titled) expect(target.props.nativeID).toBe(nativeIdOf('Gifts'));
+    else expect(target.props.testID).toBe('layer-frame');
   });
 });

@@ -78,20 +78,32 @@ export function ScreensUnderLayers({ stack, children }: { stack: LayerStack; chi
 
 interface LayerTitleRegistry {
   register(id: string): () => void;
+  /** Keeps the title's view, where the device's screen reader starts reading a layer that opens. */
+  setTitleNode(node: unknown): void;
+  titleNode(): unknown;
 }
 
 const LayerTitleContext = createContext<LayerTitleRegistry | null>(null);
 
+export interface LayerTitleProps {
+  nativeID?: string;
+  ref?: (node: unknown) => void;
+}
+
 /**
- * The id a layer's title text takes (`nativeID`), so the layer is named by it; undefined outside a layer or when
- * there is no title to show.
+ * The props of a layer's title text: its id names the layer, and the device's screen reader starts there when
+ * the layer opens. Empty outside a layer or when there is no title to show.
  */
-export function useLayerTitleId(hasTitle: boolean): string | undefined {
+export function useLayerTitle(hasTitle: boolean): LayerTitleProps {
   const registry = useContext(LayerTitleContext);
   const id = `layer-title-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const used = registry !== null && hasTitle;
   useEffect(() => (used ? registry.register(id) : undefined), [registry, id, used]);
-  return used ? id : undefined;
+  if (!used) return {};
+  return {
+    nativeID: id,
+    ref: (node) => registry.setTitleNode(node),
+  };
 }
 
 export interface LayerFrameProps {
@@ -109,12 +121,19 @@ export function LayerFrame({ modality, top, children }: LayerFrameProps) {
   const node = useRef<View>(null);
   const [opener] = useState(activeElement);
   const [titleId, setTitleId] = useState<string | null>(null);
-  const [registry] = useState<LayerTitleRegistry>(() => ({
-    register: (id) => {
-      setTitleId(id);
-      return () => setTitleId((current) => (current === id ? null : current));
-    },
-  }));
+  const [registry] = useState<LayerTitleRegistry>(() => {
+    let title: unknown = null;
+    return {
+      setTitleNode: (node) => {
+        title = node;
+      },
+      titleNode: () => title,
+      register: (id) => {
+        setTitleId(id);
+        return () => setTitleId((current) => (current === id ? null : current));
+      },
+    };
+  });
   const modal = modality !== 'passive';
   const dialog = modality === 'dialog';
 
@@ -125,10 +144,12 @@ export function LayerFrame({ modality, top, children }: LayerFrameProps) {
     const element = node.current as unknown as FocusableElement | null;
     if (isWeb) {
       if (!element?.contains?.(activeElement())) element?.focus({ preventScroll: true });
-    } else if (element) {
-      AccessibilityInfo.sendAccessibilityEvent(node.current as never, 'focus');
+    } else {
+      // The title when there is one: the frame itself is no element the screen reader can rest on.
+      const target = registry.titleNode() ?? node.current;
+      if (target) AccessibilityInfo.sendAccessibilityEvent(target as never, 'focus');
     }
-  }, [modal, top]);
+  }, [modal, top, registry]);
 
   useEffect(() => {
     if (!modal) return;

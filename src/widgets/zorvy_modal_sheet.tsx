@@ -14,7 +14,7 @@ import { GestureRoot } from '@/routing/kits/gesture_root';
 import { argb } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { useKeyboardInset } from './keyboard_inset';
-import { useLayerTitleId } from './layer_modality';
+import { useLayerTitle } from './layer_modality';
 import { openLeavingLayer, type OverlayHandle } from './overlay_host';
 import { useSafeInsets } from './safe_insets';
 import { DEFAULT_SHEET_SHARE, fitSheet } from './sheet_fit';
@@ -121,7 +121,7 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
   const cancelUsable = dismissible || options.cancelClicked !== undefined;
   const titleStyle = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff });
   const heightOf = (e: LayoutChangeEvent) => Math.ceil(e.nativeEvent.layout.height);
-  const titleId = useLayerTitleId(Boolean(options.title));
+  const titleProps = useLayerTitle(Boolean(options.title));
 
   return (
     <View style={StyleSheet.absoluteFill} testID="modal-sheet">
@@ -155,7 +155,7 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
             {titleRow ? (
               <View>
                 <View style={styles.titleRow}>
-                  <Text nativeID={titleId} style={[titleStyle, styles.grow]} numberOfLines={1}>
+                  <Text {...titleProps} style={[titleStyle, styles.grow]} numberOfLines={1}>
                     {options.title ?? ''}
                   </Text>
                   <Pressable
@@ -177,7 +177,7 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
               <View>
                 <ZorvyDragHandle />
                 {options.title ? (
-                  <Text nativeID={titleId} style={[titleStyle, styles.centred]}>
+                  <Text {...titleProps} style={[titleStyle, styles.centred]}>
                     {options.title}
                   </Text>
                 ) : null}
