@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 import { showErrorDialog } from './error_dialog';
 import { ScreensUnderLayers } from './layer_modality';
-import { overlays } from './overlay_host';
+import { openLeavingLayer, overlays } from './overlay_host';
 import { clearOverlays, renderInApp } from './test_utils';
 import { rootViewContext } from './view_context';
 import { showZorvyModalSheet } from './zorvy_modal_sheet';
@@ -130,5 +130,28 @@ describe('sheets and dialogs are modal to the reader', () => {
     // The host instance the event went to: the title's text, or the layer's frame.
     if (titled) expect(target.props.nativeID).toBe(nativeIdOf('Gifts'));
     else expect(target.props.testID).toBe('layer-frame');
+  });
+
+  it('a layer on its way out gives the reader back what lies under it before it has gone', async () => {
+    await renderScreen();
+    let finish = () => {};
+    await act(async () => {
+      void openLeavingLayer((layer) => {
+        layer.setWayOut((done) => {
+          finish = done;
+        });
+        return <Text>sheet</Text>;
+      });
+    });
+    expect(screenButton()).toBeNull();
+    await act(async () => {
+      overlays.handleBack();
+    });
+    // Still drawn while it animates away, but no longer in the way.
+    expect(screen.getByText('sheet', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('sheet')).toBeNull();
+    expect(screenButton()).not.toBeNull();
+    await act(async () => finish());
+    expect(screen.queryByText('sheet', { includeHiddenElements: true })).toBeNull();
   });
 });

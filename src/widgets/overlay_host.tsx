@@ -66,9 +66,12 @@ export class OverlayController {
     return this.entries.length;
   }
 
-  /** Whether an open layer is modal to the reader (the screens under it are then out of reach). */
+  /**
+   * Whether an open layer is modal to the reader (the screens under it are then out of reach). One on its way out
+   * no longer counts: what lies under it is in reach again while it animates away.
+   */
   get hasModalLayer(): boolean {
-    return this.entries.some((e) => (e.modality ?? 'dialog') !== 'passive');
+    return this.entries.some((e) => (e.modality ?? 'dialog') !== 'passive' && !(e.isLeaving?.() ?? false));
   }
 
   /**
@@ -310,10 +313,12 @@ export function OverlayHost({ controller = overlays }: { controller?: OverlayCon
     return () => sub.remove();
   }, [controller, hasLayers, showing]);
   if (!showing) return null;
+  // The top layer the user can work in: one on its way out hands that to the one under it.
+  const topIndex = entries.findLastIndex((e) => !(e.isLeaving?.() ?? false));
   return (
     <>
       {entries.map((entry, i) => (
-        <LayerFrame key={entry.id} modality={entry.modality ?? 'dialog'} top={i === entries.length - 1}>
+        <LayerFrame key={entry.id} modality={entry.modality ?? 'dialog'} top={i === topIndex}>
           {entry.render()}
         </LayerFrame>
       ))}
