@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
+import { useLayerTitle } from './layer_modality';
 import { openLayer, type OverlayHandle } from './overlay_host';
 
 /** The dark theme's dialog colours (derived from the app's seed colour). */
@@ -28,9 +29,11 @@ export function openDialog(options: OpenDialogOptions): Promise<void> {
   return openLayer(
     (handle) => (
       <View style={styles.fill} testID={options.testID}>
+        {/* The dimmed screen is no control for the reader or the keyboard: back and Escape close the dialog. */}
         <Pressable
           testID="dialog-barrier"
-          accessibilityLabel="Dismiss"
+          accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: argb(DialogColors.barrier) }]}
           onPress={() => {
             if (options.barrierDismissible) handle.close();
@@ -82,9 +85,12 @@ const contentStyle = ZorvyTextStyle({ fontSize: 14, height: 1.43, color: DialogC
 
 /** The standard alert dialog: a title, the content text and a row of text buttons. */
 export function AlertDialog({ title, titleStyle, content, body, children }: AlertDialogProps) {
+  const titleProps = useLayerTitle(title !== '');
   return (
     <View style={styles.card} accessibilityRole="alert">
-      <Text style={[titleStyle ?? defaultTitleStyle, styles.title]}>{title}</Text>
+      <Text {...titleProps} style={[titleStyle ?? defaultTitleStyle, styles.title]}>
+        {title}
+      </Text>
       {content !== undefined ? <Text style={[contentStyle, styles.content]}>{content}</Text> : null}
       {body !== undefined ? <View style={styles.content}>{body}</View> : null}
       {children ? <View style={styles.actions}>{children}</View> : null}

@@ -167,7 +167,7 @@ export function ImageErrorPlaceholder() {
                 styles.line,
                 {
                   width: diagonal,
-                  left: (size.width - diagonal) / 2,
+                  start: (size.width - diagonal) / 2,
                   top: size.height / 2 - 1,
                   transform: [{ rotate: `${a}deg` }],
                 },

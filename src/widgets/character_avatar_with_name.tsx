@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
   ring: { borderRadius: 16, borderWidth: 1, borderColor: 'rgba(247,246,249,0.098)' },
-  name: { marginLeft: 8, flexShrink: 1 },
+  name: { marginStart: 8, flexShrink: 1 },
 });

@@ -42,9 +42,9 @@ export function CharacterItem({ character, isSelected }: CharacterItemProps) {
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#171033' },
-  name: { position: 'absolute', left: 10, right: 10, bottom: 20 },
+  name: { position: 'absolute', start: 10, end: 10, bottom: 20 },
   frame: { borderRadius: 12 },
   selected: { backgroundColor: 'rgba(0,0,0,0.2)', borderWidth: 2, borderColor: '#C167E6' },
   unselected: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#302851' },
-  check: { position: 'absolute', top: 8, left: 8, width: 24, height: 24 },
+  check: { position: 'absolute', top: 8, start: 8, width: 24, height: 24 },
 });

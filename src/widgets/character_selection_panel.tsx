@@ -227,6 +227,6 @@ const styles = StyleSheet.create({
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#171033' },
   divider: { height: 1, backgroundColor: 'rgba(248,247,250,0.12)' },
   footerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, minHeight: 64 },
-  confirm: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
+  confirm: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginStart: 12 },
   arrow: { width: 22, height: 22 },
 });

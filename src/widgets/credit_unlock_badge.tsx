@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
   wrap: { alignSelf: 'center' },
   pill: { height: 32, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 33, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  coin: { width: 16, height: 16, marginLeft: 4, marginRight: 2 },
+  coin: { width: 16, height: 16, marginStart: 4, marginEnd: 2 },
   centred: { textAlign: 'center' },
 });

@@ -168,8 +168,8 @@ const styles = StyleSheet.create({
   wheel: { height: WHEEL_HEIGHT, flexDirection: 'row', paddingHorizontal: 20 },
   band: {
     position: 'absolute',
-    left: 20,
-    right: 20,
+    start: 20,
+    end: 20,
     top: PAD,
     height: ROW,
     borderRadius: 8,

@@ -218,7 +218,9 @@ describe('checkMinAppVersionAndShowUpdateDialog', () => {
     await renderInApp(<Text>screen</Text>);
     await act(() => checkMinAppVersionAndShowUpdateDialog(rootViewContext, '2.0', '1.0.0'));
     await act(() => checkMinAppVersionAndShowUpdateDialog(rootViewContext, '2.0', '1.0.0'));
-    expect(screen.getAllByTestId('update-dialog')).toHaveLength(2);
+    expect(screen.getAllByTestId('update-dialog', { includeHiddenElements: true })).toHaveLength(2);
+    // Only the top one is within the reader's reach.
+    expect(screen.getAllByTestId('update-dialog')).toHaveLength(1);
   });
 
   it.each<[string, string, { mounted: boolean }]>([

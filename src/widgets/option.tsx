@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   // The same outer size as a selected chip: the border's room stays, filled.
   plain: { borderWidth: 2, borderColor: 'transparent', backgroundColor: argb(FILL) },
   invisible: { opacity: 0 },
-  overlay: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+  overlay: { position: 'absolute', start: 0, end: 0, textAlign: 'center' },
 });

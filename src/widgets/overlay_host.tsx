@@ -8,9 +8,10 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler } from 'react-native';
 import { reportCaughtError } from '@/routing/page_failure';
 import { installBrowserBack } from './browser_back';
+import { LayerFrame, useEscapeClosesLayers, type LayerModality } from './layer_modality';
 
 /** One layer over the screens: a dialog or a sheet. */
 export interface OverlayEntry {
@@ -22,6 +23,8 @@ export interface OverlayEntry {
   readonly isLeaving?: () => boolean;
   /** Ends the layer at once when its view fails while drawing; by default the layer is just removed. */
   readonly onFailure?: () => void;
+  /** How the layer stands to the reader; a dialog unless given. */
+  readonly modality?: LayerModality;
 }
 
 /** What the view inside a layer can do with its own layer. */
@@ -75,6 +78,14 @@ export class OverlayController {
 
   get size(): number {
     return this.entries.length;
+  }
+
+  /**
+   * Whether an open layer is modal to the reader (the screens under it are then out of reach). One on its way out
+   * no longer counts: what lies under it is in reach again while it animates away.
+   */
+  get hasModalLayer(): boolean {
+    return this.entries.some((e) => (e.modality ?? 'dialog') !== 'passive' && !(e.isLeaving?.() ?? false));
   }
 
   /**
@@ -317,6 +328,7 @@ export function OverlayHost({ controller = overlays }: { controller?: OverlayCon
   useEffect(() => controller.attachHost(hostId), [controller, hostId]);
   useEffect(() => installBrowserBack(controller), [controller]);
   const showing = hostId === active;
+  useEscapeClosesLayers(controller, showing);
   // Registered after the router's own listener, so the top layer takes the hardware back first.
   const hasLayers = entries.length > 0 || depth > 0;
   useEffect(() => {
@@ -325,12 +337,14 @@ export function OverlayHost({ controller = overlays }: { controller?: OverlayCon
     return () => sub.remove();
   }, [controller, hasLayers, showing]);
   if (!showing) return null;
+  // The top layer the user can work in: one on its way out hands that to the one under it.
+  const topIndex = entries.findLastIndex((e) => !(e.isLeaving?.() ?? false));
   return (
     <>
-      {entries.map((entry) => (
-        <View key={entry.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((entry, i) => (
+        <LayerFrame key={entry.id} modality={entry.modality ?? 'dialog'} top={i === topIndex}>
           <LayerBoundary onFailure={entry.fail}>{entry.render()}</LayerBoundary>
-        </View>
+        </LayerFrame>
       ))}
     </>
   );

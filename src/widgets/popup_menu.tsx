@@ -73,6 +73,7 @@ export function PopupMenuButton<T>({
       remove();
     };
     const remove = overlays.push({
+      modality: 'menu',
       onBack: close,
       render: () => (
         <View style={StyleSheet.absoluteFill}>

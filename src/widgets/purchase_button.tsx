@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   half: { opacity: 0.5 },
-  coin: { width: 14, height: 14, marginLeft: 4, marginRight: 3 },
+  coin: { width: 14, height: 14, marginStart: 4, marginEnd: 3 },
 });

@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(248,247,250,0.05)',
   },
   icon: { width: 16, height: 16 },
-  text: { marginLeft: 4 },
+  text: { marginStart: 4 },
 });

@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   square: { width: 36, height: 36, borderRadius: 8, overflow: 'hidden', backgroundColor: '#302951' },
-  texts: { flex: 1, marginLeft: 10 },
+  texts: { flex: 1, marginStart: 10 },
 });

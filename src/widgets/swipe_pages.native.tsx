@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
+import { useTextDirection } from '@/l10n/text_direction';
 import type { SwipePagesProps } from './swipe_pages';
 
 export type { SwipePagesHandle, SwipePagesProps } from './swipe_pages';
@@ -19,6 +20,7 @@ export function SwipePages({
 }: SwipePagesProps) {
   const pager = useRef<PagerView>(null);
   const selected = useRef(initialPage);
+  const direction = useTextDirection();
   useImperativeHandle(ref, () => ({
     setPage: (page) => pager.current?.setPage(page),
     setPageWithoutAnimation: (page) => pager.current?.setPageWithoutAnimation(page),
@@ -29,6 +31,8 @@ export function SwipePages({
       testID={testID}
       style={[styles.fill, style]}
       orientation={orientation}
+      // The pages follow the reading direction: right to left, the first page is at the right.
+      layoutDirection={direction}
       initialPage={initialPage}
       // The native pager refuses a limit below one, which an empty page list would give.
       offscreenPageLimit={Math.max(1, pages.length)}

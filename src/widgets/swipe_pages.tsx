@@ -1,5 +1,6 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTextDirection } from '@/l10n/text_direction';
 
 /** What a page owner can do with its pages. */
 export interface SwipePagesHandle {
@@ -50,13 +51,23 @@ export function SwipePages({
   /** The page to show once the content is long enough to scroll there (the first layout, a resize). */
   const placing = useRef(true);
   const content = useRef(0);
+  // Right to left, the browser lays page 0 at the right and counts the scroll offset down from 0.
+  const rightToLeft = useTextDirection() === 'rtl';
+  const sign = !vertical && rightToLeft ? -1 : 1;
   const to = (page: number, animated: boolean, length = extent) =>
-    scroll.current?.scrollTo(vertical ? { y: page * length, animated } : { x: page * length, animated });
+    scroll.current?.scrollTo(vertical ? { y: page * length, animated } : { x: sign * page * length, animated });
   const place = (length: number) => {
     if (!placing.current || length <= 0 || content.current < (selected.current + 1) * length) return;
     placing.current = false;
     to(selected.current, false, length);
   };
+  useEffect(() => {
+    // A new direction moves the pages: put the selected one back in view.
+    placing.current = true;
+    const frame = requestAnimationFrame(() => place(extent));
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of direction places again
+  }, [rightToLeft]);
   useImperativeHandle(ref, () => ({
     setPage: (page) => to(page, true),
     setPageWithoutAnimation: (page) => to(page, false),
@@ -86,7 +97,7 @@ export function SwipePages({
         }}
         onScroll={(e) => {
           if (extent <= 0) return;
-          const offset = vertical ? e.nativeEvent.contentOffset.y : e.nativeEvent.contentOffset.x;
+          const offset = vertical ? e.nativeEvent.contentOffset.y : sign * e.nativeEvent.contentOffset.x;
           const position = offset / extent;
           onPagePosition?.(position);
           const page = Math.round(position);

@@ -125,8 +125,8 @@ describe('showZorvyModalSheet', () => {
     expect(sheetProps.at(-1)?.enablePanDownToClose).toBe(true);
     expect(StyleSheet.flatten(sheetProps.at(-1)?.backgroundStyle as object)).toMatchObject({
       backgroundColor: 'rgb(23,16,51)',
-      borderTopLeftRadius: 12,
-      borderTopRightRadius: 12,
+      borderTopStartRadius: 12,
+      borderTopEndRadius: 12,
     });
     expect(sheet.settled()).toBe(false);
     await close();

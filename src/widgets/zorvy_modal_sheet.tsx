@@ -15,6 +15,7 @@ import { GestureRoot } from '@/routing/kits/gesture_root';
 import { argb } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { useKeyboardInset } from './keyboard_inset';
+import { useLayerTitle } from './layer_modality';
 import { openLeavingLayer, type OverlayHandle } from './overlay_host';
 import { useSafeInsets } from './safe_insets';
 import { fitSheet } from './sheet_fit';
@@ -128,12 +129,15 @@ function ZorvySheet({ builder, handle, options, onCloseRequest, onClosed }: Zorv
   const cancelUsable = dismissible || options.cancelClicked !== undefined;
   const titleStyle = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff });
   const heightOf = (e: LayoutChangeEvent) => Math.ceil(e.nativeEvent.layout.height);
+  const titleProps = useLayerTitle(Boolean(options.title));
 
   return (
     <View style={StyleSheet.absoluteFill} testID="modal-sheet">
+      {/* The dimmed screen is no control for the reader or the keyboard: back and Escape close the sheet. */}
       <Pressable
         testID="sheet-barrier"
-        accessibilityLabel="Dismiss"
+        accessible={false}
+        focusable={false}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dismissible ? handle.close : undefined}
       />
@@ -159,7 +163,7 @@ function ZorvySheet({ builder, handle, options, onCloseRequest, onClosed }: Zorv
             {titleRow ? (
               <View>
                 <View style={styles.titleRow}>
-                  <Text style={[titleStyle, styles.grow]} numberOfLines={1}>
+                  <Text {...titleProps} style={[titleStyle, styles.grow]} numberOfLines={1}>
                     {title ?? ''}
                   </Text>
                   <Pressable
@@ -180,7 +184,11 @@ function ZorvySheet({ builder, handle, options, onCloseRequest, onClosed }: Zorv
             ) : (
               <View>
                 <ZorvyDragHandle />
-                {title ? <Text style={[titleStyle, styles.centred]}>{title}</Text> : null}
+                {title ? (
+                  <Text {...titleProps} style={[titleStyle, styles.centred]}>
+                    {title}
+                  </Text>
+                ) : null}
               </View>
             )}
           </View>
@@ -208,14 +216,14 @@ function ZorvySheet({ builder, handle, options, onCloseRequest, onClosed }: Zorv
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   body: { overflow: 'hidden' },
-  sheet: { overflow: 'hidden', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: { overflow: 'hidden', borderTopStartRadius: 12, borderTopEndRadius: 12 },
   background: {
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
+    borderTopStartRadius: 12,
+    borderTopEndRadius: 12,
+    borderBottomStartRadius: 0,
+    borderBottomEndRadius: 0,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingStart: 16 },
   grow: { flex: 1 },
   cancel: { paddingHorizontal: 16, paddingVertical: 12 },
   hidden: { opacity: 0 },

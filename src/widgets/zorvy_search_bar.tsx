@@ -102,10 +102,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  prefix: { width: 25, marginLeft: 8, marginRight: 4, alignItems: 'center' },
+  prefix: { width: 25, marginStart: 8, marginEnd: 4, alignItems: 'center' },
   icon: { width: 22, height: 22 },
   inputBox: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
-  hint: { position: 'absolute', left: 0, right: 16, paddingTop: 2 },
-  input: { paddingTop: 2, paddingRight: 16, paddingBottom: 0, paddingLeft: 0, margin: 0 },
+  hint: { position: 'absolute', start: 0, end: 16, paddingTop: 2 },
+  input: { paddingTop: 2, paddingEnd: 16, paddingBottom: 0, paddingStart: 0, margin: 0 },
   suffix: { width: 40, alignItems: 'center', justifyContent: 'center' },
 });

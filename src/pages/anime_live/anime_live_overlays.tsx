@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { AnimeLiveImages } from './anime_live_assets';
+import { useMirroredInRtl } from '@/l10n/text_direction';
 
 // The layers drawn over the scene: the bottom shade, the loading veil, the back arrow and the three buttons.
 
@@ -35,13 +36,14 @@ export function LoadingVeil() {
 }
 
 export function BackArrow({ top, onPress }: { top: number; onPress: () => void }) {
+  const mirror = useMirroredInRtl();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Close keyboard"
       hitSlop={8}
       onPress={onPress}
-      style={[styles.back, { top: top + 8 }]}
+      style={[styles.back, { top: top + 8 }, mirror]}
       testID="anime-live-back"
     >
       <Image source={AnimeLiveImages.back} style={styles.backIcon} tintColor="#FFFFFF" />
@@ -93,7 +95,7 @@ export function SideButtons({ top, onResetCamera, onResetChat, onShowActions }: 
 const veilText = ZorvyTextStyle({ fontSize: 15, fontWeight: 500, color: 0xfff8f7fa });
 
 const styles = StyleSheet.create({
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bottom: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   veil: {
     ...StyleSheet.absoluteFill,
     // The app's background colour at 99 %.
@@ -105,14 +107,14 @@ const styles = StyleSheet.create({
   veilLabel: { marginTop: 16 },
   back: {
     position: 'absolute',
-    left: 12,
+    start: 12,
     width: 40,
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
   },
   backIcon: { width: 26, height: 26 },
-  column: { position: 'absolute', right: 12, gap: 10 },
+  column: { position: 'absolute', end: 12, gap: 10 },
   square: {
     width: 40,
     height: 40,

@@ -135,6 +135,6 @@ export function AnimeLivePageImpl() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#0F082B', overflow: 'hidden' },
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  bottom: { position: 'absolute', left: 0, right: 0 },
+  strip: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  bottom: { position: 'absolute', start: 0, end: 0 },
 });

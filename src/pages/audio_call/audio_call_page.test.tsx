@@ -208,7 +208,8 @@ describe('AudioCallPage', () => {
     service.joinFailure = new Error('join refused');
     await openCall();
     await waitFor(() => expect(screen.getByText('Oops')).toBeOnTheScreen());
-    expect(screen.getByText('ringing...')).toBeOnTheScreen();
+    // Under the dialog, out of the reader's reach until it closes.
+    expect(screen.getByText('ringing...', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(closes).toEqual([]);
     await fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(closes).toEqual(['back']));
@@ -218,8 +219,8 @@ describe('AudioCallPage', () => {
     backend.on('GET', `/characters/${CALLEE}`, () => ({ status: 404, body: { message: 'gone' } }));
     await openCall();
     await waitFor(() => expect(screen.getByText('Oops')).toBeOnTheScreen());
-    expect(screen.getByTestId('connection-error-retry')).toBeOnTheScreen();
-    expect(screen.queryByText('ringing...')).toBeNull();
+    expect(screen.getByTestId('connection-error-retry', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('ringing...', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each<MicrophonePermissionStatus>(['denied', 'permanentlyDenied'])(

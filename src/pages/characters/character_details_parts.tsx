@@ -8,6 +8,7 @@ import {
   type CharacterSettingsPopupMenuOption,
 } from '@/widgets/character_settings_popup_menu_button';
 import { CharacterImages } from './character_images';
+import { useMirroredInRtl } from '@/l10n/text_direction';
 
 /** The photo after `index` (the first after the last) or before it (the last before the first). */
 export function nextPhotoIndex(index: number, count: number, step: 1 | -1): number {
@@ -23,6 +24,7 @@ export interface PhotoZonesProps {
 
 /** The photo area: with two or more photos a left and a right quarter take taps, with a chevron each. */
 export function PhotoZones({ count, onPrevious, onNext }: PhotoZonesProps) {
+  const mirror = useMirroredInRtl();
   if (count < 2) return <View style={styles.fill} testID="photo-area" />;
   return (
     <View style={styles.fill} testID="photo-area">
@@ -33,7 +35,11 @@ export function PhotoZones({ count, onPrevious, onNext }: PhotoZonesProps) {
         onPress={onPrevious}
         style={[styles.zone, styles.left]}
       >
-        <Image source={CharacterImages.chevronLeft} style={[styles.chevron, styles.chevronLeft]} tintColor="#F8F7FA" />
+        <Image
+          source={CharacterImages.chevronLeft}
+          style={[styles.chevron, styles.chevronLeft, mirror]}
+          tintColor="#F8F7FA"
+        />
       </Pressable>
       <Pressable
         testID="photo-zone-right"
@@ -44,7 +50,7 @@ export function PhotoZones({ count, onPrevious, onNext }: PhotoZonesProps) {
       >
         <Image
           source={CharacterImages.chevronRight}
-          style={[styles.chevron, styles.chevronRight]}
+          style={[styles.chevron, styles.chevronRight, mirror]}
           tintColor="#F8F7FA"
         />
       </Pressable>
@@ -162,15 +168,15 @@ export function TraitsRow({ character }: { character: CharacterInfo }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   zone: { position: 'absolute', top: 0, bottom: 0, width: '25%' },
-  left: { left: 0 },
-  right: { right: 0 },
+  left: { start: 0 },
+  right: { end: 0 },
   chevron: { position: 'absolute', top: '70%', width: 28, height: 28, marginTop: -14 },
-  chevronLeft: { left: 10 },
-  chevronRight: { right: 10 },
+  chevronLeft: { start: 10 },
+  chevronRight: { end: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
-  lock: { width: 18, height: 18, marginLeft: 6 },
+  lock: { width: 18, height: 18, marginStart: 6 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6 },
   square: {
     width: 38,
@@ -184,6 +190,6 @@ const styles = StyleSheet.create({
   traits: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
   pills: { gap: 6 },
   pill: { height: 24, paddingHorizontal: 10, borderRadius: 12, backgroundColor: '#302951', justifyContent: 'center' },
-  count: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  chatIcon: { width: 14, height: 14, marginLeft: 4 },
+  count: { flexDirection: 'row', alignItems: 'center', marginStart: 8 },
+  chatIcon: { width: 14, height: 14, marginStart: 4 },
 });

@@ -166,6 +166,6 @@ const styles = StyleSheet.create({
   bio: { marginTop: 10 },
   startChat: { marginVertical: 20 },
   studio: { marginBottom: 8 },
-  badge: { position: 'absolute', top: 16, right: 16 },
+  badge: { position: 'absolute', top: 16, end: 16 },
 });
 

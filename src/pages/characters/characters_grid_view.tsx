@@ -110,8 +110,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  leftCell: { flex: 1, paddingRight: GAP / 2 },
-  rightCell: { flex: 1, paddingLeft: GAP / 2 },
+  leftCell: { flex: 1, paddingEnd: GAP / 2 },
+  rightCell: { flex: 1, paddingStart: GAP / 2 },
   tile: { aspectRatio: 0.75 },
   separator: { height: GAP },
 });

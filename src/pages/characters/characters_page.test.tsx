@@ -240,7 +240,9 @@ describe('taps', () => {
     await show();
     await fireEvent.press(page(1).getByTestId('character-tile-1'));
     now += 300;
-    await fireEvent.press(page(1).getByTestId('character-tile-2'));
+    // The second tile lies under the sheet the first one opened.
+    const under = within(screen.getByTestId('characters-tab-page-1', { includeHiddenElements: true }));
+    await fireEvent.press(under.getByTestId('character-tile-2', { includeHiddenElements: true }));
     await act(async () => {});
     expect(eventNames()).toEqual(['Character_Clicked']);
     expect(screen.getAllByTestId('character-details')).toHaveLength(1);

@@ -102,5 +102,5 @@ export function CharactersPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabs: { position: 'absolute', left: 0, right: 0 },
+  tabs: { position: 'absolute', start: 0, end: 0 },
 });

@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
-  icon: { width: 24, height: 24, marginRight: 4 },
+  icon: { width: 24, height: 24, marginEnd: 4 },
 });

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -4,
-    right: -4,
+    end: -4,
     width: 16,
     height: 16,
     borderRadius: 8,

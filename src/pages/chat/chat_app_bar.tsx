@@ -123,7 +123,7 @@ export function ChatAppBarContent({ chatState, isCreditsBannerOn }: ChatAppBarCo
             style={{ width: 8 * Math.max(0, relations.length - 1) + 28, height: 28 }}
           >
             {relations.map((r, i) => (
-              <View key={r.character.id} style={[styles.stacked, { left: 8 * i }]}>
+              <View key={r.character.id} style={[styles.stacked, { start: 8 * i }]}>
                 <Circular width={28} height={28} borderWidth={1} borderColor={0x33f8f7fa}>
                   <CachedImage url={r.character.pictureUrl} fit="cover" style={styles.fill} />
                 </Circular>
@@ -323,13 +323,13 @@ const styles = StyleSheet.create({
   single: { paddingVertical: 2 },
   fill: { flex: 1 },
   stacked: { position: 'absolute', top: 0 },
-  texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+  texts: { flex: 1, marginStart: 12, alignItems: 'flex-start' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   pill: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 3, backgroundColor: argb(0x0cf8f7fa) },
-  stagePill: { marginLeft: 6 },
+  stagePill: { marginStart: 6 },
   selfStart: { alignSelf: 'flex-start' },
   levelRow: { flexDirection: 'row', alignItems: 'center' },
-  memoryBadge: { marginLeft: 8, paddingHorizontal: 5, paddingVertical: 4 },
+  memoryBadge: { marginStart: 8, paddingHorizontal: 5, paddingVertical: 4 },
   memoryIcon: { width: 18, height: 18 },
   gap4: { height: 4 },
   gap6: { height: 6 },
@@ -337,6 +337,6 @@ const styles = StyleSheet.create({
   fillBar: { height: 3, borderRadius: 1.5 },
   rollBox: { overflow: 'hidden' },
   invisible: { opacity: 0 },
-  rollLine: { position: 'absolute', left: 0, top: 0 },
-  credits: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
+  rollLine: { position: 'absolute', start: 0, top: 0 },
+  credits: { position: 'absolute', end: 20, top: 0, bottom: 0, justifyContent: 'center' },
 });

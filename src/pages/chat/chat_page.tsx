@@ -13,6 +13,7 @@ import { ChatPageContent } from './chat_page_content';
 import { ChatPageImages } from './chat_page_images';
 import { ChatType } from '@/network/model/chat_type';
 import { useSafeInsets } from './widgets/safe_insets';
+import { useMirroredInRtl } from '@/l10n/text_direction';
 
 export interface ChatPageProps {
   readonly chatType: ChatType;
@@ -77,12 +78,13 @@ function NormalChat({ characterIds }: { characterIds: DistinctSet<number> }) {
 /** The dark screen under the home background with a back action, shown while the chat opens. */
 function OpeningPlaceholder({ body, onRetry }: { body: 'loading' | 'failed'; onRetry?: () => void }) {
   const insets = useSafeInsets();
+  const mirror = useMirroredInRtl();
   return (
     <View testID="chat-page-placeholder" style={styles.page}>
       {/* The largest paint of an opening chat: fetched first, not when the browser gets round to it. */}
       <PictureImage source={ChatPageImages.homeBackground} contentFit="cover" priority="high" style={styles.cover} />
       <View style={[styles.appBar, { marginTop: insets.top }]}>
-        <Pressable testID="chat-back" accessibilityRole="button" onPress={goBackOrHome} style={styles.back}>
+        <Pressable testID="chat-back" accessibilityRole="button" onPress={goBackOrHome} style={[styles.back, mirror]}>
           <Image source={backIcon} style={styles.backIcon} tintColor="#F8F7FA" />
         </Pressable>
       </View>

@@ -467,7 +467,7 @@ describe('the message overlay', () => {
     await fireEvent.press(screen.getByTestId('overlay-report'));
     await act(async () => {});
     expect(screen.getByTestId('feedback-panel')).toBeOnTheScreen();
-    expect(screen.getByTestId('message-highlight-overlay')).toBeOnTheScreen();
+    expect(screen.getByTestId('message-highlight-overlay', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 
@@ -580,7 +580,7 @@ describe('the AI consent', () => {
     await act(async () => {});
     expect(screen.getByTestId('ai-consent-dialog')).toBeOnTheScreen();
     expect(fake().named('sendMessage')).toEqual([]);
-    expect(screen.getByTestId('chat-input').props.value).toBe('hello');
+    expect(screen.getByTestId('chat-input', { includeHiddenElements: true }).props.value).toBe('hello');
   });
 });
 

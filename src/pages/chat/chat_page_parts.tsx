@@ -24,6 +24,7 @@ import type { ChatState } from './state/chat_state';
 import { AttachPanel, type AttachPanelButton } from './widgets/attach_panel';
 import type { BubbleAnchor } from './widgets/chat_bubble_content';
 import { ChatListContent } from './widgets/chat_list_content';
+import { useMirroredInRtl } from '@/l10n/text_direction';
 
 const preferences = new SharedPreferencesManager();
 
@@ -79,9 +80,10 @@ export function ChatTopBar({
   topInset: number;
   onBack: () => void;
 }) {
+  const mirror = useMirroredInRtl();
   return (
     <View style={[styles.appBar, { marginTop: topInset }]}>
-      <Pressable testID="chat-back" accessibilityRole="button" onPress={onBack} style={styles.back}>
+      <Pressable testID="chat-back" accessibilityRole="button" onPress={onBack} style={[styles.back, mirror]}>
         <Image source={backIcon} style={styles.backIcon} tintColor="#F8F7FA" />
       </Pressable>
       <View style={styles.fill}>
@@ -197,12 +199,12 @@ export function AttachOverlay({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  band: { position: 'absolute', left: 0, right: 0, top: 0 },
+  band: { position: 'absolute', start: 0, end: 0, top: 0 },
   appBar: { height: 72, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 24, height: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  creditsRow: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 20 },
+  creditsRow: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingEnd: 20 },
   chipScroll: { flexGrow: 0, marginBottom: 4 },
   chipRow: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 8, gap: 4 },
   chip: { backgroundColor: argb(0xff302951), borderRadius: 8, padding: 8 },

@@ -82,7 +82,8 @@ async function type(text: string): Promise<void> {
   await fireEvent.changeText(screen.getByTestId('chat-input'), text);
 }
 
-const field = () => screen.getByTestId('chat-input').props.value as string;
+// The field's text, also while an error dialog lies over it.
+const field = () => screen.getByTestId('chat-input', { includeHiddenElements: true }).props.value as string;
 
 /** The texts of the messages the chat holds (what its list shows), newest first. */
 const shown = () =>

@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 24, height: 24 },
   photo: { width: '100%', height: '100%' },
-  input: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  input: { position: 'absolute', start: 0, end: 0, bottom: 0 },
 });

@@ -69,10 +69,10 @@ export function EmptyHistoryView({ image, title, message, buttonTitle, onButton,
 
 export const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, minHeight: 72 },
-  texts: { flex: 1, marginLeft: 12, marginRight: 36 },
+  texts: { flex: 1, marginStart: 12, marginEnd: 36 },
   title: SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xfff8f7fa }),
   body: ZorvyTextStyle({ fontSize: 13, color: 0xff9692a5 }),
-  pillSlot: { position: 'absolute', top: 10, right: 16 },
+  pillSlot: { position: 'absolute', top: 10, end: 16 },
 });
 
 const styles = StyleSheet.create({

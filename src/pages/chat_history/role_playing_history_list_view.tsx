@@ -46,7 +46,7 @@ function RolePlayPictures({ characters }: { characters: readonly CharacterInfo[]
   return (
     <View style={{ width, height: SMALL_PICTURE }} testID="role-play-pictures">
       {characters.map((c, i) => (
-        <View key={`${c.id}-${i}`} style={[styles.stacked, { left: PICTURE_SHIFT * i }]}>
+        <View key={`${c.id}-${i}`} style={[styles.stacked, { start: PICTURE_SHIFT * i }]}>
           <RowPicture url={c.pictureUrl} size={SMALL_PICTURE} />
         </View>
       ))}

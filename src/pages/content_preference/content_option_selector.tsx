@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   cardIdle: { borderWidth: 1, borderColor: '#2A2440' },
   cardSelected: { borderWidth: 3, borderColor: '#9B5CFF' },
   picture: { width: '100%', height: '100%' },
-  check: { position: 'absolute', top: 8, left: 8, width: 24, height: 24 },
+  check: { position: 'absolute', top: 8, start: 8, width: 24, height: 24 },
   label: { marginTop: 8, color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { ZorvyTextStyle } from '@/theme/text_styles';
 import { CreditsBanner } from '@/widgets/credits_banner';
 import { CreateCharacterImages } from './create_character_images';
 import { useCreateCharacter } from './use_create_character';
+import { useMirroredInRtl } from '@/l10n/text_direction';
 
 export interface CreateCharacterAppBarProps {
   preference: ContentPreference;
@@ -14,6 +15,7 @@ export interface CreateCharacterAppBarProps {
 /** Back arrow, stage title and the credit pill; the arrow steps back and, on stage 1, closes the page. */
 export function CreateCharacterAppBar({ preference, title }: CreateCharacterAppBarProps) {
   const [state, flow] = useCreateCharacter(preference);
+  const mirror = useMirroredInRtl();
   const back = () => {
     if (state.generatingCharacter) return;
     if (!flow.previousStage()) routeNavigator().back();
@@ -21,7 +23,7 @@ export function CreateCharacterAppBar({ preference, title }: CreateCharacterAppB
   return (
     <View style={styles.row}>
       <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Back" testID="create-back" hitSlop={8}>
-        <Image source={CreateCharacterImages.arrowLeft} style={styles.arrow} />
+        <Image source={CreateCharacterImages.arrowLeft} style={[styles.arrow, mirror]} />
       </Pressable>
       <Text style={[ZorvyTextStyle({ fontSize: 18, fontWeight: 700, color: 0xffffffff }), styles.title]} numberOfLines={1}>
         {title}

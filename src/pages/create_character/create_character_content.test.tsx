@@ -48,7 +48,7 @@ beforeEach(() => {
 
 afterEach(() => h.dispose());
 
-const prompt = () => screen.getByTestId('image-prompt');
+const prompt = () => screen.getByTestId('image-prompt', { includeHiddenElements: true });
 const typePrompt = (text: string) => act(async () => fireEvent.changeText(prompt(), text));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const promptBodies = () => h.api.bodiesOf('generateCharacterPrompt');

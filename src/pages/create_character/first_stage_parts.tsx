@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   },
   square: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: '#2A2440' },
   selected: { borderWidth: 3, borderColor: '#C167E6' },
-  check: { position: 'absolute', top: 6, left: 6, width: 22, height: 22 },
+  check: { position: 'absolute', top: 6, start: 6, width: 22, height: 22 },
   name: { marginTop: 6, textAlign: 'center' },
 });

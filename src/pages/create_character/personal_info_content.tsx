@@ -83,6 +83,6 @@ export function PersonalInfoContent({ preference, inputs }: PersonalInfoContentP
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  note: { marginLeft: 60, marginBottom: 8 },
+  note: { marginStart: 60, marginBottom: 8 },
   content: { paddingHorizontal: 20, paddingBottom: 16 },
 });

@@ -89,7 +89,7 @@ export function _Trait({ trait, selected, width, onTap }: TraitProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hint: { marginLeft: 60, marginBottom: 10 },
+  hint: { marginStart: 60, marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: SIDE, paddingBottom: 16 },
   tile: { height: 190, borderRadius: 14, padding: 12, gap: 6, backgroundColor: '#1E1838' },
   selected: { borderWidth: 2, borderColor: '#C167E6' },

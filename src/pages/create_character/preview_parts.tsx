@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   showcase: { width: '100%', aspectRatio: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: '#1E1838' },
   tablet: { maxWidth: 400, maxHeight: 400, alignSelf: 'center' },
   shimmer: { flex: 1, backgroundColor: '#2D2550' },
-  report: { position: 'absolute', top: 8, right: 8 },
+  report: { position: 'absolute', top: 8, end: 8 },
   tile: {
     flex: 1,
     aspectRatio: 1,
@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
   frame: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     borderRadius: 12,
     borderWidth: 2,

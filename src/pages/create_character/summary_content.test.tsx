@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EventSource } from '@/network/analytics_events';
 import { Config } from '@/network/model/config';
 import { characterJson, Gate } from '@/network/testing/fake_character_api';
@@ -36,7 +36,10 @@ async function atSummary(): Promise<CreateCharacter> {
   return flow;
 }
 
-const createButton = () => pressable('create-your-character');
+const createButton = () =>
+  within(screen.getByTestId('create-your-character', { includeHiddenElements: true })).getByRole('button', {
+    includeHiddenElements: true,
+  });
 const created = { json: { character: characterJson(42, { name: 'Elowen', state: 'CREATING' }) } };
 
 describe('SummaryContent', () => {

@@ -122,7 +122,7 @@ async function openStudio(): Promise<void> {
 }
 
 const createButton = () => within(screen.getByTestId('studio-create')).getByRole('button');
-const prompt = () => screen.getByTestId('studio-prompt');
+const prompt = () => screen.getByTestId('studio-prompt', { includeHiddenElements: true });
 
 describe('editor', () => {
   test('the create button is disabled for an empty prompt and enabled by one character', async () => {
@@ -357,8 +357,8 @@ describe('creating', () => {
     await fireEvent.press(createButton());
     expect(await screen.findByTestId('error-dialog')).toBeTruthy();
     expect(prompt()).toHaveDisplayValue('A cat');
-    expect(screen.getByTestId('studio-thumbnail-3')).toBeTruthy();
-    expect(screen.queryByTestId('studio-veil')).toBeNull();
+    expect(screen.getByTestId('studio-thumbnail-3', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('studio-veil', { includeHiddenElements: true })).toBeNull();
   });
 
   test('a creation refused for too few credits closes the keyboard and shows no dialog', async () => {
@@ -382,7 +382,7 @@ test('a failed first load shows the retry view and the error dialog; retrying lo
     fail ? { status: 500, body: { message: 'down' } } : { body: { medias: [mediumJson(3)] } },
   );
   await renderInApp(<CreatorStudioPage characterId={CHARACTER} />, { container: h.container });
-  expect(await screen.findByTestId('connection-error-retry')).toBeTruthy();
+  expect(await screen.findByTestId('connection-error-retry', { includeHiddenElements: true })).toBeTruthy();
   expect(await screen.findByTestId('error-dialog')).toBeTruthy();
   await act(async () => clearOverlays());
   fail = false;

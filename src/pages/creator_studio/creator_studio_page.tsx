@@ -5,10 +5,12 @@ import { SecondaryTextStyle } from '@/theme/text_styles';
 import { CreditsBanner } from '@/widgets/credits_banner';
 import { CreatorStudioContent } from './creator_studio_content';
 import { StudioColors, StudioImages, useSafeInsets } from './studio_layout';
+import { useMirroredInRtl } from '@/l10n/text_direction';
 
 /** The creator studio of one character: its app bar with the credit balance over the studio. */
 export function CreatorStudioPage({ characterId }: { readonly characterId: number }) {
   const insets = useSafeInsets();
+  const mirror = useMirroredInRtl();
   return (
     <View testID="creator-studio-page" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.bar}>
@@ -20,7 +22,7 @@ export function CreatorStudioPage({ characterId }: { readonly characterId: numbe
           style={styles.back}
           hitSlop={8}
         >
-          <Image source={StudioImages.arrowLeft} style={styles.arrow} tintColor={argb(StudioColors.text)} />
+          <Image source={StudioImages.arrowLeft} style={[styles.arrow, mirror]} tintColor={argb(StudioColors.text)} />
         </Pressable>
         <Text
           accessibilityRole="header"
@@ -40,7 +42,7 @@ export function CreatorStudioPage({ characterId }: { readonly characterId: numbe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xff0f082b) },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 16, gap: 8 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingStart: 8, paddingEnd: 16, gap: 8 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 24, height: 24 },
   title: { flex: 1 },

@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   fullScreen: {
     position: 'absolute',
     top: 12,
-    right: 12,
+    end: 12,
     width: 36,
     height: 36,
     borderRadius: 18,

@@ -70,9 +70,9 @@ export function MediaThumbnailList({
       windowSize={3}
       showsHorizontalScrollIndicator={false}
       style={{ height: edge, flexGrow: 0 }}
-      contentContainerStyle={{ paddingLeft: sideMargin, paddingRight: sideMargin - STRIP_GAP }}
+      contentContainerStyle={{ paddingStart: sideMargin, paddingEnd: sideMargin - STRIP_GAP }}
       renderItem={({ item }) => (
-        <View style={{ width: step, paddingRight: STRIP_GAP }}>
+        <View style={{ width: step, paddingEnd: STRIP_GAP }}>
           {isLoadMore(item) ? (
             <LoadMoreIndicator edge={edge} onLoadMore={() => void studio().loadNextPage()} />
           ) : (

@@ -57,7 +57,7 @@ export function Confetti({ size }: { size: number }) {
             key={i}
             style={[
               styles.piece,
-              { left: half, top: half, backgroundColor: p.colour, opacity },
+              { start: half, top: half, backgroundColor: p.colour, opacity },
               { transform: [{ translateX }, { translateY }, { rotate }] },
             ]}
           />

@@ -32,6 +32,6 @@ export function FeedHeart({ onDone }: { onDone: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 48, height: 48 },
 });

@@ -100,12 +100,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: BACKGROUND },
   // The web view is a bare <video> with these styles as they are: it needs a size, not four edges.
   video: { position: 'absolute', top: 0, width: '100%', height: '100%' },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, height: APP_BAR_HEIGHT },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  menu: { alignSelf: 'flex-end', marginRight: 12, marginBottom: 20 },
+  shade: { position: 'absolute', top: 0, start: 0, end: 0, height: APP_BAR_HEIGHT },
+  bottom: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  menu: { alignSelf: 'flex-end', marginEnd: 12, marginBottom: 20 },
   panel: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flexShrink: 1, marginRight: 12 },
+  name: { flexShrink: 1, marginEnd: 12 },
   text: { lineHeight: 20 },
   start: {
     height: 52,

@@ -1,5 +1,5 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { checkMinVersion } from '@/managers/min_version_check';
@@ -23,6 +23,15 @@ import { showWebNavigationPopup } from './popups/web_popups';
 import { WebPill } from './web_pill';
 
 export const APP_BAR_HEIGHT = 56;
+
+/**
+ * A title longer than its room beside the bar's controls (a long translation) shrinks on the device; the browser
+ * cannot shrink text to fit, so there it wraps onto a second line. It is never cut off.
+ */
+const titleFit = Platform.select({
+  web: { numberOfLines: 2 },
+  default: { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.6 },
+});
 /** The start-tab test runs this long after a build. */
 export const INITIAL_PAGE_TEST_DELAY_MS = 250;
 const START_TAB_TEST = 'AB_Start_LiveShow_Test';
@@ -181,7 +190,7 @@ export function HomePage({ initialPage, isInitialUserSession }: HomePageProps) {
         >
           <Text
             accessibilityRole="header"
-            numberOfLines={1}
+            {...titleFit}
             style={[styles.title, SecondaryTextStyle({ fontSize: 22, fontWeight: 700, color: 0xfff8f7fa })]}
           >
             {homePageTitle(shown)}
@@ -211,8 +220,8 @@ const styles = StyleSheet.create({
   appBar: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -124,5 +124,5 @@ function FeedItemPage({ item, active, near, topInset, hint, onHideHint, claimAut
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#0F082B' },
   page: { flex: 1, overflow: 'hidden', backgroundColor: '#0F082B' },
-  strip: { position: 'absolute', top: 0, left: 0, right: 0 },
+  strip: { position: 'absolute', top: 0, start: 0, end: 0 },
 });

@@ -158,7 +158,7 @@ it.each([
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(screen.queryByTestId('live-show-loading')).toBeNull();
-  expect(screen.getByText('Watch for')).toBeOnTheScreen();
+  expect(screen.getByText('Watch for', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(lastVideoOf(13).playing).toBe(false);
   expect(screen.queryByTestId('error-dialog') !== null).toBe(dialog);
 });

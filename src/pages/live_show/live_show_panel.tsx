@@ -111,7 +111,7 @@ export function CategoryChips({ categories, selectedCategoryId, onSelect }: Cate
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 10, right: 0, bottom: 0 },
+  panel: { position: 'absolute', start: 10, end: 0, bottom: 0 },
   showRow: { paddingHorizontal: 14, paddingVertical: 10 },
   showCard: { marginHorizontal: 6, padding: 16, borderRadius: 12 },
   showSelected: { backgroundColor: '#000000', borderWidth: 2, borderColor: ACCENT },

@@ -75,7 +75,7 @@ export function LiveShowVideoArea({ videos, loading, lockedCost, failed, onTap, 
 
 const styles = StyleSheet.create({
   // Sized outright: the browser's video element keeps its natural size between the four edges.
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  video: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   unseen: { opacity: 0 },
   tint: { backgroundColor: 'rgba(0,0,0,0.2)' },
   centre: { alignItems: 'center', justifyContent: 'center' },

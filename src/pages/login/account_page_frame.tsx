@@ -5,6 +5,7 @@ import { argb } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 import { LoginImages } from './login_images';
+import { useMirroredInRtl } from '@/l10n/text_direction';
 
 export interface AccountPageFrameProps {
   /** The bar's action: a back arrow or a close icon; both close the page. */
@@ -23,6 +24,7 @@ export interface AccountPageFrameProps {
  */
 export function AccountPageFrame({ barIcon, onClose, busy, testID, children }: AccountPageFrameProps) {
   const insets = useSafeAreaInsets();
+  const mirror = useMirroredInRtl();
   return (
     <View style={styles.page} testID={testID}>
       <Image source={LoginImages.homeBg} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -36,7 +38,10 @@ export function AccountPageFrame({ barIcon, onClose, busy, testID, children }: A
           hitSlop={8}
           style={styles.barButton}
         >
-          <Image source={barIcon === 'back' ? LoginImages.arrowLeft : LoginImages.close} style={styles.barIcon} />
+          <Image
+            source={barIcon === 'back' ? LoginImages.arrowLeft : LoginImages.close}
+            style={[styles.barIcon, barIcon === 'back' ? mirror : null]}
+          />
         </Pressable>
       </View>
       <ScrollView

@@ -138,8 +138,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   input: { flex: 1, paddingHorizontal: 10, paddingVertical: 0 },
-  inputWithToggle: { paddingRight: 44 },
-  toggle: { position: 'absolute', right: 15, width: 24, height: 24 },
+  inputWithToggle: { paddingEnd: 44 },
+  toggle: { position: 'absolute', end: 15, width: 24, height: 24 },
   eye: { width: 24, height: 24 },
   error: { marginTop: 8 },
 });

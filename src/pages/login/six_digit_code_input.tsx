@@ -75,7 +75,7 @@ export function SixDigitCodeInput({ hasError, onChanged }: SixDigitCodeInputProp
               ? { borderWidth: 2, borderColor: argb(ACCENT) }
               : null;
           return (
-            <View key={i} style={[styles.box, { width: side, height: side, marginLeft: i === 0 ? 0 : GAP }, border]}>
+            <View key={i} style={[styles.box, { width: side, height: side, marginStart: i === 0 ? 0 : GAP }, border]}>
               <TextInput
                 ref={(r) => {
                   inputs.current[i] = r;

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   videoSlot: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   close: {
     position: 'absolute',
-    left: 12,
+    start: 12,
     width: 36,
     height: 36,
     borderRadius: 18,

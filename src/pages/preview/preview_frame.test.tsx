@@ -25,7 +25,9 @@ async function advance(ms: number) {
   });
 }
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// On its way out a preview is still drawn, but out of the reader's reach.
+const hidden = { includeHiddenElements: true };
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style);
 const transformOf = (testID: string) => styleOf(testID).transform as Record<string, number>[] | undefined;
 
 /** Opens a preview and lets its content box lay out where the window puts it. */
@@ -73,11 +75,11 @@ describe('the way in and out of a preview', () => {
     await fireEvent.press(screen.getByTestId('preview-close'));
     await advance(TRANSITION_MS / 2);
     // Still there, on its way back.
-    expect(screen.getByTestId('image-preview')).toBeOnTheScreen();
+    expect(screen.getByTestId('image-preview', hidden)).toBeOnTheScreen();
     expect(transformOf('preview-box')![2]!.scale).toBeLessThan(1);
     expect(preview.isSettled()).toBe(false);
     await advance(TRANSITION_MS);
-    expect(screen.queryByTestId('image-preview')).toBeNull();
+    expect(screen.queryByTestId('image-preview', hidden)).toBeNull();
     expect(overlays.size).toBe(0);
     expect(preview.isSettled()).toBe(true);
   });
@@ -96,7 +98,7 @@ describe('the way in and out of a preview', () => {
     expect(styleOf('preview-box').opacity).toBeLessThan(1);
     expect(transformOf('preview-box')).toBeUndefined();
     await advance(TRANSITION_MS);
-    expect(screen.queryByTestId('image-preview')).toBeNull();
+    expect(screen.queryByTestId('image-preview', hidden)).toBeNull();
     expect(preview.isSettled()).toBe(true);
   });
 
@@ -122,7 +124,7 @@ describe('the way in and out of a preview', () => {
       overlays.handleBack();
     });
     await advance(TRANSITION_MS);
-    expect(screen.queryByTestId('image-preview')).toBeNull();
+    expect(screen.queryByTestId('image-preview', hidden)).toBeNull();
     expect(preview.isSettled()).toBe(true);
   });
 });

@@ -140,7 +140,7 @@ async function openImage(url: string, source: PreviewSource = PreviewSource.chat
   await screen.findByTestId('image-preview', {}, { timeout: 5000 });
 }
 
-const exportButton = () => screen.getByTestId('preview-export');
+const exportButton = () => screen.getByTestId('preview-export', { includeHiddenElements: true });
 /** The export has ended once the button takes presses again. */
 const exportEnded = () => waitFor(() => expect(exportButton()).not.toBeDisabled());
 

@@ -115,7 +115,7 @@ describe('LanguagePanel', () => {
     });
     expect(prefs.stored('chatLanguage')).toBeUndefined();
     expect(currentChatLanguage.value).toBe(ChatLanguage.english);
-    expect(screen.getByText('Apply')).toBeOnTheScreen();
+    expect(screen.getByText('Apply', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('progress-indicator')).toBeNull();
     expect(screen.getByText(en.slowConnection)).toBeOnTheScreen();
   });

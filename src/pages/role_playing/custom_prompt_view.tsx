@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   },
   // One line at first, growing with the text up to twenty, then scrolling.
   input: { padding: 0 },
-  cost: { position: 'absolute', left: 14, bottom: 14 },
+  cost: { position: 'absolute', start: 14, bottom: 14 },
 });
 
 export { CustomPromptView as _CustomPromptView };

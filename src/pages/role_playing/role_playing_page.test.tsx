@@ -257,8 +257,8 @@ describe('starting', () => {
     expect(await screen.findByTestId('error-dialog')).toHaveTextContent(
       /OopsSomething went wrong, please try again later\./,
     );
-    expect(screen.getByTestId('role-selection-panel')).toBeOnTheScreen();
-    expect(screen.queryByTestId('role-playing-start-veil')).toBeNull();
+    expect(screen.getByTestId('role-selection-panel', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('role-playing-start-veil', { includeHiddenElements: true })).toBeNull();
     expect(h.auth.currentUser.value?.totalCredits).toBe(500);
     expect(h.eventsNamed('Credit_Spend')).toHaveLength(0);
     expect(h.eventsNamed('Role_Playing_Started')).toHaveLength(0);
@@ -292,7 +292,7 @@ describe('starting', () => {
     await fireEvent.press(await screen.findByTestId(`scenario-${SECOND_CHANCE.id}`));
     await pick(SECOND_CHANCE.role, PICKABLE[0].id);
     await fireEvent.press(within(startButton()).getByRole('button'));
-    expect(await screen.findByTestId('role-playing-start-veil')).toBeOnTheScreen();
+    expect(await screen.findByTestId('role-playing-start-veil', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('start-scenario-button')).toHaveTextContent('Loading Roleplay');
     await fireEvent.press(screen.getByTestId('sheet-barrier'));
     expect(screen.queryByTestId('role-playing-start-veil')).toBeNull();

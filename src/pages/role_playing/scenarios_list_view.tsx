@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   columns: { gap: CARD_GAP },
   card: { flex: 1, maxWidth: '50%', height: SCENARIO_CARD_HEIGHT, overflow: 'hidden', backgroundColor: '#171033' },
-  texts: { position: 'absolute', left: 12, right: 12, bottom: 20, gap: 4 },
+  texts: { position: 'absolute', start: 12, end: 12, bottom: 20, gap: 4 },
   badges: { flexDirection: 'row', marginTop: 2 },
   pill: {
     flexDirection: 'row',

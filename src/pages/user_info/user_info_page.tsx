@@ -5,6 +5,7 @@ import { usePopRoute } from '@/routing/route_page';
 import { argb } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { UserInfoPageContent } from './user_info_page_content';
+import { useMirroredInRtl } from '@/l10n/text_direction';
 
 const homeBg = require('../../../assets/images/homeBg.png') as ImageSourcePropType;
 const arrowLeft = require('../../../assets/images/ic_arrow_left.png') as ImageSourcePropType;
@@ -20,6 +21,7 @@ export interface UserInfoPageProps {
 export function UserInfoPage({ isEditMode }: UserInfoPageProps) {
   const insets = useSafeAreaInsets();
   const pop = usePopRoute();
+  const mirror = useMirroredInRtl();
   return (
     <View
       style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
@@ -34,7 +36,7 @@ export function UserInfoPage({ isEditMode }: UserInfoPageProps) {
           hitSlop={8}
           style={styles.back}
         >
-          <Image source={arrowLeft} style={styles.arrow} />
+          <Image source={arrowLeft} style={[styles.arrow, mirror]} />
         </Pressable>
         <Text
           accessibilityRole="header"
@@ -50,7 +52,7 @@ export function UserInfoPage({ isEditMode }: UserInfoPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xff0f082b) },
-  header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 8 },
+  header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingStart: 12, gap: 8 },
   back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 24, height: 24, tintColor: '#EBECED' },
 });

@@ -27,7 +27,8 @@ afterEach(() => {
   clearOverlays();
 });
 
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected === true;
+const selected = (id: string) =>
+  screen.getByTestId(id, { includeHiddenElements: true }).props.accessibilityState?.selected === true;
 const press = (name: string) =>
   act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));

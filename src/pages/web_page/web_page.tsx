@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTextDirection } from '@/l10n/text_direction';
 import { AppColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { AppImages } from '@/widgets/app_images';
@@ -17,12 +18,13 @@ export interface WebPageProps {
 /** A web document (the terms, the privacy page) under a title bar, with the spinner while it loads. */
 export function WebPage({ title, url }: WebPageProps) {
   const insets = useSafeAreaInsets();
+  const rightToLeft = useTextDirection() === 'rtl';
   const [loading, setLoading] = useState(true);
   const onLoadingChange = (next: boolean) => setLoading((current) => (current === next ? current : next));
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="web-page">
       <View style={styles.bar}>
-        <View style={styles.back}>
+        <View style={[styles.back, rightToLeft ? styles.asDrawn : null]}>
           <AssetImageButton
             accessibilityLabel="Back"
             assetPath={AppImages.arrowRight}
@@ -57,6 +59,8 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   // The arrow asset points right; the back button turns it around.
   back: { width: 44, height: 44, transform: [{ scaleX: -1 }] },
+  // Right to left, back points the way the asset is drawn.
+  asDrawn: { transform: [] },
   title: { flex: 1, textAlign: 'center' },
   body: { flex: 1 },
 });

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  coin: { width: 12, height: 12, marginRight: 3 },
-  experience: { marginLeft: 6 },
-  lock: { position: 'absolute', top: 6, left: 6, width: 24, height: 24 },
+  coin: { width: 12, height: 12, marginEnd: 3 },
+  experience: { marginStart: 6 },
+  lock: { position: 'absolute', top: 6, start: 6, width: 24, height: 24 },
 });

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 1, padding: 12, overflow: 'hidden' },
   tint: { borderRadius: 12 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 16, height: 16, marginRight: 6 },
-  label: { flex: 1, marginRight: 8 },
+  icon: { width: 16, height: 16, marginEnd: 6 },
+  label: { flex: 1, marginEnd: 8 },
   content: { marginTop: 8 },
 });

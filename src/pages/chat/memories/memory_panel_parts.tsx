@@ -151,8 +151,8 @@ export function NoMemories() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8, paddingBottom: 12 },
-  tabs: { gap: 8, alignItems: 'center', paddingRight: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 8, paddingBottom: 12 },
+  tabs: { gap: 8, alignItems: 'center', paddingEnd: 8 },
   tab: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, maxWidth: 180 },
   iconButton: { padding: 8 },
   headerIcon: { width: 24, height: 24 },

@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingRight: 20,
+    paddingEnd: 20,
   },
   deleteIcon: { width: 24, height: 24 },
 });

@@ -32,7 +32,7 @@ export function CharacterSpeechLine({
       <View
         style={[
           styles.bubble,
-          { marginLeft: gap, paddingHorizontal: bubblePadding.horizontal, paddingVertical: bubblePadding.vertical },
+          { marginStart: gap, paddingHorizontal: bubblePadding.horizontal, paddingVertical: bubblePadding.vertical },
         ]}
       >
         <Text
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   bubble: {
     flex: 1,
     borderRadius: 8,
-    borderTopLeftRadius: 0,
+    borderTopStartRadius: 0,
     backgroundColor: argb(0x1affffff),
   },
 });

@@ -108,8 +108,8 @@ const styles = StyleSheet.create({
   },
   bar: { height: 54, borderRadius: 8, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
   cover: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: argb(0xcc1a1238) },
-  barLeft: { position: 'absolute', left: 16 },
-  barRight: { position: 'absolute', right: 16 },
+  barLeft: { position: 'absolute', start: 16 },
+  barRight: { position: 'absolute', end: 16 },
   pill: {
     marginTop: 15,
     alignSelf: 'center',

@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
   struck: { textDecorationLine: 'line-through' },
   level: { marginTop: 4 },
-  lock: { position: 'absolute', left: 8, bottom: 8, width: 24, height: 24 },
+  lock: { position: 'absolute', start: 8, bottom: 8, width: 24, height: 24 },
 });

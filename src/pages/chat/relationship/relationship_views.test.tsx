@@ -236,7 +236,11 @@ describe('the level-up gift', () => {
 
   it('"Claim Gift" raises the shown balance at once and closes; the reload then brings what the backend holds', async () => {
     const closed = await open(50);
-    expect(within(screen.getByTestId('credits-banner')).getByText('40')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('credits-banner', { includeHiddenElements: true })).getByText('40', {
+        includeHiddenElements: true,
+      }),
+    ).toBeOnTheScreen();
     // The reload takes its time, so what shows right after the tap is the local raise.
     await requestJson('POST', `${backend.url}/_test/delay`, { path: '/api/*', ms: 700, times: 3 });
     await fireEvent.press(within(screen.getByTestId('claim-gift')).getByRole('button'));

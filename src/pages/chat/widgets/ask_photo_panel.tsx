@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: 'rgba(248,247,250,0.08)',
   },
-  coin: { width: 14, height: 14, marginRight: 4 },
+  coin: { width: 14, height: 14, marginEnd: 4 },
   textBox: {
     marginTop: 16,
     height: 83,

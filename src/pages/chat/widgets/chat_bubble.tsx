@@ -89,7 +89,7 @@ export function ChatBubble(props: ChatBubbleProps) {
           </View>
         ) : null}
         {ratingMark && message.feedbackResult != null ? (
-          <View style={[styles.mark, user ? { left: -20 } : { right: -20 }]}>
+          <View style={[styles.mark, user ? { start: -20 } : { end: -20 }]}>
             <FeedbackIconButton
               isPositive={message.feedbackResult}
               isCompact
@@ -223,9 +223,9 @@ const styles = StyleSheet.create({
   veilSpinner: { width: 64, height: 64 },
   mark: { position: 'absolute', bottom: 5 },
   ratingRow: { flexDirection: 'row', marginTop: 8 },
-  speechSlot: { marginLeft: 8, alignSelf: 'flex-end' },
+  speechSlot: { marginStart: 8, alignSelf: 'flex-end' },
   raised: { marginBottom: 40 },
-  besideMark: { marginLeft: 24 },
+  besideMark: { marginStart: 24 },
   speechBox: {
     width: 32,
     height: 24,

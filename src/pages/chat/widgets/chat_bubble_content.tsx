@@ -83,7 +83,7 @@ export function ChatBubbleContent(props: ChatBubbleContentProps) {
           <Circular width={24} height={24} borderWidth={1} borderColor={0x33f8f7fa}>
             <CachedImage url={message.ownerPictureUrl ?? ''} fit="cover" style={styles.avatar} />
           </Circular>
-          <Text numberOfLines={1} style={[headerText, { maxWidth: (screenWidth * 2) / 3, marginLeft: 5 }]}>
+          <Text numberOfLines={1} style={[headerText, { maxWidth: (screenWidth * 2) / 3, marginStart: 5 }]}>
             {message.ownerName ?? ''}
           </Text>
         </View>
@@ -147,8 +147,8 @@ function BubbleBox(props: ChatBubbleContentProps) {
           // Exactly as wide as its picture or placeholder, so a caption wraps under it instead of widening it.
           width: media === null ? undefined : Math.min(maxContentWidth, media + 2 * padding),
           borderRadius: radius,
-          borderTopLeftRadius: squareCorner && !user ? 0 : radius,
-          borderTopRightRadius: squareCorner && user ? 0 : radius,
+          borderTopStartRadius: squareCorner && !user ? 0 : radius,
+          borderTopEndRadius: squareCorner && user ? 0 : radius,
           backgroundColor: argb(fill),
         },
         tight ? styles.tight : styles.roomy,
@@ -415,7 +415,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   callIcon: { width: 16, height: 16, transform: [{ rotate: '240deg' }] },
-  callTexts: { marginLeft: 12, flexShrink: 1 },
+  callTexts: { marginStart: 12, flexShrink: 1 },
   callTime: { marginTop: 2 },
   tile: { borderRadius: 10, overflow: 'hidden', alignSelf: 'flex-start' },
   loadingTile: LOADING_TILE,
@@ -426,7 +426,7 @@ const styles = StyleSheet.create({
   photoVeil: { backgroundColor: 'rgba(0,0,0,0.2)' },
   videoVeil: { backgroundColor: 'rgba(0,0,0,0.1)' },
   videoBand: { height: 108 },
-  report: { position: 'absolute', top: 4, right: 4 },
+  report: { position: 'absolute', top: 4, end: 4 },
   playCircle: {
     width: 44,
     height: 44,

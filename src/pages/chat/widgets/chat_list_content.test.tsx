@@ -85,7 +85,7 @@ const holder = () => h.container.notifier(provider());
 const value = () => h.container.read(provider()).valueOrNull;
 const rowOf = (apiId: number) => {
   const m = value()?.messages.find((x) => x.apiId === apiId);
-  return screen.getByTestId(`chat-row-${m?.uuid}`);
+  return screen.getByTestId(`chat-row-${m?.uuid}`, { includeHiddenElements: true });
 };
 
 describe('ChatListContent', () => {
@@ -106,9 +106,9 @@ describe('ChatListContent', () => {
     await fireEvent.press(within(rowOf(3)).getByTestId('rate-up'));
     expect(screen.getByTestId('feedback-panel')).toBeOnTheScreen();
     expect(value()?.messages[0].feedbackResult).toBe(true);
-    expect(within(rowOf(3)).queryByTestId('rating-buttons')).toBeNull();
-    expect(within(rowOf(3)).getByTestId('rating-mark-up')).toBeOnTheScreen();
-    clearOverlays();
+    expect(within(rowOf(3)).queryByTestId('rating-buttons', { includeHiddenElements: true })).toBeNull();
+    expect(within(rowOf(3)).getByTestId('rating-mark-up', { includeHiddenElements: true })).toBeOnTheScreen();
+    await act(async () => clearOverlays());
     await fireEvent.press(within(rowOf(3)).getByTestId('rating-mark'));
     expect(value()?.messages[0].feedbackResult).toBeNull();
     expect(within(rowOf(3)).getByTestId('rating-buttons')).toBeOnTheScreen();

@@ -272,6 +272,7 @@ function HoldToRecordHint({ text, onClose }: { text: string; onClose: () => void
   useEffect(
     () =>
       overlays.push({
+        modality: 'passive',
         onBack: onClose,
         render: () => <Pressable testID="hint-barrier" style={StyleSheet.absoluteFill} onPress={onClose} />,
       }),
@@ -353,23 +354,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
     position: 'absolute',
-    right: 0,
+    end: 0,
   },
   iconButton: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  send: { width: 38, height: 38, marginLeft: 12 },
+  send: { width: 38, height: 38, marginStart: 12 },
   sendIcon: { width: 38, height: 38 },
   recordingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   elapsed: { flexDirection: 'row', alignItems: 'center', minWidth: 60 },
   redDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FF3B4E', marginRight: 8 },
   deleteIcon: { width: 16, height: 22 },
   grow: { flex: 1 },
-  arrow: { width: 16, height: 16, marginRight: 4 },
+  arrow: { width: 16, height: 16, marginEnd: 4 },
   recordingMic: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    marginLeft: 12,
+    marginStart: 12,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: argb(0xff9148cb),
@@ -377,7 +378,7 @@ const styles = StyleSheet.create({
   hint: {
     position: 'absolute',
     bottom: '100%',
-    right: 12,
+    end: 12,
     maxWidth: 260,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -386,7 +387,7 @@ const styles = StyleSheet.create({
   },
   hintArrow: {
     position: 'absolute',
-    right: 22,
+    end: 22,
     bottom: -6,
     width: 12,
     height: 12,

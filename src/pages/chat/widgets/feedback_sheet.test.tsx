@@ -92,7 +92,7 @@ describe('showFeedbackBottomSheet', () => {
     await fireEvent.press(sendButton());
     await waitFor(() => expect(screen.getByTestId('error-dialog')).toBeOnTheScreen());
     expect(screen.queryByTestId('thank-you-dialog')).toBeNull();
-    expect(screen.getByTestId('feedback-text')).toHaveTextContent('Please fix');
+    expect(screen.getByTestId('feedback-text', { includeHiddenElements: true })).toHaveTextContent('Please fix');
   });
 
   it('dismissing the input sheet without confirming keeps the earlier text', async () => {

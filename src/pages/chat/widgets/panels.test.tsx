@@ -16,7 +16,7 @@ const options = [
   { media_type: 'image', request_type: 'custom', cost: 30, is_free_text: true, display_value: 'Your idea' },
 ];
 
-const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style);
 
 describe('AttachPanel', () => {
   it.each([
