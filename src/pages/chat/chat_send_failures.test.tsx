@@ -150,7 +150,10 @@ describe('a send that fails', () => {
     });
     expect(field()).toBe('first try\nsomething else');
     expect(shown()).toEqual([]);
-    expect(screen.getByTestId('chat-not-sent')).toHaveTextContent('Not sent. Your message is back in the field.');
+    // Under the error dialog, which keeps the chat from the reader while it is open.
+    expect(screen.getByTestId('chat-not-sent', { includeHiddenElements: true })).toHaveTextContent(
+      'Not sent. Your message is back in the field.',
+    );
   });
 
   it('gives the text back when the chat opens again after the page had gone', async () => {
