@@ -62,8 +62,8 @@ function sampleArgs(key: string, arity: number): (string | number)[] {
 }
 
 describe('the English table', () => {
-  it('has 363 plain texts and 18 operations', () => {
-    expect(english.texts).toHaveLength(363);
+  it('has 389 plain texts and 18 operations', () => {
+    expect(english.texts).toHaveLength(389);
     expect(english.operations).toHaveLength(18);
   });
 });
