@@ -894,4 +894,10 @@ export interface AppLocalizations {
   readonly a11yLoading: string;
   /** The message could not be sent */
   readonly a11ySendFailed: string;
+  /** Dislike */
+  readonly a11yDislike: string;
+  /** Show more */
+  readonly a11yShowMore: string;
+  /** Show less */
+  readonly a11yShowLess: string;
 }

@@ -1299,4 +1299,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   get a11ySendFailed(): string {
     return 'تعذّر إرسال الرسالة';
   }
+  get a11yDislike(): string {
+    return 'عدم إعجاب';
+  }
+  get a11yShowMore(): string {
+    return 'عرض المزيد';
+  }
+  get a11yShowLess(): string {
+    return 'عرض أقل';
+  }
 }

@@ -1299,4 +1299,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   get a11ySendFailed(): string {
     return 'Die Nachricht konnte nicht gesendet werden';
   }
+  get a11yDislike(): string {
+    return 'Gefällt mir nicht';
+  }
+  get a11yShowMore(): string {
+    return 'Mehr anzeigen';
+  }
+  get a11yShowLess(): string {
+    return 'Weniger anzeigen';
+  }
 }

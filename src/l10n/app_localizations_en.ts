@@ -1299,4 +1299,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   get a11ySendFailed(): string {
     return 'The message could not be sent';
   }
+  get a11yDislike(): string {
+    return 'Dislike';
+  }
+  get a11yShowMore(): string {
+    return 'Show more';
+  }
+  get a11yShowLess(): string {
+    return 'Show less';
+  }
 }

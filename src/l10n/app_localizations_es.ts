@@ -1299,4 +1299,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   get a11ySendFailed(): string {
     return 'No se pudo enviar el mensaje';
   }
+  get a11yDislike(): string {
+    return 'No me gusta';
+  }
+  get a11yShowMore(): string {
+    return 'Mostrar más';
+  }
+  get a11yShowLess(): string {
+    return 'Mostrar menos';
+  }
 }

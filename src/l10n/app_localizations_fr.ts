@@ -1299,4 +1299,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   get a11ySendFailed(): string {
     return "Le message n'a pas pu être envoyé";
   }
+  get a11yDislike(): string {
+    return "Je n'aime pas";
+  }
+  get a11yShowMore(): string {
+    return 'Afficher plus';
+  }
+  get a11yShowLess(): string {
+    return 'Afficher moins';
+  }
 }

@@ -1299,4 +1299,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   get a11ySendFailed(): string {
     return 'Impossibile inviare il messaggio';
   }
+  get a11yDislike(): string {
+    return 'Non mi piace';
+  }
+  get a11yShowMore(): string {
+    return 'Mostra di più';
+  }
+  get a11yShowLess(): string {
+    return 'Mostra di meno';
+  }
 }

@@ -1299,4 +1299,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   get a11ySendFailed(): string {
     return 'メッセージを送信できませんでした';
   }
+  get a11yDislike(): string {
+    return 'よくない';
+  }
+  get a11yShowMore(): string {
+    return 'もっと見る';
+  }
+  get a11yShowLess(): string {
+    return '表示を減らす';
+  }
 }

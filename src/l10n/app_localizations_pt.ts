@@ -1299,4 +1299,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   get a11ySendFailed(): string {
     return 'Não foi possível enviar a mensagem';
   }
+  get a11yDislike(): string {
+    return 'Não curtir';
+  }
+  get a11yShowMore(): string {
+    return 'Mostrar mais';
+  }
+  get a11yShowLess(): string {
+    return 'Mostrar menos';
+  }
 }

@@ -1299,4 +1299,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   get a11ySendFailed(): string {
     return 'Не удалось отправить сообщение';
   }
+  get a11yDislike(): string {
+    return 'Не нравится';
+  }
+  get a11yShowMore(): string {
+    return 'Показать больше';
+  }
+  get a11yShowLess(): string {
+    return 'Показать меньше';
+  }
 }

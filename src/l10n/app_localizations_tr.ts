@@ -1299,4 +1299,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   get a11ySendFailed(): string {
     return 'Mesaj gönderilemedi';
   }
+  get a11yDislike(): string {
+    return 'Beğenme';
+  }
+  get a11yShowMore(): string {
+    return 'Daha fazla göster';
+  }
+  get a11yShowLess(): string {
+    return 'Daha az göster';
+  }
 }

@@ -59,7 +59,14 @@ export function CharacterSettingsPopupMenuButton({
         },
       ];
   return (
-    <PopupMenuButton testID="character-menu-button" entries={entries} onSelected={onSelected} offsetY={40} width={180}>
+    <PopupMenuButton
+      testID="character-menu-button"
+      accessibilityLabel={t.a11yMoreOptions}
+      entries={entries}
+      onSelected={onSelected}
+      offsetY={40}
+      width={180}
+    >
       {children}
     </PopupMenuButton>
   );

@@ -44,6 +44,8 @@ export interface PopupMenuButtonProps<T> {
   offsetY?: number;
   width?: number;
   testID?: string;
+  /** The button's name, for a button that shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 const SCREEN_MARGIN = 8;
@@ -56,6 +58,7 @@ export function PopupMenuButton<T>({
   offsetY = 40,
   width = 180,
   testID,
+  accessibilityLabel,
 }: PopupMenuButtonProps<T>) {
   const anchor = useRef<View>(null);
 
@@ -108,7 +111,14 @@ export function PopupMenuButton<T>({
 
   return (
     <View ref={anchor} collapsable={false}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => void open()} hitSlop={4}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        aria-haspopup="menu"
+        onPress={() => void open()}
+        hitSlop={4}
+      >
         {children}
       </Pressable>
     </View>

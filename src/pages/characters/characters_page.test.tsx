@@ -198,7 +198,7 @@ describe('taps', () => {
     'a %s character does nothing',
     async (state) => {
       await showOwn();
-      await fireEvent.press(page(3).getByTestId(`character-tile-${ownStates[state]}`));
+      await fireEvent.press(page(3).getByTestId(`character-tile-${ownStates[state]}-open`));
       expect(eventNames()).toEqual([]);
       expect(screen.queryByTestId('character-details')).toBeNull();
     },
@@ -206,7 +206,7 @@ describe('taps', () => {
 
   it('a ready character sends "Character_Clicked" and opens its sheet; "Start Chat" opens its chat', async () => {
     await showOwn();
-    await fireEvent.press(page(3).getByTestId(`character-tile-${ownStates.ready}`));
+    await fireEvent.press(page(3).getByTestId(`character-tile-${ownStates.ready}-open`));
     expect(world.events[0]).toEqual({
       name: 'Character_Clicked',
       properties: {
@@ -238,9 +238,9 @@ describe('taps', () => {
   it('two tiles within 500 ms open one sheet', async () => {
     world.api.on('getPopularCharacters', pageJson(charactersJson(1, 4)));
     await show();
-    await fireEvent.press(page(1).getByTestId('character-tile-1'));
+    await fireEvent.press(page(1).getByTestId('character-tile-1-open'));
     now += 300;
-    await fireEvent.press(page(1).getByTestId('character-tile-2'));
+    await fireEvent.press(page(1).getByTestId('character-tile-2-open'));
     await act(async () => {});
     expect(eventNames()).toEqual(['Character_Clicked']);
     expect(screen.getAllByTestId('character-details')).toHaveLength(1);

@@ -14,6 +14,7 @@ import { ChatPageContent } from './chat_page_content';
 import { ChatPageImages } from './chat_page_images';
 import { ChatType } from '@/network/model/chat_type';
 import { useSafeInsets } from './widgets/safe_insets';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 export interface ChatPageProps {
   readonly chatType: ChatType;
@@ -91,6 +92,7 @@ function NormalChat({ characterIds }: { characterIds: DistinctSet<number> }) {
 /** The dark screen under the home background with a back action, shown while the chat opens. */
 function OpeningPlaceholder({ body, onRetry }: { body: 'loading' | 'failed'; onRetry?: () => void }) {
   const insets = useSafeInsets();
+  const t = useAppLocalizations();
   const back = () => {
     const navigator = routeNavigator();
     if (navigator.canGoBack()) navigator.back();
@@ -99,9 +101,21 @@ function OpeningPlaceholder({ body, onRetry }: { body: 'loading' | 'failed'; onR
   return (
     <View testID="chat-page-placeholder" style={styles.page}>
       {/* The largest paint of an opening chat: fetched first, not when the browser gets round to it. */}
-      <PictureImage source={ChatPageImages.homeBackground} contentFit="cover" priority="high" style={styles.cover} />
+      <PictureImage
+        source={ChatPageImages.homeBackground}
+        contentFit="cover"
+        priority="high"
+        alt=""
+        style={styles.cover}
+      />
       <View style={[styles.appBar, { marginTop: insets.top }]}>
-        <Pressable testID="chat-back" accessibilityRole="button" onPress={back} style={styles.back}>
+        <Pressable
+          testID="chat-back"
+          accessibilityRole="button"
+          accessibilityLabel={t.a11yBack}
+          onPress={back}
+          style={styles.back}
+        >
           <Image source={backIcon} style={styles.backIcon} tintColor="#F8F7FA" />
         </Pressable>
       </View>

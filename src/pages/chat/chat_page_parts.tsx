@@ -24,6 +24,7 @@ import type { ChatState } from './state/chat_state';
 import { AttachPanel, type AttachPanelButton } from './widgets/attach_panel';
 import type { BubbleAnchor } from './widgets/chat_bubble_content';
 import { ChatListContent } from './widgets/chat_list_content';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 const preferences = new SharedPreferencesManager();
 
@@ -79,9 +80,16 @@ export function ChatTopBar({
   topInset: number;
   onBack: () => void;
 }) {
+  const t = useAppLocalizations();
   return (
     <View style={[styles.appBar, { marginTop: topInset }]}>
-      <Pressable testID="chat-back" accessibilityRole="button" onPress={onBack} style={styles.back}>
+      <Pressable
+        testID="chat-back"
+        accessibilityRole="button"
+        accessibilityLabel={t.a11yBack}
+        onPress={onBack}
+        style={styles.back}
+      >
         <Image source={backIcon} style={styles.backIcon} tintColor="#F8F7FA" />
       </Pressable>
       <View style={styles.fill}>

@@ -6,6 +6,7 @@ import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { GradientButton, GradientButtonAppearance } from '@/widgets/gradient_button';
 import { CreateCharacterAppBar } from './create_character_app_bar';
 import { useCreateCharacter } from './use_create_character';
+import { checkboxProps } from '@/widgets/accessibility_states';
 
 const symbols: Readonly<Record<string, string>> = {
   romantic: '🌹',
@@ -79,8 +80,7 @@ export function _Trait({ trait, selected, width, onTap }: TraitProps) {
     <Pressable
       onPress={onTap}
       style={[styles.tile, { width }, selected && styles.selected]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...checkboxProps(selected)}
       testID={`trait-${trait.name}`}
     >
       <Text style={styles.symbol}>{symbols[trait.name]}</Text>

@@ -54,6 +54,8 @@ export interface ChatTextFieldProps {
 
 const ANIMATION_MS = 250;
 const BUTTON = 40;
+/** Grows the 40 px buttons' touch area to 48. */
+const TOUCH_SLOP = (48 - BUTTON) / 2;
 const LINE = 16 * 1.32;
 const oneLineOnWeb = Platform.OS === 'web' ? { numberOfLines: 1 } : {};
 
@@ -159,14 +161,18 @@ export function ChatTextField({
           />
         </View>
         <Collapsible open={!hasText} width={(ids.length === 1 ? 3 : 2) * BUTTON} testID="chat-input-actions">
-          {ids.length === 1 ? <IconButton testID="gift-button" icon={ChatImages.gift} onTap={onGiftTap} /> : null}
-          <IconButton testID="attach-button" icon={ChatImages.attach} onTap={onAttachTap} />
-          <MicButton controller={controller} />
+          {ids.length === 1 ? (
+            <IconButton testID="gift-button" label={t.gifts} icon={ChatImages.gift} onTap={onGiftTap} />
+          ) : null}
+          <IconButton testID="attach-button" label={t.a11yAttach} icon={ChatImages.attach} onTap={onAttachTap} />
+          <MicButton controller={controller} label={t.a11yRecordVoice} />
         </Collapsible>
         <Collapsible open={hasText} width={38 + 12} testID="send-slot">
           <Pressable
             testID="send-button"
             accessibilityRole="button"
+            accessibilityLabel={t.send}
+            hitSlop={5}
             accessibilityState={{ disabled: !isSendEnabled }}
             disabled={!isSendEnabled}
             onPress={sendMessage}
@@ -182,21 +188,48 @@ export function ChatTextField({
   );
 }
 
-function IconButton({ icon, onTap, testID }: { icon: ImageSourcePropType; onTap: () => void; testID: string }) {
+function IconButton({
+  icon,
+  label,
+  onTap,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  onTap: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.iconButton}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      hitSlop={TOUCH_SLOP}
+      style={styles.iconButton}
+    >
       <Image source={icon} style={styles.icon} />
     </Pressable>
   );
 }
 
 /** The microphone: hold to record, slide left to cancel, release to send; a tap shows the hint. */
-function MicButton({ controller, size = BUTTON }: { controller: RecordingController | null; size?: number }) {
+function MicButton({
+  controller,
+  label,
+  size = BUTTON,
+}: {
+  controller: RecordingController | null;
+  label: string;
+  size?: number;
+}) {
   const x = (e: GestureResponderEvent) => e.nativeEvent.pageX;
   return (
     <View
       testID="mic-button"
       accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={TOUCH_SLOP}
       style={[styles.iconButton, { width: size, height: size }]}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
