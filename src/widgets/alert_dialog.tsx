@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { openLayer, type OverlayHandle } from './overlay_host';
+import { LocalizationManager } from '@/l10n/localization_manager';
 
 /** The dark theme's dialog colours (derived from the app's seed colour). */
 export const DialogColors = {
@@ -25,12 +26,13 @@ export interface OpenDialogOptions {
 
 /** Opens a dialog layer; the promise settles once it has closed. */
 export function openDialog(options: OpenDialogOptions): Promise<void> {
+  const t = LocalizationManager.i;
   return openLayer(
     (handle) => (
       <View style={styles.fill} testID={options.testID}>
         <Pressable
           testID="dialog-barrier"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={t.a11yDismiss}
           style={[StyleSheet.absoluteFill, { backgroundColor: argb(DialogColors.barrier) }]}
           onPress={() => {
             if (options.barrierDismissible) handle.close();

@@ -19,6 +19,7 @@ import { useSafeInsets } from './safe_insets';
 import { DEFAULT_SHEET_SHARE, fitSheet } from './sheet_fit';
 import type { ViewContext } from './view_context';
 import { ZorvyDragHandle } from './zorvy_drag_handle';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 export interface ZorvyModalSheetOptions {
   title?: string;
@@ -119,13 +120,14 @@ function ZorvySheet({ builder, handle, options, cancelText, onCloseRequest, onCl
   const titleRow = !dismissible || options.cancelClicked !== undefined;
   const cancelUsable = dismissible || options.cancelClicked !== undefined;
   const titleStyle = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff });
+  const t = useAppLocalizations();
   const heightOf = (e: LayoutChangeEvent) => Math.ceil(e.nativeEvent.layout.height);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="modal-sheet">
       <Pressable
         testID="sheet-barrier"
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={t.a11yDismiss}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dismissible ? handle.close : undefined}
       />

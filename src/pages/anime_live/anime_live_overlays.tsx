@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { AnimeLiveImages } from './anime_live_assets';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 // The layers drawn over the scene: the bottom shade, the loading veil, the back arrow and the three buttons.
 
@@ -24,10 +25,11 @@ export function BottomShade({ height }: { height: number }) {
 
 /** Covers the scene until it is ready; touches pass through to it. */
 export function LoadingVeil() {
+  const t = useAppLocalizations();
   return (
     <View pointerEvents="none" style={styles.veil} testID="anime-live-veil">
       <LinearGradient colors={PURPLE_GRADIENT} style={styles.badge}>
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color="#FFFFFF" accessibilityLabel={t.a11yLoading} />
       </LinearGradient>
       <Text style={[veilText, styles.veilLabel]}>Loading...</Text>
     </View>
@@ -35,10 +37,11 @@ export function LoadingVeil() {
 }
 
 export function BackArrow({ top, onPress }: { top: number; onPress: () => void }) {
+  const t = useAppLocalizations();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close keyboard"
+      accessibilityLabel={t.a11yCloseKeyboard}
       hitSlop={8}
       onPress={onPress}
       style={[styles.back, { top: top + 8 }]}

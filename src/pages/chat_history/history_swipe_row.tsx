@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from '@/routing/kits/gesture_handler';
 import { AppImages } from '@/widgets/app_images';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 /** The width of the delete action a swipe uncovers. */
 export const DELETE_ACTION_WIDTH = 80;
@@ -142,6 +143,7 @@ export function HistorySwipeRow({ testID, onDeleteAction, onTap, children }: His
     await motion.slideOut();
   };
 
+  const t = useAppLocalizations();
   const onLayout = (e: LayoutChangeEvent) => {
     if (collapsing !== null) return;
     motion.measure(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
@@ -168,7 +170,7 @@ export function HistorySwipeRow({ testID, onDeleteAction, onTap, children }: His
             <Pressable
               testID={`${testID}-delete`}
               accessibilityRole="button"
-              accessibilityLabel="Delete"
+              accessibilityLabel={t.delete}
               style={styles.action}
               onPress={() => onDeleteAction(completion)}
             >

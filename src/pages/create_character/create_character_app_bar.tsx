@@ -5,6 +5,7 @@ import { ZorvyTextStyle } from '@/theme/text_styles';
 import { CreditsBanner } from '@/widgets/credits_banner';
 import { CreateCharacterImages } from './create_character_images';
 import { useCreateCharacter } from './use_create_character';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 export interface CreateCharacterAppBarProps {
   preference: ContentPreference;
@@ -14,13 +15,20 @@ export interface CreateCharacterAppBarProps {
 /** Back arrow, stage title and the credit pill; the arrow steps back and, on stage 1, closes the page. */
 export function CreateCharacterAppBar({ preference, title }: CreateCharacterAppBarProps) {
   const [state, flow] = useCreateCharacter(preference);
+  const t = useAppLocalizations();
   const back = () => {
     if (state.generatingCharacter) return;
     if (!flow.previousStage()) routeNavigator().back();
   };
   return (
     <View style={styles.row}>
-      <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Back" testID="create-back" hitSlop={8}>
+      <Pressable
+        onPress={back}
+        accessibilityRole="button"
+        accessibilityLabel={t.a11yBack}
+        testID="create-back"
+        hitSlop={8}
+      >
         <Image source={CreateCharacterImages.arrowLeft} style={styles.arrow} />
       </Pressable>
       <Text style={[ZorvyTextStyle({ fontSize: 18, fontWeight: 700, color: 0xffffffff }), styles.title]} numberOfLines={1}>

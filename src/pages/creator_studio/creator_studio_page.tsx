@@ -6,6 +6,7 @@ import { SecondaryTextStyle } from '@/theme/text_styles';
 import { CreditsBanner } from '@/widgets/credits_banner';
 import { CreatorStudioContent } from './creator_studio_content';
 import { StudioColors, StudioImages, useSafeInsets } from './studio_layout';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 /** Back, or home when the studio was opened directly (a link) and has nothing below it. */
 function leave(): void {
@@ -16,6 +17,7 @@ function leave(): void {
 
 /** The creator studio of one character: its app bar with the credit balance over the studio. */
 export function CreatorStudioPage({ characterId }: { readonly characterId: number }) {
+  const t = useAppLocalizations();
   const insets = useSafeInsets();
   return (
     <View testID="creator-studio-page" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -23,7 +25,7 @@ export function CreatorStudioPage({ characterId }: { readonly characterId: numbe
         <Pressable
           testID="studio-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t.a11yBack}
           onPress={leave}
           style={styles.back}
           hitSlop={8}

@@ -54,7 +54,8 @@ export function ForYouVideoContent({ item, index, visible, onCharacterTap }: For
         <Pressable
           style={styles.fill}
           testID="for-you-video-area"
-          accessibilityLabel={video.playing ? 'playing' : 'paused'}
+          accessibilityRole="button"
+          accessibilityLabel={video.playing ? t.a11yPauseVideo : t.a11yPlayVideo}
           onPress={onPress}
         >
           <CachedImage url={item.thumbnailUrl} fit="cover" style={StyleSheet.absoluteFill} />

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { routeNavigator } from '@/routing/route_navigator';
 import { argb } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 const arrowLeft = require('../../../assets/images/ic_arrow_left.png') as ImageSourcePropType;
 
@@ -28,13 +29,14 @@ export interface PlaceholderPageProps {
  * working end to end until the real page replaces it in this file's place.
  */
 export function PlaceholderPage({ title, testID, onBack = leavePage, children }: PlaceholderPageProps) {
+  const t = useAppLocalizations();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID={testID}>
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t.a11yBack}
           onPress={onBack}
           style={styles.back}
           hitSlop={8}

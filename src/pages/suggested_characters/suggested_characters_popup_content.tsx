@@ -24,7 +24,7 @@ export function SuggestedCharactersPopupContent({ characters, onClose }: Suggest
   return (
     <Pressable
       testID="suggested-characters-outside"
-      accessibilityLabel="Close"
+      accessibilityLabel={t.close}
       style={styles.screen}
       onPress={() => onClose(null)}
     >

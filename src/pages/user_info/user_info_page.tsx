@@ -5,6 +5,7 @@ import { usePopRoute } from '@/routing/route_page';
 import { argb } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { UserInfoPageContent } from './user_info_page_content';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 const homeBg = require('../../../assets/images/homeBg.png') as ImageSourcePropType;
 const arrowLeft = require('../../../assets/images/ic_arrow_left.png') as ImageSourcePropType;
@@ -19,6 +20,7 @@ export interface UserInfoPageProps {
 /** The personal-details page: full screen, with a back arrow and the title above the content. */
 export function UserInfoPage({ isEditMode }: UserInfoPageProps) {
   const insets = useSafeAreaInsets();
+  const t = useAppLocalizations();
   const pop = usePopRoute();
   return (
     <View
@@ -29,7 +31,7 @@ export function UserInfoPage({ isEditMode }: UserInfoPageProps) {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t.a11yBack}
           onPress={() => pop()}
           hitSlop={8}
           style={styles.back}

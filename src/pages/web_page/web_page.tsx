@@ -8,6 +8,7 @@ import { AppImages } from '@/widgets/app_images';
 import { AssetImageButton } from '@/widgets/asset_image_button';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 import { PlainWebView } from './plain_web_view';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 export interface WebPageProps {
   title: string;
@@ -18,13 +19,14 @@ export interface WebPageProps {
 export function WebPage({ title, url }: WebPageProps) {
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
+  const t = useAppLocalizations();
   const onLoadingChange = (next: boolean) => setLoading((current) => (current === next ? current : next));
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="web-page">
       <View style={styles.bar}>
         <View style={styles.back}>
           <AssetImageButton
-            accessibilityLabel="Back"
+            accessibilityLabel={t.a11yBack}
             assetPath={AppImages.arrowRight}
             imageWidth={22}
             imageHeight={22}
