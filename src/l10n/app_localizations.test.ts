@@ -62,8 +62,8 @@ function sampleArgs(key: string, arity: number): (string | number)[] {
 }
 
 describe('the English table', () => {
-  it('has 392 plain texts and 18 operations', () => {
-    expect(english.texts).toHaveLength(392);
+  it('has 395 plain texts and 18 operations', () => {
+    expect(english.texts).toHaveLength(395);
     expect(english.operations).toHaveLength(18);
   });
 });

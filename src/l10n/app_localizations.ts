@@ -900,4 +900,10 @@ export interface AppLocalizations {
   readonly a11yShowMore: string;
   /** Show less */
   readonly a11yShowLess: string;
+  /** Play */
+  readonly a11yPlay: string;
+  /** Pause */
+  readonly a11yPause: string;
+  /** Preview picture */
+  readonly a11yPreviewPicture: string;
 }

@@ -1308,4 +1308,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   get a11yShowLess(): string {
     return 'عرض أقل';
   }
+  get a11yPlay(): string {
+    return 'تشغيل';
+  }
+  get a11yPause(): string {
+    return 'إيقاف مؤقت';
+  }
+  get a11yPreviewPicture(): string {
+    return 'صورة المعاينة';
+  }
 }

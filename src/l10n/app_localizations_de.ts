@@ -1308,4 +1308,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   get a11yShowLess(): string {
     return 'Weniger anzeigen';
   }
+  get a11yPlay(): string {
+    return 'Abspielen';
+  }
+  get a11yPause(): string {
+    return 'Pausieren';
+  }
+  get a11yPreviewPicture(): string {
+    return 'Vorschaubild';
+  }
 }

@@ -1308,4 +1308,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   get a11yShowLess(): string {
     return 'Show less';
   }
+  get a11yPlay(): string {
+    return 'Play';
+  }
+  get a11yPause(): string {
+    return 'Pause';
+  }
+  get a11yPreviewPicture(): string {
+    return 'Preview picture';
+  }
 }

@@ -1308,4 +1308,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   get a11yShowLess(): string {
     return 'Afficher moins';
   }
+  get a11yPlay(): string {
+    return 'Lire';
+  }
+  get a11yPause(): string {
+    return 'Pause';
+  }
+  get a11yPreviewPicture(): string {
+    return "Image d'aperçu";
+  }
 }

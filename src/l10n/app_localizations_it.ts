@@ -1308,4 +1308,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   get a11yShowLess(): string {
     return 'Mostra di meno';
   }
+  get a11yPlay(): string {
+    return 'Riproduci';
+  }
+  get a11yPause(): string {
+    return 'Pausa';
+  }
+  get a11yPreviewPicture(): string {
+    return 'Immagine di anteprima';
+  }
 }

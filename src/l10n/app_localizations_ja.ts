@@ -1308,4 +1308,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   get a11yShowLess(): string {
     return '表示を減らす';
   }
+  get a11yPlay(): string {
+    return '再生';
+  }
+  get a11yPause(): string {
+    return '一時停止';
+  }
+  get a11yPreviewPicture(): string {
+    return 'プレビュー画像';
+  }
 }

@@ -1308,4 +1308,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   get a11yShowLess(): string {
     return 'Mostrar menos';
   }
+  get a11yPlay(): string {
+    return 'Reproduzir';
+  }
+  get a11yPause(): string {
+    return 'Pausar';
+  }
+  get a11yPreviewPicture(): string {
+    return 'Imagem de pré-visualização';
+  }
 }

@@ -1308,4 +1308,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   get a11yShowLess(): string {
     return 'Показать меньше';
   }
+  get a11yPlay(): string {
+    return 'Воспроизвести';
+  }
+  get a11yPause(): string {
+    return 'Пауза';
+  }
+  get a11yPreviewPicture(): string {
+    return 'Изображение предпросмотра';
+  }
 }

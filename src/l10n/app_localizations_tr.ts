@@ -1308,4 +1308,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   get a11yShowLess(): string {
     return 'Daha az göster';
   }
+  get a11yPlay(): string {
+    return 'Oynat';
+  }
+  get a11yPause(): string {
+    return 'Duraklat';
+  }
+  get a11yPreviewPicture(): string {
+    return 'Önizleme görseli';
+  }
 }

@@ -136,8 +136,10 @@ export function ChatBubble(props: ChatBubbleProps) {
             >
               <Pressable
                 testID="speech-box"
-                accessibilityRole="button"
-                accessibilityLabel={t.a11yListen}
+                // Once the spoken version is there its player is the control: no button around a button.
+                {...(message.textToAudioUrl != null
+                  ? { disabled: true, focusable: false }
+                  : { accessibilityRole: 'button' as const, accessibilityLabel: t.a11yListen })}
                 onPress={speak}
                 style={styles.speechBox}
               >
