@@ -9,6 +9,7 @@ import { useContainer, useWatch, type ProviderContainer } from '@/state';
 import { fontFaceName } from '@/theme/fonts';
 import { OverlayHost } from '@/widgets/overlay_host';
 import { appSessionStartDeps, startSession } from '@/shell/session_start';
+import { LiveRegion } from '@/widgets/announcer';
 
 /** The app's dark theme: font "Inter", primary and seed 0xFF521E99, background and surface 0xFF0F082B. */
 export const appTheme: Theme = {
@@ -68,6 +69,7 @@ export function MyApp({ children }: { children?: ReactNode }) {
         <StatusBar style="light" />
         {children}
         {ownLayers ? null : <OverlayHost />}
+        <LiveRegion />
       </ThemeProvider>
     </AppLocalizationsProvider>
   );
