@@ -31,7 +31,11 @@ export function CreateCharacterAppBar({ preference, title }: CreateCharacterAppB
       >
         <Image source={CreateCharacterImages.arrowLeft} style={styles.arrow} />
       </Pressable>
-      <Text style={[ZorvyTextStyle({ fontSize: 18, fontWeight: 700, color: 0xffffffff }), styles.title]} numberOfLines={1}>
+      <Text
+        accessibilityRole="header"
+        style={[ZorvyTextStyle({ fontSize: 18, fontWeight: 700, color: 0xffffffff }), styles.title]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
       <CreditsBanner />
