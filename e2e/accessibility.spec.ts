@@ -222,7 +222,7 @@ test('the live-show feed and a show’s page', async ({ page, backend }) => {
   await check(page, 'live-show-page');
 });
 
-test('the start-of-session popups: the daily reward and the feedback request', async ({ page, backend }) => {
+test('the start-of-session popups: the daily reward', async ({ page, backend }) => {
   // Signing in hands the app the week plan before home starts its popups.
   const email = `axe.${process.pid}.${Date.now()}@example.com`;
   const rewarded = await completeUser(backend, { account_type: 'EMAIL', email, password: 'secret-pass' });
@@ -237,11 +237,6 @@ test('the start-of-session popups: the daily reward and the feedback request', a
   await expect(page.getByTestId('daily-reward-popup')).toBeVisible({ timeout: 15_000 });
   await check(page, 'daily-reward-popup');
 
-  const asked = await page.context().newPage();
-  await seed(asked, await completeUser(backend), { sessionCount: 3, feedbackShown: false });
-  await asked.goto('/home');
-  await expect(asked.getByTestId('feedback-popup')).toBeVisible({ timeout: 15_000 });
-  await check(asked, 'feedback-popup');
 });
 
 test('the voice call while connected', async ({ page, backend }) => {

@@ -14,6 +14,31 @@ export const PENDING_MODAL_WORK: readonly { readonly rule: string; readonly elem
   { rule: 'aria-prohibited-attr', element: '[data-testid="dialog-barrier"]' },
 ];
 
+/**
+ * Text and background pairs of the palette below the 4.5:1 contrast for small text. Lifting them changes what a
+ * sighted user sees (no colour of the palette lies close enough), so they wait for a design decision; every other
+ * contrast finding fails a journey.
+ */
+export const PENDING_PALETTE_CONTRAST: readonly { readonly text: string; readonly background: string }[] = [
+  // Trait chips on character cards and in the details sheet (4.45).
+  { text: '#9692a5', background: '#302951' },
+  // The explore search field's placeholder (2.74).
+  { text: '#67617c', background: '#231c3c' },
+  // A chosen option on the accent: the studio's medium type (3.09) and the live show's category (3.3).
+  { text: '#f8f7fa', background: '#c167e6' },
+  { text: '#ffffff', background: '#c167e6' },
+  // The day labels of the daily reward's claimed and coming days (3.7 and 4.07).
+  { text: '#837897', background: '#2f1853' },
+  { text: '#79748b', background: '#160e35' },
+  // The unlock line of a locked gift (3.2).
+  { text: '#69647c', background: '#171033' },
+];
+
+function isPendingContrast(data: unknown): boolean {
+  const colours = data as { fgColor?: string; bgColor?: string } | null;
+  return PENDING_PALETTE_CONTRAST.some((p) => p.text === colours?.fgColor && p.background === colours?.bgColor);
+}
+
 /** The findings that fail a journey. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
@@ -48,7 +73,9 @@ export async function seriousFindings(page: Page): Promise<AxeFinding[]> {
     for (const node of v.nodes) {
       const selector = node.target.join(' ');
       if (await isPending(page, v.id, selector)) continue;
-      targets.push(`${selector} ${node.html.slice(0, 200)}`);
+      if (v.id === 'color-contrast' && isPendingContrast(node.any[0]?.data)) continue;
+      const colours = v.id === 'color-contrast' ? ` ${JSON.stringify(node.any[0]?.data ?? null)}` : '';
+      targets.push(`${selector} ${node.html.slice(0, 200)}${colours}`);
     }
     if (targets.length > 0) findings.push({ rule: v.id, impact: v.impact ?? '', help: v.help, targets });
   }

@@ -83,7 +83,9 @@ export function _Trait({ trait, selected, width, onTap }: TraitProps) {
       {...checkboxProps(selected)}
       testID={`trait-${trait.name}`}
     >
-      <Text style={styles.symbol}>{symbols[trait.name]}</Text>
+      <Text style={styles.symbol} aria-hidden>
+        {symbols[trait.name]}
+      </Text>
       <Text style={ZorvyTextStyle({ fontSize: 15, fontWeight: 700, color: 0xffffffff })}>{trait.labelIn(t)}</Text>
       <ScrollView nestedScrollEnabled style={styles.fill}>
         <Text style={SecondaryTextStyle({ fontSize: 12, color: 0xffb8b4c8 })}>{trait.infoIn(t)}</Text>

@@ -24,6 +24,7 @@ function FilterTab({
       testID={`memory-filter-${filter.name}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(filter)}
       style={[
         styles.tab,
@@ -75,6 +76,7 @@ export function MemoryPanelHeader({
     <View style={styles.header}>
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
         style={styles.grow}
