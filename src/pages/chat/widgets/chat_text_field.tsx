@@ -227,6 +227,7 @@ function MicButton({
   return (
     <View
       testID="mic-button"
+      accessible
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={TOUCH_SLOP}
