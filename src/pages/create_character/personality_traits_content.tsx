@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: SIDE, paddingBottom: 16 },
   tile: { height: 190, borderRadius: 14, padding: 12, gap: 6, backgroundColor: '#1E1838' },
   selected: { borderWidth: 2, borderColor: '#C167E6' },
-  symbol: { fontSize: 32 },
+  // Colour emoji ignore the text colour; a font without them falls back to a glyph that must show on the dark tile.
+  symbol: { fontSize: 32, color: '#FFFFFF' },
   bottom: { paddingHorizontal: 20, paddingVertical: 12 },
 });
