@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { overlays } from './overlay_host';
 
@@ -46,6 +46,8 @@ export interface PopupMenuButtonProps<T> {
   testID?: string;
   /** The button's name, for a button that shows only an icon. */
   accessibilityLabel?: string;
+  /** The button's own box (padding that grows a small icon's touch area). */
+  buttonStyle?: StyleProp<ViewStyle>;
 }
 
 const SCREEN_MARGIN = 8;
@@ -59,6 +61,7 @@ export function PopupMenuButton<T>({
   width = 180,
   testID,
   accessibilityLabel,
+  buttonStyle,
 }: PopupMenuButtonProps<T>) {
   const anchor = useRef<View>(null);
 
@@ -118,6 +121,7 @@ export function PopupMenuButton<T>({
         aria-haspopup="menu"
         onPress={() => void open()}
         hitSlop={4}
+        style={buttonStyle}
       >
         {children}
       </Pressable>

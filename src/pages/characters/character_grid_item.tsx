@@ -132,6 +132,7 @@ export function CharacterGridItem({
             isPublic={character.isPublic}
             isOwnCharacter={isOwnCharacter}
             onSelected={onOptionSelected}
+            buttonStyle={styles.menuTouch}
           >
             <Image source={AppImages.moreHoriz} style={styles.more} tintColor="#F8F7FA" />
           </CharacterSettingsPopupMenuButton>
@@ -175,16 +176,9 @@ function CardTap({
 const styles = StyleSheet.create({
   cell: { flex: 1, overflow: 'hidden', borderRadius: 12, backgroundColor: '#171033' },
   dim: { backgroundColor: 'rgba(0,0,0,0.8)' },
-  // A 48 box in the corner; the icon stays 7 from the top and the end.
-  settings: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    paddingTop: 7,
-    paddingRight: 7,
-    paddingBottom: 17,
-    paddingLeft: 17,
-  },
+  settings: { position: 'absolute', top: 0, right: 0, padding: 7 },
+  // The 24 icon's button is a 48 box around it; the negative margin keeps the icon and the menu's anchor in place.
+  menuTouch: { padding: 12, margin: -12 },
   more: { width: 24, height: 24 },
   details: { position: 'absolute', left: 10, right: 10, bottom: 20 },
   bio: { marginTop: 8 },

@@ -128,6 +128,8 @@ export function ChatChipRow({ chips, actions }: { chips: readonly ChatChip[]; ac
           key={chip}
           testID={`chip-${chip}`}
           accessibilityRole="button"
+          // The 31 high chip takes touches over 48 on the device.
+          hitSlop={{ top: 9, bottom: 9 }}
           onPress={actions[chip].onTap}
           style={styles.chip}
         >

@@ -13,6 +13,7 @@ import {
   View,
   type GestureResponderEvent,
   type ImageSourcePropType,
+  type ViewStyle,
 } from 'react-native';
 import { audioRecorderProvider } from '@/managers/audio_recorder';
 import { authManagerProvider } from '@/di/auth_manager_provider';
@@ -56,6 +57,17 @@ const ANIMATION_MS = 250;
 const BUTTON = 40;
 /** Grows the 40 px buttons' touch area to 48. */
 const TOUCH_SLOP = (48 - BUTTON) / 2;
+const WEB_BOX = 44;
+
+/**
+ * A small button's box. The browser has no hit slop, so there the box itself grows to 44 around the same
+ * drawing; a negative margin keeps the row's layout (`marginStart` is the gap before the button).
+ */
+function buttonBox(size: number, marginStart = 0): ViewStyle {
+  if (Platform.OS !== 'web' || size >= WEB_BOX) return { width: size, height: size, marginStart };
+  const grow = (WEB_BOX - size) / 2;
+  return { width: WEB_BOX, height: WEB_BOX, margin: -grow, marginStart: marginStart - grow };
+}
 const LINE = 16 * 1.32;
 const oneLineOnWeb = Platform.OS === 'web' ? { numberOfLines: 1 } : {};
 
@@ -176,7 +188,7 @@ export function ChatTextField({
             accessibilityState={{ disabled: !isSendEnabled }}
             disabled={!isSendEnabled}
             onPress={sendMessage}
-            style={[styles.send, { opacity: isSendEnabled ? 1 : 0.5 }]}
+            style={[styles.send, buttonBox(38, 12), { opacity: isSendEnabled ? 1 : 0.5 }]}
           >
             <Image source={ChatImages.buttonSend} style={styles.sendIcon} />
           </Pressable>
@@ -206,7 +218,7 @@ function IconButton({
       accessibilityLabel={label}
       onPress={onTap}
       hitSlop={TOUCH_SLOP}
-      style={styles.iconButton}
+      style={[styles.iconButton, buttonBox(BUTTON)]}
     >
       <Image source={icon} style={styles.icon} />
     </Pressable>
@@ -231,7 +243,7 @@ function MicButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={TOUCH_SLOP}
-      style={[styles.iconButton, { width: size, height: size }]}
+      style={[styles.iconButton, buttonBox(size)]}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={(e) => controller?.pressIn(x(e))}
@@ -363,7 +375,7 @@ const styles = StyleSheet.create({
   },
   iconButton: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  send: { width: 38, height: 38, marginLeft: 12 },
+  send: { alignItems: 'center', justifyContent: 'center' },
   sendIcon: { width: 38, height: 38 },
   recordingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   elapsed: { flexDirection: 'row', alignItems: 'center', minWidth: 60 },
