@@ -6,6 +6,7 @@ import { seriousFindings } from './support/axe';
 import { chromiumPath } from './support/chromium';
 import { chatLocation, MARA } from './support/chat_journey';
 import { expect, test } from './support/fixtures';
+import { politeAnnouncements } from './support/live_region';
 
 // axe-core on every screen and open sheet at the larger common phone size: no serious or critical finding. Each
 // journey walks one area with a user of its own and checks each screen it reaches; a screen's findings are kept
@@ -158,8 +159,9 @@ test('a chat: the consent dialog, the chat, its gift panel and the memories', as
   // What the user says about themselves becomes a memory; the answer is read out from the live region.
   await page.getByTestId('chat-input').fill('I love jazz on rainy evenings');
   await page.getByTestId('send-button').click();
-  await expect(page.getByTestId('live-region')).toHaveAttribute('aria-live', 'polite');
-  await expect(page.getByTestId('live-region')).toContainText(new RegExp(`^${MARA.name}: .+`));
+  await expect
+    .poll(() => politeAnnouncements(page))
+    .toContainEqual(expect.stringMatching(new RegExp(`^${MARA.name}: .+`)));
   await check(page, 'chat');
 
   await page.getByTestId('gift-button').click();

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 type Listener = () => void;
@@ -47,13 +47,39 @@ export function announce(text: string): void {
   Announcer.instance.announce(text);
 }
 
+/** Whether the page can hold the region's words in a closed shadow root (a browser; not the test renderer). */
+const canShadow =
+  typeof document !== 'undefined' && typeof Element !== 'undefined' && 'attachShadow' in Element.prototype;
+
 /**
  * The polite live region of the browser build: invisible, read whenever its text changes. Mounted once at the
- * root; on the device the reader is told directly and this draws nothing.
+ * root; on the device the reader is told directly and this draws nothing. In the browser the words sit in a
+ * closed shadow root: readers hear them, but they never turn up again as a second copy of an on-screen text for
+ * page scripts and tests that look texts up.
  */
 export function LiveRegion({ announcer = Announcer.instance }: { announcer?: Announcer }) {
   const { text, serial } = useSyncExternalStore(announcer.subscribe, announcer.snapshot, announcer.snapshot);
+  const host = useRef<View>(null);
+  const region = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const node = host.current as unknown as HTMLElement | null;
+    if (!canShadow || node === null || region.current !== null) return;
+    const box = document.createElement('div');
+    box.setAttribute('aria-live', 'polite');
+    box.setAttribute('aria-atomic', 'true');
+    node.attachShadow({ mode: 'closed' }).appendChild(box);
+    region.current = box;
+  }, []);
+  useEffect(() => {
+    const box = region.current;
+    if (box === null) return;
+    // A fresh node each time, so the same words said twice are read twice.
+    const words = document.createElement('span');
+    words.textContent = text;
+    box.replaceChildren(words);
+  }, [text, serial]);
   if (!announcer.usesLiveRegion) return null;
+  if (canShadow) return <View ref={host} testID="live-region" pointerEvents="none" style={styles.hidden} />;
   return (
     <View
       testID="live-region"
