@@ -112,20 +112,21 @@ export function PopupMenuButton<T>({
     });
   };
 
+  // The menu opens from what the button draws, not from its touch box, which may be larger.
   return (
-    <View ref={anchor} collapsable={false}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        aria-haspopup="menu"
-        onPress={() => void open()}
-        hitSlop={4}
-        style={buttonStyle}
-      >
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-haspopup="menu"
+      onPress={() => void open()}
+      hitSlop={4}
+      style={buttonStyle}
+    >
+      <View ref={anchor} collapsable={false}>
         {children}
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
 

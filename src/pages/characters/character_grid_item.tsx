@@ -176,9 +176,9 @@ function CardTap({
 const styles = StyleSheet.create({
   cell: { flex: 1, overflow: 'hidden', borderRadius: 12, backgroundColor: '#171033' },
   dim: { backgroundColor: 'rgba(0,0,0,0.8)' },
-  settings: { position: 'absolute', top: 0, right: 0, padding: 7 },
-  // The 24 icon's button is a 48 box around it; the negative margin keeps the icon and the menu's anchor in place.
-  menuTouch: { padding: 12, margin: -12 },
+  settings: { position: 'absolute', top: 0, right: 0 },
+  // The 24 icon's button is a 48 box in the card's corner, the icon drawn 7 from the top and the end as before.
+  menuTouch: { paddingTop: 7, paddingEnd: 7, paddingBottom: 17, paddingStart: 17 },
   more: { width: 24, height: 24 },
   details: { position: 'absolute', left: 10, right: 10, bottom: 20 },
   bio: { marginTop: 8 },
