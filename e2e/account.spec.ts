@@ -84,7 +84,7 @@ test('a fresh install: "Get Started", the details sheet, "Done", home; the next 
   const sheet = page.getByTestId('user-info-sheet');
   await expect(sheet).toBeVisible();
   // A guest without details gets "Non-Binary" and a birth date 20 years back, so "Done" is on at once.
-  await expect(sheet.getByRole('button', { name: 'Non-Binary' })).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('button', { name: 'Non-Binary' })).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: shot('details_sheet') });
   const id = await cachedUserId(page);
   await tapUntil(sheet.getByRole('button', { name: 'Done' }), home(page));
@@ -115,8 +115,8 @@ test('the login flow: "Create Account", the details, an e-mail account, home wit
   await details.getByTestId('gender-female').click();
   await details.getByTestId('orientation-male').click();
   await details.getByTestId('character-type-female').click();
-  await expect(details.getByTestId('character-type-female')).toHaveAttribute('aria-selected', 'true');
-  await expect(details.getByTestId('character-type-both')).toHaveAttribute('aria-selected', 'false');
+  await expect(details.getByTestId('character-type-female')).toHaveAttribute('aria-pressed', 'true');
+  await expect(details.getByTestId('character-type-both')).toHaveAttribute('aria-pressed', 'false');
   await page.screenshot({ path: shot('details_page') });
   const id = await cachedUserId(page);
   const panel = page.getByTestId('login-options-panel');

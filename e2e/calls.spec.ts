@@ -221,16 +221,16 @@ test.describe('voice calls', () => {
     await mute.click();
     await expect(pill).toHaveText('You are on mute');
     await expect(pill).toHaveCSS('opacity', '1');
-    await expect(mute).toHaveAttribute('aria-selected', 'true');
+    await expect(mute).toHaveAttribute('aria-pressed', 'true');
 
-    await expect(speaker).toHaveAttribute('aria-selected', 'true');
+    await expect(speaker).toHaveAttribute('aria-pressed', 'true');
     await speaker.click();
-    await expect(speaker).toHaveAttribute('aria-selected', 'false');
+    await expect(speaker).toHaveAttribute('aria-pressed', 'false');
     await speaker.click();
-    await expect(speaker).toHaveAttribute('aria-selected', 'true');
+    await expect(speaker).toHaveAttribute('aria-pressed', 'true');
 
     await mute.click();
     await expect(pill).toHaveCSS('opacity', '0');
-    await expect(mute).toHaveAttribute('aria-selected', 'false');
+    await expect(mute).toHaveAttribute('aria-pressed', 'false');
   });
 });

@@ -78,7 +78,8 @@ test('unlocking, the spoken version and the panels work on the review page', asy
   await page.screenshot({ path: out('hints') });
   await page.getByRole('button', { name: 'Hints' }).click();
 
-  await page.getByRole('button', { name: 'Attach' }).click();
+  // The review page's own chip, which says its name (the input bar's attach button shows only an icon).
+  await page.getByRole('button', { name: 'Attach' }).filter({ hasText: 'Attach' }).click();
   await expect(page.getByTestId('attach-panel')).toBeVisible();
   await page.screenshot({ path: out('attach') });
   await page.getByText('Camera', { exact: true }).click();

@@ -66,7 +66,7 @@ async function create(page: Page, prompt: string, title: string): Promise<Locato
   await page.getByTestId('studio-prompt').fill(prompt);
   await createButton(page, title).click();
   const thumbnail = thumbnails(page).first();
-  await expect(thumbnail).toHaveAttribute('aria-selected', 'true');
+  await expect(thumbnail).toHaveAttribute('aria-pressed', 'true');
   return thumbnail;
 }
 
@@ -108,7 +108,7 @@ test('a video: its cost, pending, then playing inline once finished', async ({ p
   const notices = await holdNotices(page);
   const user = await openStudio(page, backend);
   await page.getByTestId('studio-type-video').click();
-  await expect(page.getByTestId('studio-type-video')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('studio-type-video')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('studio-prompt').fill('A slow dance');
   await expect(page.getByTestId('studio-create')).toContainText(`Create Video${VIDEO_COST}`);
 

@@ -159,11 +159,11 @@ test('the heart likes and unlikes; a double tap on the video likes and shows the
   const count = item.getByTestId('video-feed-like-count');
   await expect(count).toHaveText(numberToText(video.like_count));
   await like.click();
-  await expect(like).toHaveAttribute('aria-selected', 'true');
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
   await expect(count).toHaveText(numberToText(video.like_count + 1));
   await expect.poll(async () => (await feedOf(backend, user)).liked_video_ids).toContain(video.id);
   await like.click();
-  await expect(like).toHaveAttribute('aria-selected', 'false');
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
   await expect(count).toHaveText(numberToText(video.like_count));
   await expect.poll(async () => (await feedOf(backend, user)).liked_video_ids).not.toContain(video.id);
   const removed = await fetch(
@@ -173,7 +173,7 @@ test('the heart likes and unlikes; a double tap on the video likes and shows the
 
   await item.getByTestId('for-you-video-area').dblclick();
   await expect(item.getByTestId('feed-heart')).toBeVisible();
-  await expect(like).toHaveAttribute('aria-selected', 'true');
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(async () => (await feedOf(backend, user)).liked_video_ids).toContain(video.id);
 });
 

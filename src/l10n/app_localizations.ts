@@ -842,4 +842,70 @@ export interface AppLocalizations {
   readonly close: string;
   /** Give Feedback */
   readonly giveFeedbackButtonTitle: string;
+
+  // Accessibility names of controls that show only an icon
+  /** Back */
+  readonly a11yBack: string;
+  /** Dismiss */
+  readonly a11yDismiss: string;
+  /** More options */
+  readonly a11yMoreOptions: string;
+  /** Memories */
+  readonly a11yMemories: string;
+  /** Attach */
+  readonly a11yAttach: string;
+  /** Record a voice message */
+  readonly a11yRecordVoice: string;
+  /** Listen */
+  readonly a11yListen: string;
+  /** Loudspeaker */
+  readonly a11yLoudspeaker: string;
+  /** Hang up */
+  readonly a11yHangUp: string;
+  /** Mute */
+  readonly a11yMute: string;
+  /** Previous photo */
+  readonly a11yPreviousPhoto: string;
+  /** Next photo */
+  readonly a11yNextPhoto: string;
+  /** Minimum age */
+  readonly a11yMinimumAge: string;
+  /** Maximum age */
+  readonly a11yMaximumAge: string;
+  /** Swipe up for the next video */
+  readonly a11ySwipeUpNextVideo: string;
+  /** Swipe up for the next character */
+  readonly a11ySwipeUpNextCharacter: string;
+  /** Play video */
+  readonly a11yPlayVideo: string;
+  /** Pause video */
+  readonly a11yPauseVideo: string;
+  /** Like */
+  readonly a11yLike: string;
+  /** Add memory */
+  readonly a11yAddMemory: string;
+  /** Delete all memories */
+  readonly a11yDeleteAllMemories: string;
+  /** Full screen */
+  readonly a11yFullScreen: string;
+  /** Save to gallery */
+  readonly a11ySaveToGallery: string;
+  /** Close keyboard */
+  readonly a11yCloseKeyboard: string;
+  /** Loading */
+  readonly a11yLoading: string;
+  /** The message could not be sent */
+  readonly a11ySendFailed: string;
+  /** Dislike */
+  readonly a11yDislike: string;
+  /** Show more */
+  readonly a11yShowMore: string;
+  /** Show less */
+  readonly a11yShowLess: string;
+  /** Play */
+  readonly a11yPlay: string;
+  /** Pause */
+  readonly a11yPause: string;
+  /** Preview picture */
+  readonly a11yPreviewPicture: string;
 }

@@ -1222,4 +1222,102 @@ export class AppLocalizationsAr implements AppLocalizations {
   get giveFeedbackButtonTitle(): string {
     return 'شارك ملاحظاتك';
   }
+
+  // Accessibility names of controls that show only an icon
+  get a11yBack(): string {
+    return 'رجوع';
+  }
+  get a11yDismiss(): string {
+    return 'إغلاق';
+  }
+  get a11yMoreOptions(): string {
+    return 'خيارات إضافية';
+  }
+  get a11yMemories(): string {
+    return 'الذكريات';
+  }
+  get a11yAttach(): string {
+    return 'إرفاق';
+  }
+  get a11yRecordVoice(): string {
+    return 'تسجيل رسالة صوتية';
+  }
+  get a11yListen(): string {
+    return 'استماع';
+  }
+  get a11yLoudspeaker(): string {
+    return 'مكبر الصوت';
+  }
+  get a11yHangUp(): string {
+    return 'إنهاء المكالمة';
+  }
+  get a11yMute(): string {
+    return 'كتم الصوت';
+  }
+  get a11yPreviousPhoto(): string {
+    return 'الصورة السابقة';
+  }
+  get a11yNextPhoto(): string {
+    return 'الصورة التالية';
+  }
+  get a11yMinimumAge(): string {
+    return 'الحد الأدنى للعمر';
+  }
+  get a11yMaximumAge(): string {
+    return 'الحد الأقصى للعمر';
+  }
+  get a11ySwipeUpNextVideo(): string {
+    return 'اسحب للأعلى للفيديو التالي';
+  }
+  get a11ySwipeUpNextCharacter(): string {
+    return 'اسحب للأعلى للشخصية التالية';
+  }
+  get a11yPlayVideo(): string {
+    return 'تشغيل الفيديو';
+  }
+  get a11yPauseVideo(): string {
+    return 'إيقاف الفيديو مؤقتًا';
+  }
+  get a11yLike(): string {
+    return 'إعجاب';
+  }
+  get a11yAddMemory(): string {
+    return 'إضافة ذكرى';
+  }
+  get a11yDeleteAllMemories(): string {
+    return 'حذف كل الذكريات';
+  }
+  get a11yFullScreen(): string {
+    return 'ملء الشاشة';
+  }
+  get a11ySaveToGallery(): string {
+    return 'حفظ في المعرض';
+  }
+  get a11yCloseKeyboard(): string {
+    return 'إغلاق لوحة المفاتيح';
+  }
+  get a11yLoading(): string {
+    return 'جارٍ التحميل';
+  }
+  get a11ySendFailed(): string {
+    return 'تعذّر إرسال الرسالة';
+  }
+  get a11yDislike(): string {
+    return 'عدم إعجاب';
+  }
+  get a11yShowMore(): string {
+    return 'عرض المزيد';
+  }
+  get a11yShowLess(): string {
+    return 'عرض أقل';
+  }
+  get a11yPlay(): string {
+    return 'تشغيل';
+  }
+  get a11yPause(): string {
+    return 'إيقاف مؤقت';
+  }
+  get a11yPreviewPicture(): string {
+    return 'صورة المعاينة';
+  }
 }

@@ -1222,4 +1222,102 @@ export class AppLocalizationsDe implements AppLocalizations {
   get giveFeedbackButtonTitle(): string {
     return 'Feedback geben';
   }
+
+  // Accessibility names of controls that show only an icon
+  get a11yBack(): string {
+    return 'Zurück';
+  }
+  get a11yDismiss(): string {
+    return 'Schließen';
+  }
+  get a11yMoreOptions(): string {
+    return 'Weitere Optionen';
+  }
+  get a11yMemories(): string {
+    return 'Erinnerungen';
+  }
+  get a11yAttach(): string {
+    return 'Anhängen';
+  }
+  get a11yRecordVoice(): string {
+    return 'Sprachnachricht aufnehmen';
+  }
+  get a11yListen(): string {
+    return 'Anhören';
+  }
+  get a11yLoudspeaker(): string {
+    return 'Lautsprecher';
+  }
+  get a11yHangUp(): string {
+    return 'Auflegen';
+  }
+  get a11yMute(): string {
+    return 'Stummschalten';
+  }
+  get a11yPreviousPhoto(): string {
+    return 'Vorheriges Foto';
+  }
+  get a11yNextPhoto(): string {
+    return 'Nächstes Foto';
+  }
+  get a11yMinimumAge(): string {
+    return 'Mindestalter';
+  }
+  get a11yMaximumAge(): string {
+    return 'Höchstalter';
+  }
+  get a11ySwipeUpNextVideo(): string {
+    return 'Nach oben wischen für das nächste Video';
+  }
+  get a11ySwipeUpNextCharacter(): string {
+    return 'Nach oben wischen für den nächsten Charakter';
+  }
+  get a11yPlayVideo(): string {
+    return 'Video abspielen';
+  }
+  get a11yPauseVideo(): string {
+    return 'Video pausieren';
+  }
+  get a11yLike(): string {
+    return 'Gefällt mir';
+  }
+  get a11yAddMemory(): string {
+    return 'Erinnerung hinzufügen';
+  }
+  get a11yDeleteAllMemories(): string {
+    return 'Alle Erinnerungen löschen';
+  }
+  get a11yFullScreen(): string {
+    return 'Vollbild';
+  }
+  get a11ySaveToGallery(): string {
+    return 'In Galerie speichern';
+  }
+  get a11yCloseKeyboard(): string {
+    return 'Tastatur schließen';
+  }
+  get a11yLoading(): string {
+    return 'Wird geladen';
+  }
+  get a11ySendFailed(): string {
+    return 'Die Nachricht konnte nicht gesendet werden';
+  }
+  get a11yDislike(): string {
+    return 'Gefällt mir nicht';
+  }
+  get a11yShowMore(): string {
+    return 'Mehr anzeigen';
+  }
+  get a11yShowLess(): string {
+    return 'Weniger anzeigen';
+  }
+  get a11yPlay(): string {
+    return 'Abspielen';
+  }
+  get a11yPause(): string {
+    return 'Pausieren';
+  }
+  get a11yPreviewPicture(): string {
+    return 'Vorschaubild';
+  }
 }

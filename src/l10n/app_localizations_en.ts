@@ -1222,4 +1222,102 @@ export class AppLocalizationsEn implements AppLocalizations {
   get giveFeedbackButtonTitle(): string {
     return 'Give Feedback';
   }
+
+  // Accessibility names of controls that show only an icon
+  get a11yBack(): string {
+    return 'Back';
+  }
+  get a11yDismiss(): string {
+    return 'Dismiss';
+  }
+  get a11yMoreOptions(): string {
+    return 'More options';
+  }
+  get a11yMemories(): string {
+    return 'Memories';
+  }
+  get a11yAttach(): string {
+    return 'Attach';
+  }
+  get a11yRecordVoice(): string {
+    return 'Record a voice message';
+  }
+  get a11yListen(): string {
+    return 'Listen';
+  }
+  get a11yLoudspeaker(): string {
+    return 'Loudspeaker';
+  }
+  get a11yHangUp(): string {
+    return 'Hang up';
+  }
+  get a11yMute(): string {
+    return 'Mute';
+  }
+  get a11yPreviousPhoto(): string {
+    return 'Previous photo';
+  }
+  get a11yNextPhoto(): string {
+    return 'Next photo';
+  }
+  get a11yMinimumAge(): string {
+    return 'Minimum age';
+  }
+  get a11yMaximumAge(): string {
+    return 'Maximum age';
+  }
+  get a11ySwipeUpNextVideo(): string {
+    return 'Swipe up for the next video';
+  }
+  get a11ySwipeUpNextCharacter(): string {
+    return 'Swipe up for the next character';
+  }
+  get a11yPlayVideo(): string {
+    return 'Play video';
+  }
+  get a11yPauseVideo(): string {
+    return 'Pause video';
+  }
+  get a11yLike(): string {
+    return 'Like';
+  }
+  get a11yAddMemory(): string {
+    return 'Add memory';
+  }
+  get a11yDeleteAllMemories(): string {
+    return 'Delete all memories';
+  }
+  get a11yFullScreen(): string {
+    return 'Full screen';
+  }
+  get a11ySaveToGallery(): string {
+    return 'Save to gallery';
+  }
+  get a11yCloseKeyboard(): string {
+    return 'Close keyboard';
+  }
+  get a11yLoading(): string {
+    return 'Loading';
+  }
+  get a11ySendFailed(): string {
+    return 'The message could not be sent';
+  }
+  get a11yDislike(): string {
+    return 'Dislike';
+  }
+  get a11yShowMore(): string {
+    return 'Show more';
+  }
+  get a11yShowLess(): string {
+    return 'Show less';
+  }
+  get a11yPlay(): string {
+    return 'Play';
+  }
+  get a11yPause(): string {
+    return 'Pause';
+  }
+  get a11yPreviewPicture(): string {
+    return 'Preview picture';
+  }
 }

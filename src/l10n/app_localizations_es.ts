@@ -1222,4 +1222,102 @@ export class AppLocalizationsEs implements AppLocalizations {
   get giveFeedbackButtonTitle(): string {
     return 'Dar mi opinión';
   }
+
+  // Accessibility names of controls that show only an icon
+  get a11yBack(): string {
+    return 'Atrás';
+  }
+  get a11yDismiss(): string {
+    return 'Descartar';
+  }
+  get a11yMoreOptions(): string {
+    return 'Más opciones';
+  }
+  get a11yMemories(): string {
+    return 'Recuerdos';
+  }
+  get a11yAttach(): string {
+    return 'Adjuntar';
+  }
+  get a11yRecordVoice(): string {
+    return 'Grabar un mensaje de voz';
+  }
+  get a11yListen(): string {
+    return 'Escuchar';
+  }
+  get a11yLoudspeaker(): string {
+    return 'Altavoz';
+  }
+  get a11yHangUp(): string {
+    return 'Colgar';
+  }
+  get a11yMute(): string {
+    return 'Silenciar';
+  }
+  get a11yPreviousPhoto(): string {
+    return 'Foto anterior';
+  }
+  get a11yNextPhoto(): string {
+    return 'Foto siguiente';
+  }
+  get a11yMinimumAge(): string {
+    return 'Edad mínima';
+  }
+  get a11yMaximumAge(): string {
+    return 'Edad máxima';
+  }
+  get a11ySwipeUpNextVideo(): string {
+    return 'Desliza hacia arriba para ver el siguiente video';
+  }
+  get a11ySwipeUpNextCharacter(): string {
+    return 'Desliza hacia arriba para ver el siguiente personaje';
+  }
+  get a11yPlayVideo(): string {
+    return 'Reproducir video';
+  }
+  get a11yPauseVideo(): string {
+    return 'Pausar video';
+  }
+  get a11yLike(): string {
+    return 'Me gusta';
+  }
+  get a11yAddMemory(): string {
+    return 'Añadir recuerdo';
+  }
+  get a11yDeleteAllMemories(): string {
+    return 'Eliminar todos los recuerdos';
+  }
+  get a11yFullScreen(): string {
+    return 'Pantalla completa';
+  }
+  get a11ySaveToGallery(): string {
+    return 'Guardar en la galería';
+  }
+  get a11yCloseKeyboard(): string {
+    return 'Cerrar teclado';
+  }
+  get a11yLoading(): string {
+    return 'Cargando';
+  }
+  get a11ySendFailed(): string {
+    return 'No se pudo enviar el mensaje';
+  }
+  get a11yDislike(): string {
+    return 'No me gusta';
+  }
+  get a11yShowMore(): string {
+    return 'Mostrar más';
+  }
+  get a11yShowLess(): string {
+    return 'Mostrar menos';
+  }
+  get a11yPlay(): string {
+    return 'Reproducir';
+  }
+  get a11yPause(): string {
+    return 'Pausar';
+  }
+  get a11yPreviewPicture(): string {
+    return 'Imagen de vista previa';
+  }
 }

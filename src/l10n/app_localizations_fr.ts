@@ -1222,4 +1222,102 @@ export class AppLocalizationsFr implements AppLocalizations {
   get giveFeedbackButtonTitle(): string {
     return 'Donner mon avis';
   }
+
+  // Accessibility names of controls that show only an icon
+  get a11yBack(): string {
+    return 'Retour';
+  }
+  get a11yDismiss(): string {
+    return 'Fermer';
+  }
+  get a11yMoreOptions(): string {
+    return "Plus d'options";
+  }
+  get a11yMemories(): string {
+    return 'Souvenirs';
+  }
+  get a11yAttach(): string {
+    return 'Joindre';
+  }
+  get a11yRecordVoice(): string {
+    return 'Enregistrer un message vocal';
+  }
+  get a11yListen(): string {
+    return 'Écouter';
+  }
+  get a11yLoudspeaker(): string {
+    return 'Haut-parleur';
+  }
+  get a11yHangUp(): string {
+    return 'Raccrocher';
+  }
+  get a11yMute(): string {
+    return 'Couper le micro';
+  }
+  get a11yPreviousPhoto(): string {
+    return 'Photo précédente';
+  }
+  get a11yNextPhoto(): string {
+    return 'Photo suivante';
+  }
+  get a11yMinimumAge(): string {
+    return 'Âge minimum';
+  }
+  get a11yMaximumAge(): string {
+    return 'Âge maximum';
+  }
+  get a11ySwipeUpNextVideo(): string {
+    return 'Balayez vers le haut pour la vidéo suivante';
+  }
+  get a11ySwipeUpNextCharacter(): string {
+    return 'Balayez vers le haut pour le personnage suivant';
+  }
+  get a11yPlayVideo(): string {
+    return 'Lire la vidéo';
+  }
+  get a11yPauseVideo(): string {
+    return 'Mettre la vidéo en pause';
+  }
+  get a11yLike(): string {
+    return "J'aime";
+  }
+  get a11yAddMemory(): string {
+    return 'Ajouter un souvenir';
+  }
+  get a11yDeleteAllMemories(): string {
+    return 'Supprimer tous les souvenirs';
+  }
+  get a11yFullScreen(): string {
+    return 'Plein écran';
+  }
+  get a11ySaveToGallery(): string {
+    return 'Enregistrer dans la galerie';
+  }
+  get a11yCloseKeyboard(): string {
+    return 'Fermer le clavier';
+  }
+  get a11yLoading(): string {
+    return 'Chargement';
+  }
+  get a11ySendFailed(): string {
+    return "Le message n'a pas pu être envoyé";
+  }
+  get a11yDislike(): string {
+    return "Je n'aime pas";
+  }
+  get a11yShowMore(): string {
+    return 'Afficher plus';
+  }
+  get a11yShowLess(): string {
+    return 'Afficher moins';
+  }
+  get a11yPlay(): string {
+    return 'Lire';
+  }
+  get a11yPause(): string {
+    return 'Pause';
+  }
+  get a11yPreviewPicture(): string {
+    return "Image d'aperçu";
+  }
 }

@@ -1222,4 +1222,102 @@ export class AppLocalizationsIt implements AppLocalizations {
   get giveFeedbackButtonTitle(): string {
     return 'Lascia un feedback';
   }
+
+  // Accessibility names of controls that show only an icon
+  get a11yBack(): string {
+    return 'Indietro';
+  }
+  get a11yDismiss(): string {
+    return 'Chiudi';
+  }
+  get a11yMoreOptions(): string {
+    return 'Altre opzioni';
+  }
+  get a11yMemories(): string {
+    return 'Ricordi';
+  }
+  get a11yAttach(): string {
+    return 'Allega';
+  }
+  get a11yRecordVoice(): string {
+    return 'Registra un messaggio vocale';
+  }
+  get a11yListen(): string {
+    return 'Ascolta';
+  }
+  get a11yLoudspeaker(): string {
+    return 'Altoparlante';
+  }
+  get a11yHangUp(): string {
+    return 'Riaggancia';
+  }
+  get a11yMute(): string {
+    return 'Disattiva microfono';
+  }
+  get a11yPreviousPhoto(): string {
+    return 'Foto precedente';
+  }
+  get a11yNextPhoto(): string {
+    return 'Foto successiva';
+  }
+  get a11yMinimumAge(): string {
+    return 'Età minima';
+  }
+  get a11yMaximumAge(): string {
+    return 'Età massima';
+  }
+  get a11ySwipeUpNextVideo(): string {
+    return "Scorri verso l'alto per il video successivo";
+  }
+  get a11ySwipeUpNextCharacter(): string {
+    return "Scorri verso l'alto per il personaggio successivo";
+  }
+  get a11yPlayVideo(): string {
+    return 'Riproduci video';
+  }
+  get a11yPauseVideo(): string {
+    return 'Metti in pausa il video';
+  }
+  get a11yLike(): string {
+    return 'Mi piace';
+  }
+  get a11yAddMemory(): string {
+    return 'Aggiungi ricordo';
+  }
+  get a11yDeleteAllMemories(): string {
+    return 'Elimina tutti i ricordi';
+  }
+  get a11yFullScreen(): string {
+    return 'Schermo intero';
+  }
+  get a11ySaveToGallery(): string {
+    return 'Salva nella galleria';
+  }
+  get a11yCloseKeyboard(): string {
+    return 'Chiudi tastiera';
+  }
+  get a11yLoading(): string {
+    return 'Caricamento';
+  }
+  get a11ySendFailed(): string {
+    return 'Impossibile inviare il messaggio';
+  }
+  get a11yDislike(): string {
+    return 'Non mi piace';
+  }
+  get a11yShowMore(): string {
+    return 'Mostra di più';
+  }
+  get a11yShowLess(): string {
+    return 'Mostra di meno';
+  }
+  get a11yPlay(): string {
+    return 'Riproduci';
+  }
+  get a11yPause(): string {
+    return 'Pausa';
+  }
+  get a11yPreviewPicture(): string {
+    return 'Immagine di anteprima';
+  }
 }

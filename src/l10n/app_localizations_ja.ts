@@ -1222,4 +1222,102 @@ export class AppLocalizationsJa implements AppLocalizations {
   get giveFeedbackButtonTitle(): string {
     return 'フィードバックを送る';
   }
+
+  // Accessibility names of controls that show only an icon
+  get a11yBack(): string {
+    return '戻る';
+  }
+  get a11yDismiss(): string {
+    return '閉じる';
+  }
+  get a11yMoreOptions(): string {
+    return 'その他のオプション';
+  }
+  get a11yMemories(): string {
+    return 'メモリー';
+  }
+  get a11yAttach(): string {
+    return '添付';
+  }
+  get a11yRecordVoice(): string {
+    return 'ボイスメッセージを録音';
+  }
+  get a11yListen(): string {
+    return '聞く';
+  }
+  get a11yLoudspeaker(): string {
+    return 'スピーカー';
+  }
+  get a11yHangUp(): string {
+    return '通話を終了';
+  }
+  get a11yMute(): string {
+    return 'ミュート';
+  }
+  get a11yPreviousPhoto(): string {
+    return '前の写真';
+  }
+  get a11yNextPhoto(): string {
+    return '次の写真';
+  }
+  get a11yMinimumAge(): string {
+    return '最低年齢';
+  }
+  get a11yMaximumAge(): string {
+    return '最高年齢';
+  }
+  get a11ySwipeUpNextVideo(): string {
+    return '上にスワイプして次の動画へ';
+  }
+  get a11ySwipeUpNextCharacter(): string {
+    return '上にスワイプして次のキャラクターへ';
+  }
+  get a11yPlayVideo(): string {
+    return '動画を再生';
+  }
+  get a11yPauseVideo(): string {
+    return '動画を一時停止';
+  }
+  get a11yLike(): string {
+    return 'いいね';
+  }
+  get a11yAddMemory(): string {
+    return 'メモリーを追加';
+  }
+  get a11yDeleteAllMemories(): string {
+    return 'すべてのメモリーを削除';
+  }
+  get a11yFullScreen(): string {
+    return '全画面';
+  }
+  get a11ySaveToGallery(): string {
+    return 'ギャラリーに保存';
+  }
+  get a11yCloseKeyboard(): string {
+    return 'キーボードを閉じる';
+  }
+  get a11yLoading(): string {
+    return '読み込み中';
+  }
+  get a11ySendFailed(): string {
+    return 'メッセージを送信できませんでした';
+  }
+  get a11yDislike(): string {
+    return 'よくない';
+  }
+  get a11yShowMore(): string {
+    return 'もっと見る';
+  }
+  get a11yShowLess(): string {
+    return '表示を減らす';
+  }
+  get a11yPlay(): string {
+    return '再生';
+  }
+  get a11yPause(): string {
+    return '一時停止';
+  }
+  get a11yPreviewPicture(): string {
+    return 'プレビュー画像';
+  }
 }

@@ -1222,4 +1222,102 @@ export class AppLocalizationsPt implements AppLocalizations {
   get giveFeedbackButtonTitle(): string {
     return 'Dar feedback';
   }
+
+  // Accessibility names of controls that show only an icon
+  get a11yBack(): string {
+    return 'Voltar';
+  }
+  get a11yDismiss(): string {
+    return 'Dispensar';
+  }
+  get a11yMoreOptions(): string {
+    return 'Mais opções';
+  }
+  get a11yMemories(): string {
+    return 'Memórias';
+  }
+  get a11yAttach(): string {
+    return 'Anexar';
+  }
+  get a11yRecordVoice(): string {
+    return 'Gravar uma mensagem de voz';
+  }
+  get a11yListen(): string {
+    return 'Ouvir';
+  }
+  get a11yLoudspeaker(): string {
+    return 'Alto-falante';
+  }
+  get a11yHangUp(): string {
+    return 'Desligar';
+  }
+  get a11yMute(): string {
+    return 'Silenciar';
+  }
+  get a11yPreviousPhoto(): string {
+    return 'Foto anterior';
+  }
+  get a11yNextPhoto(): string {
+    return 'Próxima foto';
+  }
+  get a11yMinimumAge(): string {
+    return 'Idade mínima';
+  }
+  get a11yMaximumAge(): string {
+    return 'Idade máxima';
+  }
+  get a11ySwipeUpNextVideo(): string {
+    return 'Deslize para cima para o próximo vídeo';
+  }
+  get a11ySwipeUpNextCharacter(): string {
+    return 'Deslize para cima para o próximo personagem';
+  }
+  get a11yPlayVideo(): string {
+    return 'Reproduzir vídeo';
+  }
+  get a11yPauseVideo(): string {
+    return 'Pausar vídeo';
+  }
+  get a11yLike(): string {
+    return 'Curtir';
+  }
+  get a11yAddMemory(): string {
+    return 'Adicionar memória';
+  }
+  get a11yDeleteAllMemories(): string {
+    return 'Excluir todas as memórias';
+  }
+  get a11yFullScreen(): string {
+    return 'Tela cheia';
+  }
+  get a11ySaveToGallery(): string {
+    return 'Salvar na galeria';
+  }
+  get a11yCloseKeyboard(): string {
+    return 'Fechar teclado';
+  }
+  get a11yLoading(): string {
+    return 'Carregando';
+  }
+  get a11ySendFailed(): string {
+    return 'Não foi possível enviar a mensagem';
+  }
+  get a11yDislike(): string {
+    return 'Não curtir';
+  }
+  get a11yShowMore(): string {
+    return 'Mostrar mais';
+  }
+  get a11yShowLess(): string {
+    return 'Mostrar menos';
+  }
+  get a11yPlay(): string {
+    return 'Reproduzir';
+  }
+  get a11yPause(): string {
+    return 'Pausar';
+  }
+  get a11yPreviewPicture(): string {
+    return 'Imagem de pré-visualização';
+  }
 }

@@ -1222,4 +1222,102 @@ export class AppLocalizationsRu implements AppLocalizations {
   get giveFeedbackButtonTitle(): string {
     return 'Оставить отзыв';
   }
+
+  // Accessibility names of controls that show only an icon
+  get a11yBack(): string {
+    return 'Назад';
+  }
+  get a11yDismiss(): string {
+    return 'Закрыть';
+  }
+  get a11yMoreOptions(): string {
+    return 'Другие действия';
+  }
+  get a11yMemories(): string {
+    return 'Воспоминания';
+  }
+  get a11yAttach(): string {
+    return 'Прикрепить';
+  }
+  get a11yRecordVoice(): string {
+    return 'Записать голосовое сообщение';
+  }
+  get a11yListen(): string {
+    return 'Прослушать';
+  }
+  get a11yLoudspeaker(): string {
+    return 'Громкая связь';
+  }
+  get a11yHangUp(): string {
+    return 'Завершить звонок';
+  }
+  get a11yMute(): string {
+    return 'Выключить микрофон';
+  }
+  get a11yPreviousPhoto(): string {
+    return 'Предыдущее фото';
+  }
+  get a11yNextPhoto(): string {
+    return 'Следующее фото';
+  }
+  get a11yMinimumAge(): string {
+    return 'Минимальный возраст';
+  }
+  get a11yMaximumAge(): string {
+    return 'Максимальный возраст';
+  }
+  get a11ySwipeUpNextVideo(): string {
+    return 'Проведите вверх, чтобы увидеть следующее видео';
+  }
+  get a11ySwipeUpNextCharacter(): string {
+    return 'Проведите вверх, чтобы увидеть следующего персонажа';
+  }
+  get a11yPlayVideo(): string {
+    return 'Воспроизвести видео';
+  }
+  get a11yPauseVideo(): string {
+    return 'Приостановить видео';
+  }
+  get a11yLike(): string {
+    return 'Нравится';
+  }
+  get a11yAddMemory(): string {
+    return 'Добавить воспоминание';
+  }
+  get a11yDeleteAllMemories(): string {
+    return 'Удалить все воспоминания';
+  }
+  get a11yFullScreen(): string {
+    return 'Во весь экран';
+  }
+  get a11ySaveToGallery(): string {
+    return 'Сохранить в галерею';
+  }
+  get a11yCloseKeyboard(): string {
+    return 'Скрыть клавиатуру';
+  }
+  get a11yLoading(): string {
+    return 'Загрузка';
+  }
+  get a11ySendFailed(): string {
+    return 'Не удалось отправить сообщение';
+  }
+  get a11yDislike(): string {
+    return 'Не нравится';
+  }
+  get a11yShowMore(): string {
+    return 'Показать больше';
+  }
+  get a11yShowLess(): string {
+    return 'Показать меньше';
+  }
+  get a11yPlay(): string {
+    return 'Воспроизвести';
+  }
+  get a11yPause(): string {
+    return 'Пауза';
+  }
+  get a11yPreviewPicture(): string {
+    return 'Изображение предпросмотра';
+  }
 }

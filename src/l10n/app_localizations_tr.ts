@@ -1222,4 +1222,102 @@ export class AppLocalizationsTr implements AppLocalizations {
   get giveFeedbackButtonTitle(): string {
     return 'Geri Bildirim Ver';
   }
+
+  // Accessibility names of controls that show only an icon
+  get a11yBack(): string {
+    return 'Geri';
+  }
+  get a11yDismiss(): string {
+    return 'Kapat';
+  }
+  get a11yMoreOptions(): string {
+    return 'Diğer seçenekler';
+  }
+  get a11yMemories(): string {
+    return 'Anılar';
+  }
+  get a11yAttach(): string {
+    return 'Ekle';
+  }
+  get a11yRecordVoice(): string {
+    return 'Sesli mesaj kaydet';
+  }
+  get a11yListen(): string {
+    return 'Dinle';
+  }
+  get a11yLoudspeaker(): string {
+    return 'Hoparlör';
+  }
+  get a11yHangUp(): string {
+    return 'Aramayı sonlandır';
+  }
+  get a11yMute(): string {
+    return 'Mikrofonu kapat';
+  }
+  get a11yPreviousPhoto(): string {
+    return 'Önceki fotoğraf';
+  }
+  get a11yNextPhoto(): string {
+    return 'Sonraki fotoğraf';
+  }
+  get a11yMinimumAge(): string {
+    return 'En düşük yaş';
+  }
+  get a11yMaximumAge(): string {
+    return 'En yüksek yaş';
+  }
+  get a11ySwipeUpNextVideo(): string {
+    return 'Sonraki video için yukarı kaydır';
+  }
+  get a11ySwipeUpNextCharacter(): string {
+    return 'Sonraki karakter için yukarı kaydır';
+  }
+  get a11yPlayVideo(): string {
+    return 'Videoyu oynat';
+  }
+  get a11yPauseVideo(): string {
+    return 'Videoyu duraklat';
+  }
+  get a11yLike(): string {
+    return 'Beğen';
+  }
+  get a11yAddMemory(): string {
+    return 'Anı ekle';
+  }
+  get a11yDeleteAllMemories(): string {
+    return 'Tüm anıları sil';
+  }
+  get a11yFullScreen(): string {
+    return 'Tam ekran';
+  }
+  get a11ySaveToGallery(): string {
+    return 'Galeriye kaydet';
+  }
+  get a11yCloseKeyboard(): string {
+    return 'Klavyeyi kapat';
+  }
+  get a11yLoading(): string {
+    return 'Yükleniyor';
+  }
+  get a11ySendFailed(): string {
+    return 'Mesaj gönderilemedi';
+  }
+  get a11yDislike(): string {
+    return 'Beğenme';
+  }
+  get a11yShowMore(): string {
+    return 'Daha fazla göster';
+  }
+  get a11yShowLess(): string {
+    return 'Daha az göster';
+  }
+  get a11yPlay(): string {
+    return 'Oynat';
+  }
+  get a11yPause(): string {
+    return 'Duraklat';
+  }
+  get a11yPreviewPicture(): string {
+    return 'Önizleme görseli';
+  }
 }

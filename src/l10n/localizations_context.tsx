@@ -51,3 +51,8 @@ export function useAppLocalizations(): AppLocalizations {
   }
   return localizations;
 }
+
+/** The text table when there is one: views that may show before the texts have loaded (the start's spinner). */
+export function useAppLocalizationsIfLoaded(): AppLocalizations | null {
+  return useContext(AppLocalizationsContext);
+}

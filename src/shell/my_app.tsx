@@ -13,6 +13,7 @@ import { ScreensUnderLayers } from '@/widgets/layer_modality';
 import { OverlayHost, overlays } from '@/widgets/overlay_host';
 import { applyLayoutDirection, layoutDirectionInForce } from '@/shell/layout_direction';
 import { appSessionStartDeps, startSession } from '@/shell/session_start';
+import { LiveRegion } from '@/widgets/announcer';
 
 /** The app's dark theme: font "Inter", primary and seed 0xFF521E99, background and surface 0xFF0F082B. */
 export const appTheme: Theme = {
@@ -78,6 +79,7 @@ export function MyApp({ children }: { children?: ReactNode }) {
             <StatusBar style="light" />
             {ownLayers ? children : <ScreensUnderLayers stack={overlays}>{children}</ScreensUnderLayers>}
             {ownLayers ? null : <OverlayHost />}
+            <LiveRegion />
           </View>
         </TextDirectionProvider>
       </ThemeProvider>

@@ -6,6 +6,7 @@ import { useWatch } from '@/state';
 import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { findOrDownloadAudioFile } from './audio_url_player_cache';
+import { useAppLocalizationsIfLoaded } from '@/l10n/localizations_context';
 
 export { getAudioMessageCachePath } from './audio_url_player_cache';
 
@@ -29,6 +30,8 @@ export interface AudioUrlPlayerProps {
   /** Start playing once, as soon as the player reports its first state. */
   autoPlay: boolean;
   testID?: string;
+  /** Drawn only: the row around it takes the taps and carries the name (a button in a button reaches no reader). */
+  isPassive?: boolean;
 }
 
 /** What a parent can do with a player from outside. */
@@ -98,9 +101,10 @@ interface FilePlayerProps extends AudioUrlPlayerProps {
 }
 
 const FilePlayer = forwardRef<AudioUrlPlayerState, FilePlayerProps>(function FilePlayer(
-  { path, title, isCompact, autoPlay, testID },
+  { path, title, isCompact, autoPlay, testID, isPassive = false },
   ref,
 ) {
+  const t = useAppLocalizationsIfLoaded();
   const player = useWatch(audioPlayerProvider(path));
   const [state, setState] = useState<PlayerState | null>(null);
   const [position, setPosition] = useState<number | null>(null);
@@ -148,11 +152,15 @@ const FilePlayer = forwardRef<AudioUrlPlayerState, FilePlayerProps>(function Fil
   const button = (
     <Pressable
       testID={`${testID}-button`}
-      accessibilityRole="button"
-      accessibilityLabel={playing ? 'Pause' : 'Play'}
-      // Until the player has reported its first state there is nothing to play yet.
-      accessibilityState={{ disabled: state === null }}
-      onPress={state === null ? undefined : () => controls.toggle()}
+      {...(isPassive
+        ? { accessible: false, focusable: false, tabIndex: -1 as const }
+        : {
+            accessibilityRole: 'button' as const,
+            accessibilityLabel: playing ? t?.a11yPause : t?.a11yPlay,
+            // Until the player has reported its first state there is nothing to play yet.
+            accessibilityState: { disabled: state === null },
+          })}
+      onPress={state === null || isPassive ? undefined : () => controls.toggle()}
       style={[styles.center, styles.button, { height: isCompact ? 24 : 32 }]}
     >
       <Image

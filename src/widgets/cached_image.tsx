@@ -37,6 +37,8 @@ export interface CachedImageProps {
   testID?: string;
   /** How soon the browser fetches the picture; "high" for the largest paint of a screen. */
   priority?: 'low' | 'normal' | 'high';
+  /** What the picture shows, for the screen reader; without it the picture is decorative and not read. */
+  accessibilityLabel?: string;
 }
 
 type LoadState =
@@ -66,6 +68,7 @@ export function CachedImage({
   style,
   testID = 'cached-image',
   priority,
+  accessibilityLabel,
 }: CachedImageProps) {
   const manager = cacheManager ?? CustomCacheManager.instance;
   const [state, setState] = useState<{ key: string; value: LoadState }>(() => ({
@@ -104,6 +107,9 @@ export function CachedImage({
             contentFit={fit}
             contentPosition={alignment}
             priority={priority}
+            accessible={accessibilityLabel !== undefined}
+            // An empty text alternative marks the picture as decorative on the web.
+            accessibilityLabel={accessibilityLabel ?? ''}
             transition={{ duration: fadeInDuration, timing: 'ease-in', effect: 'cross-dissolve' }}
             style={StyleSheet.absoluteFill}
             onError={() => setState({ key: url, value: { kind: 'failed' } })}

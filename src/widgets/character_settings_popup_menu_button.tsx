@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a const and a type of the same name */
 import type { ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { AppImages } from './app_images';
 import { PopupMenuButton, type PopupMenuEntry } from './popup_menu';
@@ -19,6 +19,8 @@ export interface CharacterSettingsPopupMenuButtonProps {
   isOwnCharacter: boolean;
   onSelected: (option: CharacterSettingsPopupMenuOption) => void;
   children: ReactNode;
+  /** The button's own box, for an icon smaller than a finger. */
+  buttonStyle?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -30,6 +32,7 @@ export function CharacterSettingsPopupMenuButton({
   isOwnCharacter,
   onSelected,
   children,
+  buttonStyle,
 }: CharacterSettingsPopupMenuButtonProps) {
   const t = useAppLocalizations();
   const entries: PopupMenuEntry<CharacterSettingsPopupMenuOption>[] = isOwnCharacter
@@ -59,7 +62,15 @@ export function CharacterSettingsPopupMenuButton({
         },
       ];
   return (
-    <PopupMenuButton testID="character-menu-button" entries={entries} onSelected={onSelected} offsetY={40} width={180}>
+    <PopupMenuButton
+      testID="character-menu-button"
+      accessibilityLabel={t.a11yMoreOptions}
+      buttonStyle={buttonStyle}
+      entries={entries}
+      onSelected={onSelected}
+      offsetY={40}
+      width={180}
+    >
       {children}
     </PopupMenuButton>
   );

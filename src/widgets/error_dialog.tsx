@@ -3,6 +3,7 @@ import type { AsyncValue } from '@/state';
 import { AlertDialog, DialogTextButton, openDialog } from './alert_dialog';
 import { uiMessage } from './ui_message';
 import type { ViewContext } from './view_context';
+import { announce } from './announcer';
 
 export interface ErrorDialogTexts {
   title?: string;
@@ -17,6 +18,7 @@ export async function showErrorDialog(_context: ViewContext, texts: ErrorDialogT
   const t = LocalizationManager.i;
   const title = texts.title ? texts.title : t.oops;
   const description = texts.description ? texts.description : t.somethingWentWrong;
+  announce(`${title}. ${description}`);
   await openDialog({
     barrierDismissible: true,
     backDismissible: true,

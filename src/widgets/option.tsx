@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { argb } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
+import { toggleButtonProps } from './accessibility_states';
 
 export const OPTION_ACCENT = 0xffc167e6;
 const FILL = 0xff302851;
@@ -23,9 +24,7 @@ export function Option({ label, selected, onTap, style, testID }: OptionProps) {
   const medium = SecondaryTextStyle({ fontSize: 14, fontWeight: 500, color: 0xffebeced });
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...toggleButtonProps(selected)}
       accessibilityLabel={label}
       onPress={onTap}
       testID={testID}

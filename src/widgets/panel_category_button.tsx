@@ -13,6 +13,8 @@ export function PanelCategoryButton({ title, isSelected, onTap }: PanelCategoryB
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
+      // The browser reads the selected tab only from the aria prop.
+      aria-selected={isSelected}
       onPress={onTap}
       style={[styles.button, { backgroundColor: isSelected ? '#9148CB' : 'transparent' }]}
     >

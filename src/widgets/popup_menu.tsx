@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { overlays } from './overlay_host';
 
@@ -44,6 +44,10 @@ export interface PopupMenuButtonProps<T> {
   offsetY?: number;
   width?: number;
   testID?: string;
+  /** The button's name, for a button that shows only an icon. */
+  accessibilityLabel?: string;
+  /** The button's own box (padding that grows a small icon's touch area). */
+  buttonStyle?: StyleProp<ViewStyle>;
 }
 
 const SCREEN_MARGIN = 8;
@@ -56,6 +60,8 @@ export function PopupMenuButton<T>({
   offsetY = 40,
   width = 180,
   testID,
+  accessibilityLabel,
+  buttonStyle,
 }: PopupMenuButtonProps<T>) {
   const anchor = useRef<View>(null);
 
@@ -107,12 +113,21 @@ export function PopupMenuButton<T>({
     });
   };
 
+  // The menu opens from what the button draws, not from its touch box, which may be larger.
   return (
-    <View ref={anchor} collapsable={false}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => void open()} hitSlop={4}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-haspopup="menu"
+      onPress={() => void open()}
+      hitSlop={4}
+      style={buttonStyle}
+    >
+      <View ref={anchor} collapsable={false}>
         {children}
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
 

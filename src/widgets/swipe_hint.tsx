@@ -26,6 +26,7 @@ export function SwipeHint({ onHide, testID, label }: { onHide: () => void; testI
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={label}
       style={[StyleSheet.absoluteFill, styles.layer]}
       onPress={onHide}

@@ -48,6 +48,8 @@ export function SwipePages({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const extent = vertical ? size.height : size.width;
   const selected = useRef(initialPage);
+  // Every page stays built, but only the page shown is in the reader's reach.
+  const [shown, setShown] = useState(initialPage);
   /** The page to show once the content is long enough to scroll there (the first layout, a resize). */
   const placing = useRef(true);
   const content = useRef(0);
@@ -101,6 +103,7 @@ export function SwipePages({
           const position = offset / extent;
           onPagePosition?.(position);
           const page = Math.round(position);
+          if (Math.abs(position - page) < SETTLED) setShown(page);
           if (Math.abs(position - page) < SETTLED && page !== selected.current) {
             selected.current = page;
             onPageSelected?.(page);
@@ -113,6 +116,7 @@ export function SwipePages({
             key={i}
             style={vertical ? { height: size.height, width: '100%' } : { width: size.width, flex: 1 }}
             testID={`${pageTestID}-${i}`}
+            ref={inertUnless(i === shown)}
           >
             {page}
           </View>
@@ -120,6 +124,17 @@ export function SwipePages({
       </ScrollView>
     </View>
   );
+}
+
+/**
+ * Takes a page that is built but not shown out of the reader's reach and the tab order: the browser's inert
+ * (aria-hidden alone would leave its controls focusable).
+ */
+function inertUnless(shown: boolean): (node: View | null) => void {
+  return (node) => {
+    const element = node as unknown as { inert?: boolean } | null;
+    if (element !== null && 'inert' in element) element.inert = !shown;
+  };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

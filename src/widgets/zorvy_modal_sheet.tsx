@@ -9,7 +9,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { useAppLocalizations } from '@/l10n/localizations_context';
 import BottomSheet from '@/routing/kits/bottom_sheet';
 import { GestureRoot } from '@/routing/kits/gesture_root';
 import { argb } from '@/theme/colors';
@@ -21,6 +20,7 @@ import { useSafeInsets } from './safe_insets';
 import { fitSheet } from './sheet_fit';
 import type { ViewContext } from './view_context';
 import { ZorvyDragHandle } from './zorvy_drag_handle';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 export interface ZorvyModalSheetOptions {
   /** A text, or a text of the interface's language, which follows a change of language while the sheet shows. */

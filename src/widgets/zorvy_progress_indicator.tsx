@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { argb } from '@/theme/colors';
+import { useAppLocalizationsIfLoaded } from '@/l10n/localizations_context';
 
 /** The theme's spinner colour (the light primary of the dark scheme). */
 export const THEME_SPINNER_COLOR = 0xffd7baff;
@@ -20,13 +21,19 @@ export function ZorvyProgressIndicator({
   color = THEME_SPINNER_COLOR,
   testID = 'progress-indicator',
 }: ZorvyProgressIndicatorProps) {
+  const t = useAppLocalizationsIfLoaded();
   return (
     <View
       testID={testID}
       pointerEvents={dimBackground ? 'auto' : 'none'}
       style={[styles.fill, dimBackground ? styles.veil : null]}
     >
-      <ActivityIndicator size={size} color={argb(color)} style={{ width: size, height: size }} />
+      <ActivityIndicator
+        size={size}
+        color={argb(color)}
+        accessibilityLabel={t?.a11yLoading}
+        style={{ width: size, height: size }}
+      />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { AnimeLiveImages } from './anime_live_assets';
 import { PURPLE_GRADIENT } from './anime_live_overlays';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 export interface InputRowProps {
   inputRef: Ref<TextInput>;
@@ -30,6 +31,7 @@ export interface InputRowProps {
 
 /** The input row at the bottom: the one-line field and the send button. */
 export function InputRow({ inputRef, ...props }: InputRowProps) {
+  const t = useAppLocalizations();
   const [opacity] = useState(() => new Animated.Value(props.canSend ? 1 : 0.4));
   useEffect(() => {
     Animated.timing(opacity, {
@@ -65,7 +67,7 @@ export function InputRow({ inputRef, ...props }: InputRowProps) {
       <Animated.View style={{ opacity }}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={t.send}
           accessibilityState={{ disabled: !props.canSend, busy: props.isSending }}
           disabled={!props.canSend}
           onPress={props.onSend}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type Image
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { AnimeLiveImages } from './anime_live_assets';
 import { useMirroredInRtl } from '@/l10n/text_direction';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 // The layers drawn over the scene: the bottom shade, the loading veil, the back arrow and the three buttons.
 
@@ -25,10 +26,11 @@ export function BottomShade({ height }: { height: number }) {
 
 /** Covers the scene until it is ready; touches pass through to it. */
 export function LoadingVeil() {
+  const t = useAppLocalizations();
   return (
     <View pointerEvents="none" style={styles.veil} testID="anime-live-veil">
       <LinearGradient colors={PURPLE_GRADIENT} style={styles.badge}>
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color="#FFFFFF" accessibilityLabel={t.a11yLoading} />
       </LinearGradient>
       <Text style={[veilText, styles.veilLabel]}>Loading...</Text>
     </View>
@@ -37,10 +39,11 @@ export function LoadingVeil() {
 
 export function BackArrow({ top, onPress }: { top: number; onPress: () => void }) {
   const mirror = useMirroredInRtl();
+  const t = useAppLocalizations();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close keyboard"
+      accessibilityLabel={t.a11yCloseKeyboard}
       hitSlop={8}
       onPress={onPress}
       style={[styles.back, { top: top + 8 }, mirror]}

@@ -129,6 +129,20 @@ describe('AudioCallPage', () => {
     expect(selected('call-mute-button')).toBe(false);
   });
 
+  it.each([
+    ['call-speaker-button', 'Loudspeaker'],
+    ['call-hang-up-button', 'Hang up'],
+    ['call-mute-button', 'Mute'],
+  ])('names its icon-only button %s "%s"', async (testID, name) => {
+    await ringing();
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(testID));
+  });
+
+  it('names the callee’s picture', async () => {
+    await ringing();
+    expect(screen.getByLabelText('Nova')).toBeOnTheScreen();
+  });
+
   it('leaves the loudspeaker inert while the callee is looked up', async () => {
     const lookup = gate();
     backend.on('GET', `/characters/${CALLEE}`, async () => {

@@ -82,15 +82,23 @@ function AudioCallContent({ chatType, characterIds, chatId }: AudioCallPageProps
       <View style={styles.buttons}>
         <CallButton
           testID="call-speaker-button"
+          label={t.a11yLoudspeaker}
           icon={CallImages.volume}
           look={callState?.useEarpiece ? 'plain' : 'highlighted'}
           onPress={() => {
             if (callState) holder.togglePhoneSpeaker();
           }}
         />
-        <CallButton testID="call-hang-up-button" icon={CallImages.call} look="hangUp" onPress={close} />
+        <CallButton
+          testID="call-hang-up-button"
+          label={t.a11yHangUp}
+          icon={CallImages.call}
+          look="hangUp"
+          onPress={close}
+        />
         <CallButton
           testID="call-mute-button"
+          label={t.a11yMute}
           icon={CallImages.micOff}
           look={callState?.isMuted ? 'highlighted' : 'plain'}
           onPress={() => holder.toggleMute()}
@@ -115,7 +123,12 @@ function AudioCallContent({ chatType, characterIds, chatId }: AudioCallPageProps
 function RingingBlock({ state, ringText }: { state: AudioCallState | null; ringText: string }) {
   return (
     <View style={styles.centred}>
-      <CircularImage testID="call-picture" diameter={120} url={state?.character.pictureUrl ?? null} />
+      <CircularImage
+        testID="call-picture"
+        diameter={120}
+        url={state?.character.pictureUrl ?? null}
+        label={state?.character.name}
+      />
       <View style={styles.gap} />
       <CallerName name={state?.character.name ?? ''} />
       <Text
@@ -136,7 +149,14 @@ function ConnectedBlock({ state, speaking }: { state: AudioCallState; speaking: 
     setArea((a) => (a.width === width && a.height === height ? a : { width, height }));
   };
   const diameter = Math.max(0, Math.min(area.width, area.height) - 72);
-  const picture = <CircularImage testID="call-picture-large" diameter={diameter} url={state.character.pictureUrl} />;
+  const picture = (
+    <CircularImage
+      testID="call-picture-large"
+      diameter={diameter}
+      url={state.character.pictureUrl}
+      label={state.character.name}
+    />
+  );
   return (
     <View style={styles.connected}>
       <CallerName name={state.character.name} />

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { argb } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
+import { toggleButtonProps } from '@/widgets/accessibility_states';
 import { CachedImage } from '@/widgets/cached_image';
 
 /** The call's button icons (white; the buttons tint them). */
@@ -33,11 +34,22 @@ export function CallDurationCounter({ startTime }: { startTime: number }) {
 }
 
 /** A circle of `diameter` holding the picture (when there is one) under a thin light ring. */
-export function CircularImage({ diameter, url, testID }: { diameter: number; url: string | null; testID?: string }) {
+export function CircularImage({
+  diameter,
+  url,
+  testID,
+  label,
+}: {
+  diameter: number;
+  url: string | null;
+  testID?: string;
+  /** Whom the picture shows. */
+  label?: string;
+}) {
   const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   return (
     <View testID={testID} style={[styles.circle, round]}>
-      {url ? <CachedImage url={url} fit="cover" style={StyleSheet.absoluteFill} /> : null}
+      {url ? <CachedImage url={url} fit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={label} /> : null}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.ring, { borderRadius: diameter / 2 }]} />
     </View>
   );
@@ -74,14 +86,16 @@ const looks: Record<CallButtonLook, { disc: number; icon: number }> = {
   hangUp: { disc: 0xffe5383b, icon: 0xffffffff },
 };
 
-/** One of the call's 72 px round buttons. */
+/** One of the call's 72 px round buttons; the loudspeaker and mute read as on when highlighted. */
 export function CallButton({
   icon,
+  label,
   look,
   onPress,
   testID,
 }: {
   icon: ImageSourcePropType;
+  label: string;
   look: CallButtonLook;
   onPress: () => void;
   testID: string;
@@ -90,8 +104,8 @@ export function CallButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={look === 'highlighted'}
+      {...(look === 'hangUp' ? { accessibilityRole: 'button' as const } : toggleButtonProps(look === 'highlighted'))}
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.button, { backgroundColor: argb(disc) }]}
     >

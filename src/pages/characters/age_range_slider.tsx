@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 import { GestureDetector, type PanGesture } from '@/routing/kits/gesture_handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from '@/routing/kits/reanimated';
 import { LOWER, MAX_AGE, MIN_AGE, NONE, offsetOfAge, thumbGesture, UPPER, type Thumb } from './age_range_gesture';
@@ -89,6 +90,7 @@ interface SliderThumbProps {
 }
 
 function SliderThumb({ x, gesture, value, label, onTop, onAction }: SliderThumbProps) {
+  const t = useAppLocalizations();
   const placed = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
   return (
     <GestureDetector gesture={gesture}>
@@ -96,8 +98,13 @@ function SliderThumb({ x, gesture, value, label, onTop, onAction }: SliderThumbP
         testID={`age-slider-${label}-thumb`}
         accessible
         accessibilityRole="adjustable"
-        accessibilityLabel={label === 'lower' ? 'Minimum age' : 'Maximum age'}
+        accessibilityLabel={label === 'lower' ? t.a11yMinimumAge : t.a11yMaximumAge}
         accessibilityValue={{ min: MIN_AGE, max: MAX_AGE, now: value }}
+        // The browser reads the value only from the aria props.
+        aria-valuemin={MIN_AGE}
+        aria-valuemax={MAX_AGE}
+        aria-valuenow={value}
+        tabIndex={0}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
         style={[styles.touch, onTop ? styles.onTop : null, placed]}

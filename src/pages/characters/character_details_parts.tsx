@@ -25,13 +25,14 @@ export interface PhotoZonesProps {
 /** The photo area: with two or more photos a left and a right quarter take taps, with a chevron each. */
 export function PhotoZones({ count, onPrevious, onNext }: PhotoZonesProps) {
   const mirror = useMirroredInRtl();
+  const t = useAppLocalizations();
   if (count < 2) return <View style={styles.fill} testID="photo-area" />;
   return (
     <View style={styles.fill} testID="photo-area">
       <Pressable
         testID="photo-zone-left"
         accessibilityRole="button"
-        accessibilityLabel="Previous photo"
+        accessibilityLabel={t.a11yPreviousPhoto}
         onPress={onPrevious}
         style={[styles.zone, styles.left]}
       >
@@ -44,7 +45,7 @@ export function PhotoZones({ count, onPrevious, onNext }: PhotoZonesProps) {
       <Pressable
         testID="photo-zone-right"
         accessibilityRole="button"
-        accessibilityLabel="Next photo"
+        accessibilityLabel={t.a11yNextPhoto}
         onPress={onNext}
         style={[styles.zone, styles.right]}
       >

@@ -82,23 +82,27 @@ export function CharactersGridView({
       ItemSeparatorComponent={Separator}
       renderItem={({ item, index }) => (
         <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
-          <Pressable
-            testID={item === null ? 'create-tile' : `character-tile-${item.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={item?.name}
-            onPress={() => throttle.tryAction(() => onTap(item))}
-            style={styles.tile}
-          >
-            {item === null ? (
+          {item === null ? (
+            <Pressable
+              testID="create-tile"
+              accessibilityRole="button"
+              onPress={() => throttle.tryAction(() => onTap(item))}
+              style={styles.tile}
+            >
               <CreateNewCharacter />
-            ) : (
+            </Pressable>
+          ) : (
+            // The card is a button of its own with its menu beside it: a button inside a button reaches no reader.
+            <View testID={`character-tile-${item.id}`} style={styles.tile}>
               <CharacterGridItem
                 character={item}
                 isOwnCharacter={isOwnCharacter}
                 onOptionSelected={(option) => onMenu(item, option)}
+                onTap={() => throttle.tryAction(() => onTap(item))}
+                tapTestID={`character-tile-${item.id}-open`}
               />
-            )}
-          </Pressable>
+            </View>
+          )}
         </View>
       )}
     />

@@ -198,7 +198,7 @@ describe('taps', () => {
     'a %s character does nothing',
     async (state) => {
       await showOwn();
-      await fireEvent.press(page(3).getByTestId(`character-tile-${ownStates[state]}`));
+      await fireEvent.press(page(3).getByTestId(`character-tile-${ownStates[state]}-open`));
       expect(eventNames()).toEqual([]);
       expect(screen.queryByTestId('character-details')).toBeNull();
     },
@@ -206,7 +206,7 @@ describe('taps', () => {
 
   it('a ready character sends "Character_Clicked" and opens its sheet; "Start Chat" opens its chat', async () => {
     await showOwn();
-    await fireEvent.press(page(3).getByTestId(`character-tile-${ownStates.ready}`));
+    await fireEvent.press(page(3).getByTestId(`character-tile-${ownStates.ready}-open`));
     expect(world.events[0]).toEqual({
       name: 'Character_Clicked',
       properties: {
@@ -238,11 +238,11 @@ describe('taps', () => {
   it('two tiles within 500 ms open one sheet', async () => {
     world.api.on('getPopularCharacters', pageJson(charactersJson(1, 4)));
     await show();
-    await fireEvent.press(page(1).getByTestId('character-tile-1'));
+    await fireEvent.press(page(1).getByTestId('character-tile-1-open'));
     now += 300;
     // The second tile lies under the sheet the first one opened.
     const under = within(screen.getByTestId('characters-tab-page-1', { includeHiddenElements: true }));
-    await fireEvent.press(under.getByTestId('character-tile-2', { includeHiddenElements: true }));
+    await fireEvent.press(under.getByTestId('character-tile-2-open', { includeHiddenElements: true }));
     await act(async () => {});
     expect(eventNames()).toEqual(['Character_Clicked']);
     expect(screen.getAllByTestId('character-details')).toHaveLength(1);

@@ -11,6 +11,7 @@ import type { ViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
 import { AgeRangeSlider } from './age_range_slider';
 import { filterGroups, selectedIndexIn, tappedChoice, withChoice } from './filter_groups';
+import { toggleButtonProps } from '@/widgets/accessibility_states';
 
 /** The panel's share of the window; the sheet's header and its margin take part of it. */
 const PANEL_SHARE = 0.7;
@@ -151,10 +152,8 @@ const mediumLabel = SecondaryTextStyle({ fontSize: 16, fontWeight: 500, color: 0
 function Option({ label, isSelected, onTap }: OptionProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...toggleButtonProps(isSelected)}
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
       onPress={onTap}
       style={[styles.chip, isSelected ? styles.chipSelected : styles.chipPlain]}
     >

@@ -176,6 +176,7 @@ export function ChatAppBarContent({ chatState, isCreditsBannerOn }: ChatAppBarCo
               <Pressable
                 testID="chat-app-bar-memory"
                 accessibilityRole="button"
+                accessibilityLabel={t.a11yMemories}
                 onPress={() => void showMemoryPanel(context, chatState.chatUuid, first?.name ?? '')}
                 style={[styles.pill, styles.memoryBadge]}
               >

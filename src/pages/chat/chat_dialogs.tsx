@@ -18,6 +18,7 @@ import { overlays, type OverlayHandle } from '@/widgets/overlay_host';
 import type { ViewContext } from '@/widgets/view_context';
 import { ChatPageImages } from './chat_page_images';
 import { sendChatEvent } from '@/pages/chat_lists';
+import { checkboxProps } from '@/widgets/accessibility_states';
 
 /** What the dialogs need to know about the chat page that opens them. */
 export interface ChatPageContext extends ViewContext {
@@ -115,8 +116,7 @@ function AiConsentDialogContent({
       </Text>
       <Pressable
         testID="ai-consent-row"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
+        {...checkboxProps(accepted)}
         onPress={() => setAccepted((a) => !a)}
         style={styles.consentRow}
       >

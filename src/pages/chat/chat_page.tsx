@@ -14,6 +14,7 @@ import { ChatPageImages } from './chat_page_images';
 import { ChatType } from '@/network/model/chat_type';
 import { useSafeInsets } from './widgets/safe_insets';
 import { useMirroredInRtl } from '@/l10n/text_direction';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 export interface ChatPageProps {
   readonly chatType: ChatType;
@@ -79,12 +80,25 @@ function NormalChat({ characterIds }: { characterIds: DistinctSet<number> }) {
 function OpeningPlaceholder({ body, onRetry }: { body: 'loading' | 'failed'; onRetry?: () => void }) {
   const insets = useSafeInsets();
   const mirror = useMirroredInRtl();
+  const t = useAppLocalizations();
   return (
     <View testID="chat-page-placeholder" style={styles.page}>
       {/* The largest paint of an opening chat: fetched first, not when the browser gets round to it. */}
-      <PictureImage source={ChatPageImages.homeBackground} contentFit="cover" priority="high" style={styles.cover} />
+      <PictureImage
+        source={ChatPageImages.homeBackground}
+        contentFit="cover"
+        priority="high"
+        alt=""
+        style={styles.cover}
+      />
       <View style={[styles.appBar, { marginTop: insets.top }]}>
-        <Pressable testID="chat-back" accessibilityRole="button" onPress={goBackOrHome} style={[styles.back, mirror]}>
+        <Pressable
+          testID="chat-back"
+          accessibilityRole="button"
+          accessibilityLabel={t.a11yBack}
+          onPress={goBackOrHome}
+          style={[styles.back, mirror]}
+        >
           <Image source={backIcon} style={styles.backIcon} tintColor="#F8F7FA" />
         </Pressable>
       </View>

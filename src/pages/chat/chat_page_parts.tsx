@@ -25,6 +25,7 @@ import { AttachPanel, type AttachPanelButton } from './widgets/attach_panel';
 import type { BubbleAnchor } from './widgets/chat_bubble_content';
 import { ChatListContent } from './widgets/chat_list_content';
 import { useMirroredInRtl } from '@/l10n/text_direction';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 const preferences = new SharedPreferencesManager();
 
@@ -81,9 +82,16 @@ export function ChatTopBar({
   onBack: () => void;
 }) {
   const mirror = useMirroredInRtl();
+  const t = useAppLocalizations();
   return (
     <View style={[styles.appBar, { marginTop: topInset }]}>
-      <Pressable testID="chat-back" accessibilityRole="button" onPress={onBack} style={[styles.back, mirror]}>
+      <Pressable
+        testID="chat-back"
+        accessibilityRole="button"
+        accessibilityLabel={t.a11yBack}
+        onPress={onBack}
+        style={[styles.back, mirror]}
+      >
         <Image source={backIcon} style={styles.backIcon} tintColor="#F8F7FA" />
       </Pressable>
       <View style={styles.fill}>
@@ -122,6 +130,8 @@ export function ChatChipRow({ chips, actions }: { chips: readonly ChatChip[]; ac
           key={chip}
           testID={`chip-${chip}`}
           accessibilityRole="button"
+          // The 31 high chip takes touches over 48 on the device.
+          hitSlop={{ top: 9, bottom: 9 }}
           onPress={actions[chip].onTap}
           style={styles.chip}
         >

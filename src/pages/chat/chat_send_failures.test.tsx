@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { audioRecorderProvider } from '@/managers/audio_recorder';
 import { FakeAudioRecorder } from '@/managers/testing/audio_recorder_fakes';
 import { ChatType } from '@/network/model/chat_type';
@@ -103,6 +104,13 @@ const copyOf = (text: string) => ({
   },
 });
 
+/** What the device's screen reader was told during the test. */
+let spoken: jest.SpyInstance;
+beforeEach(() => {
+  spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+});
+afterEach(() => spoken.mockRestore());
+
 describe('a send that fails', () => {
   it.each<[string, Answer, boolean]>([
     ['a lost connection', { drop: true }, true],
@@ -131,6 +139,7 @@ describe('a send that fails', () => {
     // The rest of the failure handling stays: the message is taken back, the dialog only for other failures.
     expect(shown()).toEqual([]);
     expect(screen.queryByTestId('error-dialog') !== null).toBe(dialog);
+    expect(spoken).toHaveBeenCalledWith('The message could not be sent');
   });
 
   it('puts the failed text back in front of what the user typed meanwhile', async () => {
@@ -211,5 +220,6 @@ describe('a send that fails', () => {
     expect(backend.to('POST', '/chat/message')).toHaveLength(1);
     expect(field()).toBe('');
     expect(shown()).toEqual(['hello there']);
+    expect(spoken).not.toHaveBeenCalledWith('The message could not be sent');
   });
 });

@@ -33,7 +33,7 @@ export function ImagePreviewWithMessagePage({ base64String }: { readonly base64S
           <Pressable
             testID="image-preview-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t.close}
             onPress={() => pop()}
             style={styles.close}
           >

@@ -8,6 +8,8 @@ import type { ViewContext } from '@/widgets/view_context';
 import { showEnableNotificationsDialogIfPossible } from './chat_dialogs';
 import { isTooFewCredits, type asyncChatStateProvider, type AsyncChatState } from './state/async_chat_state';
 import type { ChatState } from './state/chat_state';
+import { announce } from '@/widgets/announcer';
+import { newAnswerToAnnounce } from './chat_announcements';
 
 function userMessageCount(state: ChatState): number {
   let count = 0;
@@ -39,6 +41,8 @@ export function useChatListeners({ holder, chat, context, config, onState, onToo
     const state = next.valueOrNull;
     if (state !== null) {
       onState(state);
+      const answer = newAnswerToAnnounce(previous?.valueOrNull ?? null, state);
+      if (answer !== null) announce(answer);
       if (userMessageCount(state) === 10) {
         void showEnableNotificationsDialogIfPossible(context, state.characterRelations[0]?.character.name ?? '');
       }

@@ -19,6 +19,7 @@ import type { AsyncChatState } from './state/async_chat_state';
 import type { ChatState } from './state/chat_state';
 import { AskPhotoPanel } from './widgets/ask_photo_panel';
 import { AskVideoPanel } from './widgets/ask_video_panel';
+import { announce } from '@/widgets/announcer';
 
 export interface ChatSendOptions {
   readonly chatType: ChatType;
@@ -79,8 +80,15 @@ export function useChatSends(options: ChatSendOptions): ChatSends {
         done(false);
         return;
       }
-      // The field empties at once; a send that fails hands its text back.
-      done(true, chat().sendMessage(text, latest.current.startMode));
+      // The field empties at once; a send that fails hands its text back, and the reader says so.
+      const sent = chat().sendMessage(text, latest.current.startMode);
+      sent.then(
+        (ok) => {
+          if (!ok) announce(t.a11ySendFailed);
+        },
+        () => announce(t.a11ySendFailed),
+      );
+      done(true, sent);
     });
   };
 

@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } 
 import { GestureDetector } from '@/routing/kits/gesture_handler';
 import { AppImages } from '@/widgets/app_images';
 import { SwipeRowMotion, swipeRowPan } from '@/widgets/swipe_row';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 /** The width of the delete action a swipe uncovers. */
 export const DELETE_ACTION_WIDTH = 80;
@@ -109,6 +110,7 @@ export function HistorySwipeRow({ testID, onDeleteAction, onTap, children }: His
     await motion.slideOut();
   };
 
+  const t = useAppLocalizations();
   const onLayout = (e: LayoutChangeEvent) => {
     if (collapsing !== null) return;
     motion.measure(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
@@ -129,7 +131,7 @@ export function HistorySwipeRow({ testID, onDeleteAction, onTap, children }: His
             <Pressable
               testID={`${testID}-delete`}
               accessibilityRole="button"
-              accessibilityLabel="Delete"
+              accessibilityLabel={t.delete}
               style={styles.action}
               onPress={() => onDeleteAction(completion)}
             >

@@ -6,6 +6,7 @@ import { CreditsBanner } from '@/widgets/credits_banner';
 import { CreateCharacterImages } from './create_character_images';
 import { useCreateCharacter } from './use_create_character';
 import { useMirroredInRtl } from '@/l10n/text_direction';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 export interface CreateCharacterAppBarProps {
   preference: ContentPreference;
@@ -16,16 +17,27 @@ export interface CreateCharacterAppBarProps {
 export function CreateCharacterAppBar({ preference, title }: CreateCharacterAppBarProps) {
   const [state, flow] = useCreateCharacter(preference);
   const mirror = useMirroredInRtl();
+  const t = useAppLocalizations();
   const back = () => {
     if (state.generatingCharacter) return;
     if (!flow.previousStage()) routeNavigator().back();
   };
   return (
     <View style={styles.row}>
-      <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Back" testID="create-back" hitSlop={8}>
+      <Pressable
+        onPress={back}
+        accessibilityRole="button"
+        accessibilityLabel={t.a11yBack}
+        testID="create-back"
+        hitSlop={8}
+      >
         <Image source={CreateCharacterImages.arrowLeft} style={[styles.arrow, mirror]} />
       </Pressable>
-      <Text style={[ZorvyTextStyle({ fontSize: 18, fontWeight: 700, color: 0xffffffff }), styles.title]} numberOfLines={1}>
+      <Text
+        accessibilityRole="header"
+        style={[ZorvyTextStyle({ fontSize: 18, fontWeight: 700, color: 0xffffffff }), styles.title]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
       <CreditsBanner />

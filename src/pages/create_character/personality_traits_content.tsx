@@ -6,6 +6,7 @@ import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { CreateCharacterAppBar } from './create_character_app_bar';
 import { useCreateCharacter } from './use_create_character';
 import { StageContinueBar } from './stage_continue_bar';
+import { checkboxProps } from '@/widgets/accessibility_states';
 
 const symbols: Readonly<Record<string, string>> = {
   romantic: '🌹',
@@ -74,11 +75,12 @@ export function _Trait({ trait, selected, width, onTap }: TraitProps) {
     <Pressable
       onPress={onTap}
       style={[styles.tile, { width }, selected && styles.selected]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...checkboxProps(selected)}
       testID={`trait-${trait.name}`}
     >
-      <Text style={styles.symbol}>{symbols[trait.name]}</Text>
+      <Text style={styles.symbol} aria-hidden>
+        {symbols[trait.name]}
+      </Text>
       <Text style={ZorvyTextStyle({ fontSize: 15, fontWeight: 700, color: 0xffffffff })}>{trait.labelIn(t)}</Text>
       <ScrollView nestedScrollEnabled style={styles.fill}>
         <Text style={SecondaryTextStyle({ fontSize: 12, color: 0xffb8b4c8 })}>{trait.infoIn(t)}</Text>
@@ -93,5 +95,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: SIDE, paddingBottom: 16 },
   tile: { height: 190, borderRadius: 14, padding: 12, gap: 6, backgroundColor: '#1E1838' },
   selected: { borderWidth: 2, borderColor: '#C167E6' },
-  symbol: { fontSize: 32 },
+  // Colour emoji ignore the text colour; a font without them falls back to a glyph that must show on the dark tile.
+  symbol: { fontSize: 32, color: '#FFFFFF' },
 });

@@ -7,6 +7,7 @@ import { CachedImage } from '@/widgets/cached_image';
 import { TemporaryCacheManager } from '@/widgets/cache_manager';
 import { ReportButton } from '@/widgets/report_button';
 import { CreateCharacterImages } from './create_character_images';
+import { radioProps } from '@/widgets/accessibility_states';
 
 export interface PreviewShowcaseProps {
   showReport: boolean;
@@ -73,17 +74,18 @@ export interface StylePreviewProps {
   preview: PreviewState;
   selected: boolean;
   onTap: () => void;
+  /** What the reader says for the picture (it has no text of its own). */
+  label: string;
 }
 
 /** One generated picture in the grid; the chosen one gets an accent frame. */
-export function _StylePreview({ preview, selected, onTap }: StylePreviewProps) {
+export function _StylePreview({ preview, selected, onTap, label }: StylePreviewProps) {
   return (
     <Pressable
       onPress={onTap}
       style={styles.tile}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      aria-checked={selected}
+      {...radioProps(selected)}
+      accessibilityLabel={label}
       testID={`preview-${preview.previewId}`}
     >
       <CachedImage

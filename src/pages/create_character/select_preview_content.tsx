@@ -66,6 +66,7 @@ export function SelectPreviewContent({ preference }: { preference: ContentPrefer
                     preview={cell}
                     selected={index - 1 === state.selectedPreviewIndex}
                     onTap={() => flow.selectPreviewIndex(index - 1)}
+                    label={`${t.a11yPreviewPicture} ${index}`}
                   />
                 );
               })}

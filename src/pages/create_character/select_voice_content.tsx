@@ -11,6 +11,7 @@ import { CreateCharacterAppBar } from './create_character_app_bar';
 import { asyncVoiceOptionsProvider } from './state/async_voice_options';
 import { useCreateCharacter } from './use_create_character';
 import { StageContinueBar } from './stage_continue_bar';
+import { radioProps } from '@/widgets/accessibility_states';
 
 /** The voices fitting a gender: all for non-binary, else those of the same two-valued gender. */
 export function voicesFor(voices: readonly AudioInfo[], gender: Gender): readonly AudioInfo[] {
@@ -51,9 +52,8 @@ export function SelectVoiceContent({ preference }: { preference: ContentPreferen
             key={voice.id}
             onPress={() => tap(voice)}
             style={[styles.row, { width: width * 0.67 }, voice.id === selectedId && styles.selected]}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: voice.id === selectedId }}
-            aria-checked={voice.id === selectedId}
+            {...radioProps(voice.id === selectedId)}
+            accessibilityLabel={voice.name}
             testID={`voice-${voice.id}`}
           >
             <View pointerEvents="none">
@@ -66,6 +66,7 @@ export function SelectVoiceContent({ preference }: { preference: ContentPreferen
                 isSeekable={false}
                 isCompact={false}
                 autoPlay={false}
+                isPassive
               />
             </View>
           </Pressable>

@@ -43,6 +43,7 @@ export function SummaryContent({ preference }: { preference: ContentPreference }
         <View style={styles.switchRow}>
           <Text style={ZorvyTextStyle({ fontSize: 15, fontWeight: 500, color: 0xffffffff })}>{t.addToPublicLibrary}</Text>
           <Switch
+            accessibilityLabel={t.addToPublicLibrary}
             value={state.isPublic}
             onValueChange={(value) => flow.changePublic(value)}
             style={styles.switch}

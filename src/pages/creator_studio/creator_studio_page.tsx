@@ -6,9 +6,11 @@ import { CreditsBanner } from '@/widgets/credits_banner';
 import { CreatorStudioContent } from './creator_studio_content';
 import { StudioColors, StudioImages, useSafeInsets } from './studio_layout';
 import { useMirroredInRtl } from '@/l10n/text_direction';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 /** The creator studio of one character: its app bar with the credit balance over the studio. */
 export function CreatorStudioPage({ characterId }: { readonly characterId: number }) {
+  const t = useAppLocalizations();
   const insets = useSafeInsets();
   const mirror = useMirroredInRtl();
   return (
@@ -17,7 +19,7 @@ export function CreatorStudioPage({ characterId }: { readonly characterId: numbe
         <Pressable
           testID="studio-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t.a11yBack}
           onPress={goBackOrHome}
           style={styles.back}
           hitSlop={8}

@@ -63,6 +63,7 @@ export function MediaPreviewShowcase({ media, characterId, size }: MediaPreviewS
     if (player && context.mounted && playerRef.current === player) player.play();
   };
 
+  const t = useAppLocalizations();
   const displayUrl = media === null ? null : isVideo(media) ? media.videoThumbnailUrl : media.mediaUrl;
   return (
     <View testID="studio-showcase" style={[styles.square, { width: size, height: size }]}>
@@ -93,7 +94,7 @@ export function MediaPreviewShowcase({ media, characterId, size }: MediaPreviewS
             <Pressable
               testID="studio-fullscreen"
               accessibilityRole="button"
-              accessibilityLabel="Full screen"
+              accessibilityLabel={t.a11yFullScreen}
               onPress={() => void openFullScreen()}
               style={styles.fullScreen}
               hitSlop={8}

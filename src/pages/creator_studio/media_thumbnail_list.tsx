@@ -13,6 +13,7 @@ import { CachedImage } from '@/widgets/cached_image';
 import { THEME_SPINNER_COLOR } from '@/widgets/zorvy_progress_indicator';
 import { creatorStudioProvider } from './state/creator_studio';
 import { getMediaThumbnailSize, STRIP_GAP, StudioColors, StudioImages } from './studio_layout';
+import { toggleButtonProps } from '@/widgets/accessibility_states';
 
 export interface MediaThumbnailListProps {
   characterId: number;
@@ -102,8 +103,7 @@ function MediaThumbnail({ media, edge, selected, onTap }: MediaThumbnailProps) {
   return (
     <Pressable
       testID={`studio-thumbnail-${media.id}`}
-      accessibilityRole="button"
-      aria-selected={selected}
+      {...toggleButtonProps(selected)}
       onPress={onTap}
       style={[styles.square, { width: edge, height: edge }, selected ? styles.selected : null]}
     >

@@ -8,6 +8,7 @@ import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { ZorvyPlatform } from '@/util/zorvy_platform';
 import { PurchaseButton } from '@/widgets/purchase_button';
 import { StudioColors, StudioImages } from './studio_layout';
+import { toggleButtonProps } from '@/widgets/accessibility_states';
 
 /** Longer input is cut off, without a counter. */
 export const PROMPT_MAX_LENGTH = 1024;
@@ -89,9 +90,8 @@ export function TypeOption({ label, symbol, selected, onTap }: TypeOptionProps) 
   return (
     <Pressable
       testID={`studio-type-${label.toLowerCase()}`}
-      accessibilityRole="button"
+      {...toggleButtonProps(selected)}
       accessibilityLabel={label}
-      aria-selected={selected}
       onPress={onTap}
       style={[styles.option, selected ? styles.optionSelected : null]}
     >

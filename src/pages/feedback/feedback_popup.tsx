@@ -22,7 +22,7 @@ export function FeedbackPopup({ answer }: FeedbackPopupProps) {
     <Pressable
       style={styles.outside}
       onPress={() => answer(null)}
-      accessibilityLabel="Close"
+      accessibilityLabel={t.close}
       testID="feedback-popup-outside"
     >
       <View style={[styles.column, { marginBottom: width * 0.3 }]} testID="feedback-popup">

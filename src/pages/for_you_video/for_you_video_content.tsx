@@ -58,7 +58,8 @@ export function ForYouVideoContent({ item, index, visible, onCharacterTap }: For
         <Pressable
           style={styles.fill}
           testID="for-you-video-area"
-          accessibilityLabel={video.playing ? 'playing' : 'paused'}
+          accessibilityRole="button"
+          accessibilityLabel={video.playing ? t.a11yPauseVideo : t.a11yPlayVideo}
           onPress={onPress}
         >
           {/* A web player loads only through its view: the view waits under the still and shows once ready. */}

@@ -20,6 +20,7 @@ export interface ForYouVideoPageProps {
 /** The characters tab's first page: the vertical feed of character videos. */
 export function ForYouVideoPage({ topInset, onCharacterTap }: ForYouVideoPageProps) {
   const feed = useForYouFeed();
+  const t = useAppLocalizations();
   return (
     <View style={styles.root} testID="for-you-video-page">
       {feed.body === 'pager' ? (
@@ -44,7 +45,7 @@ export function ForYouVideoPage({ topInset, onCharacterTap }: ForYouVideoPagePro
               ) : null}
               {/* The hint lies over the shown page only: one running animation, not one per video. */}
               {feed.hint && index === feed.current ? (
-                <SwipeHint onHide={feed.hideHint} testID="for-you-swipe-hint" label="Swipe up for the next video" />
+                <SwipeHint onHide={feed.hideHint} testID="for-you-swipe-hint" label={t.a11ySwipeUpNextVideo} />
               ) : null}
             </View>
           ))}

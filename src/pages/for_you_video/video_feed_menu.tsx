@@ -5,6 +5,7 @@ import { argb } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { numberToText } from '@/util/number_to_text';
 import { asyncCharacterVideoFeedProvider } from './state/async_character_video_feed';
+import { toggleButtonProps } from '@/widgets/accessibility_states';
 
 const heart = require('../../../assets/images/ic_heart_solid.png') as ImageSourcePropType;
 export const LIKED_PINK = 0xffff5286;
@@ -43,9 +44,7 @@ function VideoFeedMenuItem({ icon, colour, label, selected, onTap, testID }: Men
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      // The web build writes aria-selected only from the aria prop.
-      aria-selected={selected === true}
+      {...(selected === undefined ? { accessibilityRole: 'button' } : toggleButtonProps(selected))}
       onPress={onTap}
       style={styles.item}
     >

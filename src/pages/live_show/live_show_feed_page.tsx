@@ -11,6 +11,7 @@ import { BackgroundTrack, useFeedAudioFile } from './feed_background_track';
 import { LiveShowPage } from './live_show_page';
 import { SwipeHint } from '@/widgets/swipe_hint';
 import { useLiveShowFeed } from './use_live_show_feed';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 /** The standard app-bar height, without the status bar. */
 const APP_BAR_HEIGHT = 56;
@@ -88,6 +89,7 @@ interface FeedItemPageProps {
 }
 
 function FeedItemPage({ item, active, near, topInset, hint, onHideHint, claimAutoStart }: FeedItemPageProps) {
+  const t = useAppLocalizations();
   const path = useFeedAudioFile(near ? item.audioUrl : null);
   const [playing, setPlaying] = useState(false);
   // The page's video reports reach this item's track only.
@@ -114,9 +116,7 @@ function FeedItemPage({ item, active, near, topInset, hint, onHideHint, claimAut
       {path !== null ? (
         <BackgroundTrack path={path} playing={playing} active={active} claimAutoStart={claimAutoStart} />
       ) : null}
-      {hint ? (
-        <SwipeHint onHide={onHideHint} testID="live-show-swipe-hint" label="Swipe up for the next character" />
-      ) : null}
+      {hint ? <SwipeHint onHide={onHideHint} testID="live-show-swipe-hint" label={t.a11ySwipeUpNextCharacter} /> : null}
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { CategoryChips, LiveShowPanel, ShowItems } from './live_show_panel';
 import { LiveShowVideoArea } from './live_show_video_area';
 import { isLiveShowLocked, shownCategories } from './state/live_show_state';
 import { useLiveShowPage } from './use_live_show_page';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 export interface LiveShowPageProps {
   readonly characterId: number;
@@ -136,9 +137,10 @@ function Screen({ isInFeed, shadowedClose, children }: { isInFeed: boolean; shad
 }
 
 function AppBar({ top, shadowedClose, children }: { top: number; shadowedClose: boolean; children?: ReactNode }) {
+  const t = useAppLocalizations();
   return (
     <View style={[styles.appBar, { paddingTop: top }]} pointerEvents="box-none">
-      <Pressable testID="live-show-close" accessibilityRole="button" accessibilityLabel="Close" onPress={goBackOrHome}>
+      <Pressable testID="live-show-close" accessibilityRole="button" accessibilityLabel={t.close} onPress={goBackOrHome}>
         <View style={shadowedClose ? styles.closeShadow : null}>
           <Image source={AppImages.close} style={styles.closeIcon} />
         </View>

@@ -60,7 +60,7 @@ export function OnboardingVideoPage({ isLoginFlow, hideCreateAccount, enabled }:
         {canClose ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t.close}
             onPress={() => routeNavigator().back()}
             style={[styles.close, { top: insets.top + 8 }]}
             testID="onboarding-close"

@@ -53,7 +53,7 @@ export function PreviewActions({ actions, exporting, onSetBackground, onRestoreB
         <Pressable
           testID="preview-export"
           accessibilityRole="button"
-          accessibilityLabel="Save to gallery"
+          accessibilityLabel={t.a11ySaveToGallery}
           accessibilityState={{ disabled: exporting, busy: exporting }}
           disabled={exporting}
           onPress={onExport}

@@ -3,6 +3,7 @@ import { Animated, Image, PanResponder, Pressable, StyleSheet, useWindowDimensio
 import { openLeavingLayer, type OverlayHandle } from '@/widgets/overlay_host';
 import type { PreviewOrigin } from './preview_origin';
 import { TRANSITION_MS, usePreviewTransition } from './use_preview_transition';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 const closeIcon = require('../../../assets/images/ic_close.png');
 
@@ -137,11 +138,17 @@ export function usePreviewIsOpen(): () => boolean {
 
 /** A preview's layout inside its frame: the bar (close on the left, the page's actions on the right), the content. */
 export function PreviewLayout({ actions, children }: { actions?: ReactNode; children: ReactNode }) {
+  const t = useAppLocalizations();
   const frame = use(FrameContext);
   return (
     <>
       <Animated.View style={[styles.bar, { opacity: frame.appear }]}>
-        <Pressable testID="preview-close" accessibilityRole="button" accessibilityLabel="Close" onPress={frame.onClose}>
+        <Pressable
+          testID="preview-close"
+          accessibilityRole="button"
+          accessibilityLabel={t.close}
+          onPress={frame.onClose}
+        >
           <Image source={closeIcon} style={styles.close} />
         </Pressable>
         <View style={styles.actions}>{actions}</View>

@@ -5,6 +5,7 @@ import type { CharacterInfo } from '@/network/model/character_info';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { CharacterItem } from '@/widgets/character_item';
 import { GradientButton } from '@/widgets/gradient_button';
+import { toggleButtonProps } from '@/widgets/accessibility_states';
 
 export interface SuggestedCharactersPopupContentProps {
   characters: readonly CharacterInfo[];
@@ -23,7 +24,7 @@ export function SuggestedCharactersPopupContent({ characters, onClose }: Suggest
   return (
     <Pressable
       testID="suggested-characters-outside"
-      accessibilityLabel="Close"
+      accessibilityLabel={t.close}
       style={styles.screen}
       onPress={() => onClose(null)}
     >
@@ -44,10 +45,8 @@ export function SuggestedCharactersPopupContent({ characters, onClose }: Suggest
             <Pressable
               key={character.id}
               testID={`suggested-character-${i}`}
-              accessibilityRole="button"
+              {...toggleButtonProps(i === selected)}
               accessibilityLabel={character.name}
-              accessibilityState={{ selected: i === selected }}
-              aria-selected={i === selected}
               onPress={() => setSelected(i)}
               style={styles.tile}
             >

@@ -6,6 +6,7 @@ import { argb } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { UserInfoPageContent } from './user_info_page_content';
 import { useMirroredInRtl } from '@/l10n/text_direction';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 const homeBg = require('../../../assets/images/homeBg.png') as ImageSourcePropType;
 const arrowLeft = require('../../../assets/images/ic_arrow_left.png') as ImageSourcePropType;
@@ -20,6 +21,7 @@ export interface UserInfoPageProps {
 /** The personal-details page: full screen, with a back arrow and the title above the content. */
 export function UserInfoPage({ isEditMode }: UserInfoPageProps) {
   const insets = useSafeAreaInsets();
+  const t = useAppLocalizations();
   const pop = usePopRoute();
   const mirror = useMirroredInRtl();
   return (
@@ -31,7 +33,7 @@ export function UserInfoPage({ isEditMode }: UserInfoPageProps) {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t.a11yBack}
           onPress={() => pop()}
           hitSlop={8}
           style={styles.back}

@@ -9,6 +9,7 @@ import { AppImages } from '@/widgets/app_images';
 import { AssetImageButton } from '@/widgets/asset_image_button';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 import { PlainWebView } from './plain_web_view';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 export interface WebPageProps {
   title: string;
@@ -20,13 +21,14 @@ export function WebPage({ title, url }: WebPageProps) {
   const insets = useSafeAreaInsets();
   const rightToLeft = useTextDirection() === 'rtl';
   const [loading, setLoading] = useState(true);
+  const t = useAppLocalizations();
   const onLoadingChange = (next: boolean) => setLoading((current) => (current === next ? current : next));
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="web-page">
       <View style={styles.bar}>
         <View style={[styles.back, rightToLeft ? styles.asDrawn : null]}>
           <AssetImageButton
-            accessibilityLabel="Back"
+            accessibilityLabel={t.a11yBack}
             assetPath={AppImages.arrowRight}
             imageWidth={22}
             imageHeight={22}

@@ -99,6 +99,7 @@ function GiftPanelBody({
         <View>
           <ScrollView
             horizontal
+            accessibilityRole="tablist"
             showsHorizontalScrollIndicator={false}
             style={styles.fixed}
             contentContainerStyle={styles.tabs}

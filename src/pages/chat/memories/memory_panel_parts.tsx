@@ -6,6 +6,7 @@ import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 import { MemoryColors } from './memory_colors';
 import { MemoryImages } from './memory_images';
 import { MemoryFilter } from './memory_state';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 function FilterTab({
   filter,
@@ -23,6 +24,7 @@ function FilterTab({
       testID={`memory-filter-${filter.name}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(filter)}
       style={[
         styles.tab,
@@ -64,6 +66,7 @@ export function MemoryPanelHeader({
   onAdd: () => void;
   onDeleteAll: () => void;
 }) {
+  const t = useAppLocalizations();
   const tabs: [MemoryFilter, string][] = [
     [MemoryFilter.all, 'All'],
     [MemoryFilter.user, `About ${youText}`],
@@ -73,6 +76,7 @@ export function MemoryPanelHeader({
     <View style={styles.header}>
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
         style={styles.grow}
@@ -84,7 +88,7 @@ export function MemoryPanelHeader({
       <Pressable
         testID="memory-add"
         accessibilityRole="button"
-        accessibilityLabel="Add memory"
+        accessibilityLabel={t.a11yAddMemory}
         onPress={onAdd}
         style={styles.iconButton}
       >
@@ -93,7 +97,7 @@ export function MemoryPanelHeader({
       <Pressable
         testID="memory-delete-all"
         accessibilityRole="button"
-        accessibilityLabel="Delete all memories"
+        accessibilityLabel={t.a11yDeleteAllMemories}
         accessibilityState={{ disabled: !canDeleteAll }}
         disabled={!canDeleteAll}
         onPress={onDeleteAll}

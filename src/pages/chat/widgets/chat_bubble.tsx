@@ -9,6 +9,7 @@ import { ChatBubbleContent, type BubbleAnchor } from './chat_bubble_content';
 import { ChatImages } from './chat_images';
 import { useRowState, type ChatRowStates } from '../state/chat_row_states';
 import { showsRatingButtons, showsRatingMark, showsSpeechButton } from './chat_rows';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 export interface ChatBubbleProps {
   message: MessageState;
@@ -41,6 +42,7 @@ export function ChatBubble(props: ChatBubbleProps) {
   const { message, chatState, isNewest, startsGroup, isRolePlaying, availableWidth, experienceToShow, topGap } = props;
   const { rowStates, onExperienceShown, onUnlock, onSpeak, onFeedback, onLongPress } = props;
   const row = useRowState(rowStates, message.uuid);
+  const t = useAppLocalizations();
   const user = message.ownerType === MessageOwnerType.user;
   const maxContentWidth = availableWidth - 76;
 
@@ -132,7 +134,15 @@ export function ChatBubble(props: ChatBubbleProps) {
                 ratingMark ? styles.besideMark : null,
               ]}
             >
-              <Pressable testID="speech-box" accessibilityRole="button" onPress={speak} style={styles.speechBox}>
+              <Pressable
+                testID="speech-box"
+                // Once the spoken version is there its player is the control: no button around a button.
+                {...(message.textToAudioUrl != null
+                  ? { disabled: true, focusable: false }
+                  : { accessibilityRole: 'button' as const, accessibilityLabel: t.a11yListen })}
+                onPress={speak}
+                style={styles.speechBox}
+              >
                 {message.textToAudioUrl != null ? (
                   <AudioUrlPlayer
                     testID="speech-player"
@@ -187,12 +197,13 @@ export function FeedbackIconButton({
   onTap?: () => void;
   testID?: string;
 }) {
+  const t = useAppLocalizations();
   const size = isCompact ? 32 : 36;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={isPositive ? 'Like' : 'Dislike'}
+      accessibilityLabel={isPositive ? t.a11yLike : t.a11yDislike}
       disabled={!onTap}
       onPress={onTap}
       android_ripple={onTap ? { color: 'rgba(255,255,255,0.2)' } : undefined}

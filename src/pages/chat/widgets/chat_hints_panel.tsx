@@ -56,6 +56,7 @@ function HintCard({
   const [lines, setLines] = useState<number | null>(null);
   const onMeasure = (e: LayoutChangeEvent) => setLines(Math.round(e.nativeEvent.layout.height / LINE_HEIGHT));
   const foldable = (lines ?? 0) > 2;
+  const t = useAppLocalizations();
   return (
     <View testID={`hint-${index}`} style={styles.card}>
       <Pressable testID={`hint-${index}-text`} onPress={onTap} style={styles.textArea}>
@@ -69,7 +70,14 @@ function HintCard({
         ) : null}
       </Pressable>
       {foldable ? (
-        <Pressable testID={`hint-${index}-toggle`} accessibilityRole="button" onPress={onToggle} style={styles.toggle}>
+        <Pressable
+          testID={`hint-${index}-toggle`}
+          accessibilityRole="button"
+          accessibilityLabel={expanded ? t.a11yShowLess : t.a11yShowMore}
+          aria-expanded={expanded}
+          onPress={onToggle}
+          style={styles.toggle}
+        >
           <Image source={expanded ? ChatImages.expandLess : ChatImages.expandMore} style={styles.icon} />
         </Pressable>
       ) : null}

@@ -13,6 +13,7 @@ import {
   View,
   type GestureResponderEvent,
   type ImageSourcePropType,
+  type ViewStyle,
 } from 'react-native';
 import { audioRecorderProvider } from '@/managers/audio_recorder';
 import { authManagerProvider } from '@/di/auth_manager_provider';
@@ -55,6 +56,19 @@ export interface ChatTextFieldProps {
 
 const ANIMATION_MS = 250;
 const BUTTON = 40;
+/** Grows the 40 px buttons' touch area to 48. */
+const TOUCH_SLOP = (48 - BUTTON) / 2;
+const WEB_BOX = 44;
+
+/**
+ * A small button's box. The browser has no hit slop, so there the box itself grows to 44 around the same
+ * drawing; a negative margin keeps the row's layout (`marginStart` is the gap before the button).
+ */
+function buttonBox(size: number, marginStart = 0): ViewStyle {
+  if (Platform.OS !== 'web' || size >= WEB_BOX) return { width: size, height: size, marginStart };
+  const grow = (WEB_BOX - size) / 2;
+  return { width: WEB_BOX, height: WEB_BOX, margin: -grow, marginStart: marginStart - grow };
+}
 const LINE = 16 * 1.32;
 const oneLineOnWeb = Platform.OS === 'web' ? { numberOfLines: 1 } : {};
 
@@ -184,18 +198,22 @@ export function ChatTextField({
           />
         </View>
         <Collapsible open={!hasText} width={(ids.length === 1 ? 3 : 2) * BUTTON} testID="chat-input-actions">
-          {ids.length === 1 ? <IconButton testID="gift-button" icon={ChatImages.gift} onTap={onGiftTap} /> : null}
-          <IconButton testID="attach-button" icon={ChatImages.attach} onTap={onAttachTap} />
-          <MicButton controller={controller} />
+          {ids.length === 1 ? (
+            <IconButton testID="gift-button" label={t.gifts} icon={ChatImages.gift} onTap={onGiftTap} />
+          ) : null}
+          <IconButton testID="attach-button" label={t.a11yAttach} icon={ChatImages.attach} onTap={onAttachTap} />
+          <MicButton controller={controller} label={t.a11yRecordVoice} />
         </Collapsible>
         <Collapsible open={hasText} width={38 + 12} testID="send-slot">
           <Pressable
             testID="send-button"
             accessibilityRole="button"
+            accessibilityLabel={t.send}
+            hitSlop={5}
             accessibilityState={{ disabled: !isSendEnabled }}
             disabled={!isSendEnabled}
             onPress={sendMessage}
-            style={[styles.send, { opacity: isSendEnabled ? 1 : 0.5 }]}
+            style={[styles.send, buttonBox(38, 12), { opacity: isSendEnabled ? 1 : 0.5 }]}
           >
             <Image source={ChatImages.buttonSend} style={styles.sendIcon} />
           </Pressable>
@@ -207,22 +225,50 @@ export function ChatTextField({
   );
 }
 
-function IconButton({ icon, onTap, testID }: { icon: ImageSourcePropType; onTap: () => void; testID: string }) {
+function IconButton({
+  icon,
+  label,
+  onTap,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  onTap: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.iconButton}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      hitSlop={TOUCH_SLOP}
+      style={[styles.iconButton, buttonBox(BUTTON)]}
+    >
       <Image source={icon} style={styles.icon} />
     </Pressable>
   );
 }
 
 /** The microphone: hold to record, slide left to cancel, release to send; a tap shows the hint. */
-function MicButton({ controller, size = BUTTON }: { controller: RecordingController | null; size?: number }) {
+function MicButton({
+  controller,
+  label,
+  size = BUTTON,
+}: {
+  controller: RecordingController | null;
+  label: string;
+  size?: number;
+}) {
   const x = (e: GestureResponderEvent) => e.nativeEvent.pageX;
   return (
     <View
       testID="mic-button"
+      accessible
       accessibilityRole="button"
-      style={[styles.iconButton, { width: size, height: size }]}
+      accessibilityLabel={label}
+      hitSlop={TOUCH_SLOP}
+      style={[styles.iconButton, buttonBox(size)]}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={(e) => controller?.pressIn(x(e))}
@@ -358,7 +404,7 @@ const styles = StyleSheet.create({
   },
   iconButton: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  send: { width: 38, height: 38, marginStart: 12 },
+  send: { alignItems: 'center', justifyContent: 'center' },
   sendIcon: { width: 38, height: 38 },
   recordingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   elapsed: { flexDirection: 'row', alignItems: 'center', minWidth: 60 },

@@ -7,6 +7,7 @@ import { openLayer, type OverlayHandle } from '@/widgets/overlay_host';
 import type { ViewContext } from '@/widgets/view_context';
 import { ChatImages } from './chat_images';
 import { useKeyboardInset } from './keyboard_inset';
+import { LocalizationManager } from '@/l10n/localization_manager';
 
 /** The icon of the confirm button. */
 export const DoneButtonStyle = {
@@ -81,11 +82,12 @@ export function showTextInputSheet(
   _context: ViewContext,
   props: Omit<TextInputPanelProps, 'onDone'> & { onDone: (text: string, sheet: OverlayHandle) => void },
 ): Promise<void> {
+  const t = LocalizationManager.i;
   return openLayer((handle) => (
     <View style={StyleSheet.absoluteFill} testID="text-input-sheet">
       <Pressable
         testID="text-input-sheet-barrier"
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={t.a11yDismiss}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={handle.close}
       />

@@ -9,6 +9,7 @@ import { GradientButton } from '@/widgets/gradient_button';
 import type { OverlayHandle } from '@/widgets/overlay_host';
 import { useViewContext, type ViewContext } from '@/widgets/view_context';
 import { handOffToWeb, webHandOffProvider } from './web_hand_off';
+import { useAppLocalizations } from '@/l10n/localizations_context';
 
 const header = require('../../../../assets/images/zorvyWebNavigationHeader.png') as ImageSourcePropType;
 
@@ -20,9 +21,10 @@ const cardText = ZorvyTextStyle({ fontSize: 16, fontWeight: 700, color: 0xfff8f7
  */
 function WebPopupFrame({ handle, children, testID }: { handle: OverlayHandle; children: ReactNode; testID: string }) {
   const { width } = useWindowDimensions();
+  const t = useAppLocalizations();
   const headerWidth = width * 0.45;
   return (
-    <Pressable style={styles.outside} onPress={handle.close} accessibilityLabel="Close" testID={`${testID}-outside`}>
+    <Pressable style={styles.outside} onPress={handle.close} accessibilityLabel={t.close} testID={`${testID}-outside`}>
       <View style={[styles.column, { marginBottom: width * 0.3 }]} testID={testID}>
         <Pressable onPress={() => undefined} accessible={false}>
           <Image source={header} style={{ width: headerWidth, height: headerWidth / 1.2 }} resizeMode="contain" />
