@@ -62,8 +62,8 @@ function sampleArgs(key: string, arity: number): (string | number)[] {
 }
 
 describe('the English table', () => {
-  it('has 396 plain texts and 18 operations', () => {
-    expect(english.texts).toHaveLength(396);
+  it('has 397 plain texts and 18 operations', () => {
+    expect(english.texts).toHaveLength(397);
     expect(english.operations).toHaveLength(18);
   });
 });

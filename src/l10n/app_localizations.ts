@@ -908,4 +908,6 @@ export interface AppLocalizations {
   readonly a11yPause: string;
   /** Preview picture */
   readonly a11yPreviewPicture: string;
+  /** Daily reward */
+  readonly a11yDailyReward: string;
 }

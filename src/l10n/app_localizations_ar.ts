@@ -1320,4 +1320,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   get a11yPreviewPicture(): string {
     return 'صورة المعاينة';
   }
+
+  get a11yDailyReward(): string {
+    return 'المكافأة اليومية';
+  }
 }

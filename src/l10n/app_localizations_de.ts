@@ -1320,4 +1320,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   get a11yPreviewPicture(): string {
     return 'Vorschaubild';
   }
+
+  get a11yDailyReward(): string {
+    return 'Tägliche Belohnung';
+  }
 }

@@ -1320,4 +1320,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   get a11yPreviewPicture(): string {
     return 'Preview picture';
   }
+
+  get a11yDailyReward(): string {
+    return 'Daily reward';
+  }
 }

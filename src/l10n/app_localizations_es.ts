@@ -1320,4 +1320,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   get a11yPreviewPicture(): string {
     return 'Imagen de vista previa';
   }
+
+  get a11yDailyReward(): string {
+    return 'Recompensa diaria';
+  }
 }

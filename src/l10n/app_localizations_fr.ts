@@ -1320,4 +1320,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   get a11yPreviewPicture(): string {
     return "Image d'aperçu";
   }
+
+  get a11yDailyReward(): string {
+    return 'Récompense quotidienne';
+  }
 }

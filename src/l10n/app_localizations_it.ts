@@ -1320,4 +1320,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   get a11yPreviewPicture(): string {
     return 'Immagine di anteprima';
   }
+
+  get a11yDailyReward(): string {
+    return 'Ricompensa giornaliera';
+  }
 }

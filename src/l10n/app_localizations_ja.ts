@@ -1320,4 +1320,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   get a11yPreviewPicture(): string {
     return 'プレビュー画像';
   }
+
+  get a11yDailyReward(): string {
+    return 'デイリー報酬';
+  }
 }

@@ -1320,4 +1320,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   get a11yPreviewPicture(): string {
     return 'Imagem de pré-visualização';
   }
+
+  get a11yDailyReward(): string {
+    return 'Recompensa diária';
+  }
 }

@@ -1320,4 +1320,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   get a11yPreviewPicture(): string {
     return 'Изображение предпросмотра';
   }
+
+  get a11yDailyReward(): string {
+    return 'Ежедневная награда';
+  }
 }

@@ -1320,4 +1320,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   get a11yPreviewPicture(): string {
     return 'Önizleme görseli';
   }
+
+  get a11yDailyReward(): string {
+    return 'Günlük ödül';
+  }
 }

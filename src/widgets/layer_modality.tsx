@@ -81,6 +81,8 @@ interface LayerTitleRegistry {
   /** Keeps the title's view, where the device's screen reader starts reading a layer that opens. */
   setTitleNode(node: unknown): void;
   titleNode(): unknown;
+  /** Names a layer that shows no title of its own. */
+  name(label: string): () => void;
 }
 
 const LayerTitleContext = createContext<LayerTitleRegistry | null>(null);
@@ -88,6 +90,12 @@ const LayerTitleContext = createContext<LayerTitleRegistry | null>(null);
 export interface LayerTitleProps {
   nativeID?: string;
   ref?: (node: unknown) => void;
+}
+
+/** Names the layer this view is in when it shows no title of its own (a popup of cards and a button). */
+export function useLayerName(label: string): void {
+  const registry = useContext(LayerTitleContext);
+  useEffect(() => registry?.name(label), [registry, label]);
 }
 
 /**
@@ -121,6 +129,7 @@ export function LayerFrame({ modality, top, children }: LayerFrameProps) {
   const node = useRef<View>(null);
   const [opener] = useState(activeElement);
   const [titleId, setTitleId] = useState<string | null>(null);
+  const [label, setLabel] = useState<string | null>(null);
   const [registry] = useState<LayerTitleRegistry>(() => {
     let title: unknown = null;
     return {
@@ -131,6 +140,10 @@ export function LayerFrame({ modality, top, children }: LayerFrameProps) {
       register: (id) => {
         setTitleId(id);
         return () => setTitleId((current) => (current === id ? null : current));
+      },
+      name: (next) => {
+        setLabel(next);
+        return () => setLabel((current) => (current === next ? null : current));
       },
     };
   });
@@ -174,6 +187,7 @@ export function LayerFrame({ modality, top, children }: LayerFrameProps) {
         aria-modal={dialog && top ? true : undefined}
         accessibilityViewIsModal={modal && top}
         aria-labelledby={dialog && titleId !== null ? titleId : undefined}
+        aria-label={dialog && titleId === null && label !== null ? label : undefined}
         tabIndex={modal && isWeb ? -1 : undefined}
         {...nativeHiding(modal && !top)}
       >

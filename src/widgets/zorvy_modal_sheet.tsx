@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type ViewProps,
 } from 'react-native';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import BottomSheet from '@/routing/kits/bottom_sheet';
@@ -152,6 +153,11 @@ function ZorvySheet({ builder, handle, options, onCloseRequest, onClosed }: Zorv
         enableContentPanningGesture={dismissible && !fit.scrolls}
         enableHandlePanningGesture={dismissible}
         handleComponent={null}
+        backgroundComponent={SheetBackground}
+        // The layer around the sheet is the dialog the reader meets; the sheet itself is no slider.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustResize"
         backgroundStyle={[styles.background, { backgroundColor: argb(background) }]}
@@ -230,3 +236,8 @@ const styles = StyleSheet.create({
   divider: { height: 0.5, backgroundColor: 'rgba(248,247,250,0.2)' },
   centred: { textAlign: 'center' },
 });
+
+/** The sheet's surface: a plain view, where the library's own reads as a slider called "Bottom Sheet". */
+function SheetBackground({ pointerEvents, style }: Pick<ViewProps, 'pointerEvents' | 'style'>) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}

@@ -1,3 +1,4 @@
+import { useLayerTitle } from '@/widgets/layer_modality';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { PersonalityTrait, type CharacterInfo } from '@/network/model/character_info';
@@ -94,10 +95,13 @@ export function DetailsHeader({
   onMenu,
 }: DetailsHeaderProps) {
   const t = useAppLocalizations();
+  // The character's name names the sheet.
+  const title = useLayerTitle(true);
   return (
     <View style={styles.header}>
       <View style={styles.nameRow}>
         <Text
+          {...title}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.name, SecondaryTextStyle({ fontSize: 24, fontWeight: 700, color: 0xfff8f7fa })]}

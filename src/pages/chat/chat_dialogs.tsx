@@ -13,6 +13,7 @@ import type { Config } from '@/network/model/config';
 import { argb } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { openDialog } from '@/widgets/alert_dialog';
+import { useLayerTitle } from '@/widgets/layer_modality';
 import { GradientButton, GradientButtonAppearance } from '@/widgets/gradient_button';
 import { overlays, type OverlayHandle } from '@/widgets/overlay_host';
 import type { ViewContext } from '@/widgets/view_context';
@@ -109,9 +110,13 @@ function AiConsentDialogContent({
 }) {
   const t = LocalizationManager.i;
   const [accepted, setAccepted] = useState(false);
+  const title = useLayerTitle(true);
   return (
     <View style={styles.column}>
-      <Text style={[SecondaryTextStyle({ fontSize: 16, fontWeight: 600, color: 0xffebeced }), styles.centred]}>
+      <Text
+        {...title}
+        style={[SecondaryTextStyle({ fontSize: 16, fontWeight: 600, color: 0xffebeced }), styles.centred]}
+      >
         {t.aiConsentMessage(config.aiToolName)}
       </Text>
       <Pressable

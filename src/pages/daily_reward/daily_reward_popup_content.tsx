@@ -1,3 +1,4 @@
+import { useLayerName } from '@/widgets/layer_modality';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { apiServiceProvider } from '@/di/api_service_provider';
@@ -89,6 +90,7 @@ export function DailyRewardPopupContent({ rewards, hide }: DailyRewardPopupConte
     _hide();
   };
 
+  useLayerName(t.a11yDailyReward);
   if (rewards.length === 0) return null;
   return (
     <Pressable
