@@ -135,7 +135,8 @@ test('the shown video plays in the browser, and the start fetches no other video
   const before = await time();
   await expect.poll(time).toBeGreaterThan(before);
   const area = page.getByTestId('for-you-video-area').first();
-  await expect(area).toHaveAttribute('aria-label', 'playing');
+  // Named for what a tap does: a playing video offers to pause.
+  await expect(area).toHaveAttribute('aria-label', 'Pause video');
   // The video covers the whole area, as the still did.
   expect(await first.boundingBox()).toEqual(await area.boundingBox());
   expect(new Set(fetched)).toEqual(new Set([new URL(videos[0].video_url).pathname]));

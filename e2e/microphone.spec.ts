@@ -110,9 +110,13 @@ test.describe('at 360×740', () => {
     // One message only: more could bring a level-up dialog over the call.
     await send(page, 'Are you there?');
     await expect(bubbleWithText(page, 'Are you there?')).toBeVisible();
+    const call = page.getByTestId('audio-call-page');
     for (let round = 0; round < 3; round++) {
-      await page.getByTestId('chip-call').click();
-      await expect(page.getByTestId('audio-call-page')).toBeVisible();
+      // The chips share the tap throttle with the send and hang-up buttons: a tap right after one is dropped.
+      await expect(async () => {
+        if (!(await call.isVisible())) await page.getByTestId('chip-call').click({ timeout: 2000 });
+        await expect(call).toBeVisible({ timeout: 1500 });
+      }).toPass({ timeout: 20_000 });
       await expect(page.getByTestId('call-duration')).toBeVisible();
       await page.getByTestId('call-hang-up-button').click();
       await expect(page.getByTestId('audio-call-page')).toHaveCount(0);

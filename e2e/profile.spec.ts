@@ -132,10 +132,10 @@ test('a claimable day: the reward popup claims it, the balance rises and the pop
   expect(coins).toBeGreaterThan(0);
   await expect(popup.getByTestId('daily-reward-card-1')).toContainText('Claimed');
   await page.screenshot({ path: shot('reward') });
-  await popup.getByText('Claim Daily Reward 🎁').click();
-  await expect(today).toContainText('Claimed');
+  // The popup can open within the tap throttle of the login tap, which drops a tap that comes too soon.
   const done = popup.getByText('Come back tomorrow ✌️');
-  await expect(done).toBeVisible();
+  await tapUntil(popup.getByText('Claim Daily Reward 🎁'), done);
+  await expect(today).toContainText('Claimed');
   await expect(page.getByTestId('credits-banner')).toContainText(String(JOURNEY_CREDITS + coins));
   await page.screenshot({ path: shot('reward_claimed') });
   await expect(async () => {
