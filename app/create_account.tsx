@@ -4,7 +4,7 @@ import { RouteScreen } from '@/routing/route_page';
 
 const CreateAccountPage = lazyPage(
   'CreateAccountPage',
-  async () => (await import('@/pages/login/create_account_page')).CreateAccountPage,
+  async () => (await import('@/pages/login/account_pages')).CreateAccountPage,
 );
 
 export default function CreateAccountScreen() {

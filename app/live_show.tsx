@@ -5,7 +5,7 @@ import { RouteScreen } from '@/routing/route_page';
 
 const LiveShowPage = lazyPage(
   'LiveShowPage',
-  async () => (await import('@/pages/live_show/live_show_page')).LiveShowPage,
+  async () => (await import('@/pages/live_show/live_show_pages')).LiveShowPage,
 );
 
 export default function LiveShowScreen() {

@@ -3,7 +3,7 @@ import { LoginRoute } from '@/routing/route';
 import { lazyPage } from '@/routing/lazy_page';
 import { RouteScreen } from '@/routing/route_page';
 
-const LoginPage = lazyPage('LoginPage', async () => (await import('@/pages/login/login_page')).LoginPage);
+const LoginPage = lazyPage('LoginPage', async () => (await import('@/pages/login/account_pages')).LoginPage);
 
 export default function LoginScreen() {
   return (

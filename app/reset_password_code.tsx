@@ -5,7 +5,7 @@ import { RouteScreen } from '@/routing/route_page';
 
 const ResetPasswordCodePage = lazyPage(
   'ResetPasswordCodePage',
-  async () => (await import('@/pages/login/reset_password_code_page')).ResetPasswordCodePage,
+  async () => (await import('@/pages/login/account_pages')).ResetPasswordCodePage,
 );
 
 export default function ResetPasswordCodeScreen() {

@@ -5,7 +5,7 @@ import { RouteScreen } from '@/routing/route_page';
 
 const ResetPasswordEmailPage = lazyPage(
   'ResetPasswordEmailPage',
-  async () => (await import('@/pages/login/reset_password_email_page')).ResetPasswordEmailPage,
+  async () => (await import('@/pages/login/account_pages')).ResetPasswordEmailPage,
 );
 
 export default function ResetPasswordEmailScreen() {

@@ -5,7 +5,7 @@ import { RouteScreen } from '@/routing/route_page';
 
 const ResetPasswordNewPasswordPage = lazyPage(
   'ResetPasswordNewPasswordPage',
-  async () => (await import('@/pages/login/reset_password_new_password_page')).ResetPasswordNewPasswordPage,
+  async () => (await import('@/pages/login/account_pages')).ResetPasswordNewPasswordPage,
 );
 
 export default function ResetPasswordNewPasswordScreen() {

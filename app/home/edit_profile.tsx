@@ -4,7 +4,7 @@ import { RouteScreen } from '@/routing/route_page';
 
 const UserInfoPage = lazyPage(
   'UserInfoPage',
-  async () => (await import('@/pages/user_info/user_info_page')).UserInfoPage,
+  async () => (await import('@/pages/user_info/user_info_screens')).UserInfoPage,
 );
 
 export default function EditProfileScreen() {

@@ -1,6 +1,6 @@
 import type { AudioRecorder as ExpoAudioRecorder, PermissionResponse } from 'expo-audio';
 import { Linking, Platform } from 'react-native';
-import { expoAudio } from '@/di/audio_player_platform';
+import { expoAudio, loadExpoAudio } from '@/di/audio_player_platform';
 
 /** The microphone permission as the app tells its cases apart; `unavailable`: there is no microphone to ask for. */
 export type MicrophonePermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'undetermined' | 'unavailable';
@@ -40,8 +40,8 @@ function statusOf(response: PermissionResponse): MicrophonePermissionStatus {
 }
 
 export const expoMicrophonePermission: MicrophonePermission = {
-  status: async () => statusOf(await expoAudio().getRecordingPermissionsAsync()),
-  request: async () => statusOf(await expoAudio().requestRecordingPermissionsAsync()),
+  status: async () => statusOf(await (await loadExpoAudio()).getRecordingPermissionsAsync()),
+  request: async () => statusOf(await (await loadExpoAudio()).requestRecordingPermissionsAsync()),
   openSettings: () => Linking.openSettings(),
 };
 
@@ -64,6 +64,7 @@ class ExpoPlatformRecorder implements PlatformRecorder {
   }
 
   async record(): Promise<void> {
+    if (this.recorder === null) await loadExpoAudio();
     const recorder = this.instance();
     if (recorder.isRecording || this.preparing) return;
     if (this.paused) {

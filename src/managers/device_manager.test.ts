@@ -1,3 +1,4 @@
+import { v5 } from 'uuid';
 import { DeviceManager, PREFS_KEY_DEVICE_ID, deviceIdFromAndroidId, type DeviceManagerDeps } from './device_manager';
 import { SharedPreferences } from '@/network/shared_preferences';
 import { MemoryPreferences } from '@/network/testing/memory_preferences';
@@ -13,7 +14,12 @@ beforeEach(() => {
 afterAll(() => SharedPreferences.useBackend(null));
 
 function deps(androidId: string | null, randomUuid = jest.fn(() => crypto.randomUUID())): DeviceManagerDeps {
-  return { openStore: () => SharedPreferences.getInstance(), androidId: () => androidId, randomUuid };
+  return {
+    openStore: () => SharedPreferences.getInstance(),
+    androidId: () => androidId,
+    randomUuid,
+    loadNameUuid: async () => v5,
+  };
 }
 
 /** A new run: the store is read again from disk and a new manager is made. */
@@ -29,7 +35,7 @@ describe('device identifier', () => {
     ['9774d56d682e549c', 'c285fd8b-eab0-5d82-8fd5-9b52c8665185'],
     ['a1b2c3d4e5f60718', '6cf26b37-e358-5a4e-91f3-6d64417a639e'],
   ])('the Android id %s gives the version 5 UUID %s', async (androidId, expected) => {
-    expect(deviceIdFromAndroidId(androidId)).toBe(expected);
+    expect(deviceIdFromAndroidId(androidId, v5)).toBe(expected);
     const manager = new DeviceManager(deps(androidId));
     await expect(manager.getDeviceId()).resolves.toBe(expected);
   });

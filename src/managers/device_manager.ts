@@ -1,4 +1,3 @@
-import { v5 as uuidV5 } from 'uuid';
 import { deviceInfo } from '@/platform/adapters';
 import { randomUuidV4 } from '@/util/random_uuid';
 import { SharedPreferences } from '@/network/shared_preferences';
@@ -8,21 +7,27 @@ export const PREFS_KEY_DEVICE_ID = 'PREFS_KEY_DEVICE_ID';
 /** The OID namespace of RFC 4122. */
 const OID_NAMESPACE = '6ba7b812-9dad-11d1-80b4-00c04fd430c8';
 
+/** A name-based (version 5) UUID maker, as the uuid library's `v5`. */
+export type NameUuid = (name: string, namespace: string) => string;
+
 /** The identifier derived from an Android id: a name-based (version 5, SHA-1) UUID in the OID namespace. */
-export function deviceIdFromAndroidId(androidId: string): string {
-  return uuidV5(androidId, OID_NAMESPACE);
+export function deviceIdFromAndroidId(androidId: string, v5: NameUuid): string {
+  return v5(androidId, OID_NAMESPACE);
 }
 
 export interface DeviceManagerDeps {
   openStore(): Promise<SharedPreferences>;
   androidId(): string | null;
   randomUuid(): string;
+  /** The version 5 UUID maker, fetched only when an Android id needs it (never on the web build's start). */
+  loadNameUuid(): Promise<NameUuid>;
 }
 
 const defaultDeps: DeviceManagerDeps = {
   openStore: () => SharedPreferences.getInstance(),
   androidId: () => deviceInfo().androidId(),
   randomUuid: randomUuidV4,
+  loadNameUuid: async () => (await import('uuid')).v5,
 };
 
 /** Makes the device identifier once and keeps it under "PREFS_KEY_DEVICE_ID" for the life of the install. */
@@ -73,7 +78,7 @@ export class DeviceManager {
     const stored = storedId(store);
     if (stored != null) return (this.cached = stored);
     const androidId = this.deps.androidId();
-    const id = androidId ? deviceIdFromAndroidId(androidId) : this.deps.randomUuid();
+    const id = androidId ? deviceIdFromAndroidId(androidId, await this.deps.loadNameUuid()) : this.deps.randomUuid();
     this.cached = id;
     void store.setString(PREFS_KEY_DEVICE_ID, id);
     return id;

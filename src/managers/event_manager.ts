@@ -13,13 +13,8 @@ import type { ProductAnalyticsClient } from '@/platform/product_analytics';
 import { platformAnalyticsProvider, productAnalyticsProvider } from '@/platform/providers';
 import { settings } from '@/config/settings';
 import type { ProviderContainer } from '@/state';
-import {
-  LoginCompleted,
-  UserLoginCompleted,
-  type AnalyticEvent,
-  type AnalyticProperties,
-  type AnalyticValue,
-} from './analytics/events';
+import type { AnalyticEvent, AnalyticProperties, AnalyticValue } from './analytics/events_base';
+import { LoginCompleted, UserLoginCompleted } from './analytics/events_session';
 
 /** What the super properties read of the session manager. */
 export interface AnalyticsSession {

@@ -14,7 +14,8 @@ import { anonymousAuthProvider, notificationCollectionProvider, pushMessagingPro
 import type { PushMessage } from '@/platform/push_messaging';
 import { Observable, type ProviderContainer } from '@/state';
 import { DistinctSet } from '@/util/distinct_set';
-import { NotificationTapped, type AnalyticEvent } from './analytics/events';
+import type { AnalyticEvent } from './analytics/events_base';
+import { NotificationTapped } from './analytics/events_session';
 import { EventManager } from './event_manager';
 import {
   notificationTargetsProvider,

@@ -1,4 +1,4 @@
-import { OnboardingDone } from '@/managers/analytics/events';
+import { OnboardingDone } from '@/managers/analytics/events_account';
 import { skipDailyReward } from '@/managers/daily_reward_manager';
 import { sharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import { liveSessionHooks } from '@/network/session_hooks';

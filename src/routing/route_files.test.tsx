@@ -21,11 +21,6 @@ import { RouteScreen, usePopRoute, useRouteAware } from '@/routing/route_page';
 // expo-router names an ES-module-only package that the test preset does not transform; nothing here uses it.
 jest.mock('standard-navigation', () => ({}));
 jest.mock('@/routing/lazy_page', () => require('@/routing/lazy_page_test_mock'));
-// The chat feature's page behind "/c/" is not under test here.
-jest.mock('@/pages/chat/non_user_chat_page', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { NonUserChatPage: ({ name }: { name: string }) => <Text testID="non-user-chat-page">{name}</Text> };
-});
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: () => <View testID="web-page-view" /> };
@@ -186,7 +181,7 @@ describe('start locations', () => {
   it('a link opens its own location', async () => {
     const { app } = await start('/c/Mia');
     expect(app.getPathname()).toBe('/c/Mia');
-    expect(screen.getByTestId('non-user-chat-page')).toHaveTextContent('Mia');
+    expect(screen.getByTestId('lazy:NonUserChatPage').props.pageProps).toEqual({ name: 'Mia' });
   });
 
   it('a location that matches nothing shows the empty page once, then home', async () => {

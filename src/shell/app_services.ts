@@ -21,7 +21,6 @@ import { registerChatNotificationTargets } from '@/pages/chat/state/chat_notific
 import { characterListsPort } from '@/pages/characters/characters_port';
 import { showCreateCharacterContentSelectionPanel } from '@/pages/content_preference';
 import { registerCharacterNotificationTargets } from '@/pages/characters/state/character_notification_targets';
-import { registerCreatorStudioNotificationTargets } from '@/pages/creator_studio/state/creator_studio_notification_targets';
 import { ChatType } from '@/network/model/chat_type';
 import { AppLanguage, appLanguageToLocale } from '@/network/model/language';
 import { localeProvider } from '@/network/model/locale';
@@ -31,7 +30,7 @@ import { loadDailyRewardPopup } from '@/pages/daily_reward';
 import { loadFeedbackPopup } from '@/pages/feedback';
 import { loadWebPopups } from '@/pages/home';
 import { loadUserInfoModalSheet } from '@/pages/user_info';
-import { handleLoginNavigation } from '@/pages/login';
+import { handleLoginNavigation } from '@/pages/login/handle_login_navigation';
 import { WebHomePageContent, webHomeProvider } from '@/pages/web/state/web_home';
 import { attributionSdk, installPlatformAdapters, platformAdapters } from '@/platform/adapters';
 import { pushMessagingProvider } from '@/platform/providers';
@@ -156,7 +155,6 @@ export function installAppServices(): void {
   installNotificationSessionHooks();
   registerChatNotificationTargets();
   registerCharacterNotificationTargets();
-  registerCreatorStudioNotificationTargets();
   installSessionHooks({
     ...chatListSessionHooks,
     resetWebHome: () => {

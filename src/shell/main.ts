@@ -1,4 +1,4 @@
-import { AppOpen } from '@/managers/analytics/events';
+import { AppOpen } from '@/managers/analytics/events_session';
 import type { AnalyticEvent } from '@/network/analytics_events';
 import type { SharedPreferences } from '@/network/shared_preferences';
 import { currentChatLanguage, type SharedPreferencesManager } from '@/managers/shared_preferences_manager';

@@ -1,4 +1,4 @@
-import { AppsflyerAttribution, DeeplinkReceived, type AttributionSource } from '@/managers/analytics/events';
+import { AppsflyerAttribution, DeeplinkReceived, type AttributionSource } from '@/managers/analytics/events_session';
 import type { AnalyticEvent } from '@/network/analytics_events';
 import type { AttributionData, AttributionSdk, DeepLinkResult } from '@/platform/attribution';
 import type { Observable } from '@/state';

@@ -21,5 +21,6 @@ export * from './events_session';
 export * from './events_account';
 export * from './events_characters';
 export * from './events_chat';
+export * from './events_chat_lists';
 export * from './events_calls';
 export * from './events_creation';

@@ -1,5 +1,5 @@
 import { apiServiceProvider } from '@/di/api_service_provider';
-import { CharacterClicked, CreateCharacterClicked, StartChatClicked } from '@/managers/analytics/events';
+import { CharacterClicked, CreateCharacterClicked, StartChatClicked } from '@/managers/analytics/events_characters';
 import { CharacterState, type CharacterInfo } from '@/network/model/character_info';
 import { ChatType } from '@/network/model/chat_type';
 import { ChatRoute } from '@/routing/route';

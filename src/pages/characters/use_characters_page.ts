@@ -2,7 +2,7 @@ import type { FlashListRef } from '@/routing/kits/flash_list';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { AppState, Keyboard } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
-import { CharacterTabClicked } from '@/managers/analytics/events';
+import { CharacterTabClicked } from '@/managers/analytics/events_characters';
 import { currentCharacterPageMode, sharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import { asyncCharacterVideoFeedProvider } from '@/pages/for_you_video';
 import { useContainer } from '@/state';

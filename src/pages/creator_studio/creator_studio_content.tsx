@@ -18,9 +18,13 @@ import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 import { MediaPreviewShowcase } from './media_preview_showcase';
 import { MediaThumbnailList } from './media_thumbnail_list';
 import { creatorStudioProvider, type CreatorStudio, type CreatorStudioState } from './state/creator_studio';
+import { registerCreatorStudioNotificationTargets } from './state/creator_studio_notification_targets';
 import { CreateMediaButton, MediaTypeSelector, PromptTextField } from './studio_editor';
 import { getMediaThumbnailSize, showcaseBoxHeight, studioSideMargin } from './studio_layout';
 import { usePromptField } from './use_prompt_field';
+
+// A studio's holder exists only once this screen has loaded, so the notification listener's lookup of it comes with it.
+registerCreatorStudioNotificationTargets();
 
 const MAX_TABLET_SHOWCASE = 600;
 

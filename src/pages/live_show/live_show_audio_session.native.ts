@@ -1,11 +1,11 @@
-import { expoAudio } from '@/di/audio_player_platform';
+import { loadExpoAudio } from '@/di/audio_player_platform';
 
 /**
  * The audio session for media playback with the full audio focus; the shows' videos mix their sound with the
  * background track themselves.
  */
 export async function configureMediaAudioSession(): Promise<void> {
-  await expoAudio().setAudioModeAsync({
+  await (await loadExpoAudio()).setAudioModeAsync({
     playsInSilentMode: true,
     interruptionMode: 'doNotMix',
     allowsRecording: false,

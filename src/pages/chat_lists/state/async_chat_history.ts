@@ -1,4 +1,5 @@
-import { AllChatsDeleted, ChatDeleted, chatGroupOf } from '@/managers/analytics/events';
+import { chatGroupOf } from '@/managers/analytics/events_base';
+import { AllChatsDeleted, ChatDeleted } from '@/managers/analytics/events_chat_lists';
 import type { ChatHistoryItem, ChatInfo } from '@/network/model/chat_info';
 import { MessageOwnerType } from '@/network/model/message_type';
 import type { MessageResponseAsync } from '@/network/model/response/chat_responses';

@@ -5,7 +5,8 @@ import type { MessageResponseAsync } from '@/network/model/response/chat_respons
 import type { RolePlayingInfo, RolePlayingScenario } from '@/network/model/role_playing';
 import { HistoryListHolder } from '@/pages/chat_lists/state/history_list_holder';
 import { sendChatEvent } from '@/pages/chat_lists/state/chat_analytics';
-import { chatGroup, RolePlayingEnded } from '@/managers/analytics/events';
+import { chatGroup } from '@/managers/analytics/events_base';
+import { RolePlayingEnded } from '@/managers/analytics/events_chat_lists';
 import { asyncNotifierProvider } from '@/state';
 
 import { RolePlayingHistoryItemState } from '@/pages/chat_lists/state/role_playing_history_item_state';

@@ -1,4 +1,4 @@
-import type { AnalyticEvent } from '@/managers/analytics/events';
+import type { AnalyticEvent } from '@/managers/analytics/events_base';
 import { EventManager } from '@/managers/event_manager';
 
 /** Hands one analytics event of the chat to the event manager; returns at once and never fails. */

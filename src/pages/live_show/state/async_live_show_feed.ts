@@ -6,6 +6,7 @@ import {
   type LiveShowFeedResponse,
 } from '@/network/model/response/live_responses';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/state';
+import { installLiveShowAccountForgetter } from './live_show_session_hooks';
 
 /** What the feed asks of each live-show holder when the signed-in account changes. */
 export interface AccountBoundHolder {
@@ -88,4 +89,11 @@ export class AsyncLiveShowFeed extends AsyncNotifier<LiveShowFeedResponse> {
 export const asyncLiveShowFeedProvider = asyncNotifierProvider(() => new AsyncLiveShowFeed(), {
   keepAlive: true,
   name: 'asyncLiveShowFeedProvider',
+});
+
+// From here on an account change reaches the feed, and through it every live-show holder.
+installLiveShowAccountForgetter((container, signedIn) => {
+  if (container.exists(asyncLiveShowFeedProvider)) {
+    container.notifier(asyncLiveShowFeedProvider).forgetAccount({ signedIn });
+  }
 });

@@ -1,11 +1,22 @@
 import type { SessionHooks } from '@/network/session_hooks';
 import type { ProviderContainer } from '@/state';
-import { asyncLiveShowFeedProvider } from './async_live_show_feed';
+
+type AccountForgetter = (container: ProviderContainer, signedIn: boolean) => void;
+
+let forgetter: AccountForgetter | null = null;
+
+/**
+ * Installed by the live-show feed's module when it loads, so the start does not carry the feature's holders;
+ * before it has loaded no live-show holder can exist and there is nothing to drop.
+ */
+export function installLiveShowAccountForgetter(next: AccountForgetter): void {
+  forgetter = next;
+}
 
 /** Drops the live-show data of the account that signed in before or went, when the holders exist. */
 export function forgetLiveShowAccount(container: ProviderContainer | null, signedIn: boolean): void {
-  if (!container || container.isDisposed || !container.exists(asyncLiveShowFeedProvider)) return;
-  container.notifier(asyncLiveShowFeedProvider).forgetAccount({ signedIn });
+  if (!container || container.isDisposed || forgetter === null) return;
+  forgetter(container, signedIn);
 }
 
 /**
