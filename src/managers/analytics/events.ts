@@ -13,7 +13,6 @@ export {
   rolePlayGroupOf,
   type AnalyticEvent,
   type AnalyticProperties,
-  type AnalyticValue,
   type ChatGroup,
   type LevelGroup,
 } from './events_base';
