@@ -5,8 +5,9 @@ import { startApp } from '@/shell/app_start';
 import type { StartedApp } from '@/shell/main';
 import { MyApp } from '@/shell/my_app';
 import { ContainerScope } from '@/state';
+import { AppColors } from '@/theme/colors';
 
-const background = '#0F082B';
+const background = AppColors.background;
 
 function useStartedApp(): { app: StartedApp | null; failed: boolean } {
   const [app, setApp] = useState<StartedApp | null>(null);
@@ -50,7 +51,7 @@ export default function RootLayout() {
           testID="app-starting"
         >
           {failed ? (
-            <Text style={{ color: '#F8F7FA', fontSize: 16 }}>Zorvy could not start. Please open it again.</Text>
+            <Text style={{ color: AppColors.textPrimary, fontSize: 16 }}>Zorvy could not start. Please open it again.</Text>
           ) : null}
         </View>
       )}

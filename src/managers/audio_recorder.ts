@@ -5,6 +5,7 @@ import { defineEnum, type MemberOf } from '@/network/model/enumeration';
 import { tempFiles } from '@/platform/adapters';
 import { fileNameOf, type TempFiles } from '@/platform/temp_files';
 import { provider } from '@/state';
+import { ArgbColors } from '@/theme/colors';
 import { Platform } from 'react-native';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { randomUuidV4 } from '@/util/random_uuid';
@@ -102,7 +103,7 @@ export async function requestPermissionWithDialog(context: ViewContext): Promise
     const t = LocalizationManager.i;
     const port = microphonePort;
     void showMessageDialog(context, t.permissionRequired, t.microphoneAccessNeeded, [
-      dialogAction(t.goToSettings, ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: 0xffffffff }), () => {
+      dialogAction(t.goToSettings, ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: ArgbColors.white }), () => {
         void port.openSettings().catch(() => {});
       }),
     ]);

@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
+import { ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { dialogAction, showMessageDialog } from '@/widgets/message_dialog';
 import type { ViewContext } from '@/widgets/view_context';
@@ -112,7 +113,7 @@ export class ImagePickerService {
           [
             dialogAction(
               t.goToSettings,
-              ZorvyTextStyle({ color: 0xffffffff, height: 1.32 }),
+              ZorvyTextStyle({ color: ArgbColors.white, height: 1.32 }),
               () => void this.platform.openAppSettings(),
             ),
           ],

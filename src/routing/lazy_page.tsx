@@ -1,5 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { AppColors } from '@/theme/colors';
 import { whenRequestedKitsLoaded } from './kits/kit';
 import { motionKit } from './kits/motion_kit';
 import { PageBoundary } from './page_failure';
@@ -36,7 +37,7 @@ export function lazyPage<P extends object>(name: string, load: () => Promise<Com
   function LazyPage(props: P) {
     return (
       <PageBoundary reload={Lazy.resetIfFailed}>
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#0F082B' }} />}>
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: AppColors.background }} />}>
           <Lazy {...props} />
         </Suspense>
       </PageBoundary>

@@ -13,6 +13,7 @@ import { ScreensUnderLayers } from '@/widgets/layer_modality';
 import { OverlayHost, overlays } from '@/widgets/overlay_host';
 import { applyLayoutDirection, layoutDirectionInForce } from '@/shell/layout_direction';
 import { appSessionStartDeps, startSession } from '@/shell/session_start';
+import { AppColors } from '@/theme/colors';
 import { LiveRegion } from '@/widgets/announcer';
 
 /** The app's dark theme: font "Inter", primary and seed 0xFF521E99, background and surface 0xFF0F082B. */
@@ -21,12 +22,12 @@ export const appTheme: Theme = {
   dark: true,
   colors: {
     ...DarkTheme.colors,
-    primary: '#521E99',
-    background: '#0F082B',
-    card: '#0F082B',
-    text: '#F8F7FA',
-    border: '#302951',
-    notification: '#C167E6',
+    primary: AppColors.primary,
+    background: AppColors.background,
+    card: AppColors.background,
+    text: AppColors.textPrimary,
+    border: AppColors.surfaceRaised,
+    notification: AppColors.highlight,
   },
   fonts: {
     regular: { fontFamily: fontStack('Inter', 400), fontWeight: '400' },

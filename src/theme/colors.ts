@@ -186,6 +186,7 @@ export const ArgbColors = {
   lightOrchid: 0xfffa9cff,
   salmonRed: 0xffff4d4f,
   watermelon: 0xffff4d5e,
+  softCoral: 0xffff8a95,
 } as const;
 
 /** 0xAARRGGBB to a CSS colour string. */

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { useLayerTitle } from './layer_modality';
 import { openLayer, type OverlayHandle } from './overlay_host';
 
 /** The dark theme's dialog colours (derived from the app's seed colour). */
 export const DialogColors = {
-  barrier: 0x8a000000,
-  surface: 0xff261e45,
-  title: 0xfff8f7fa,
-  content: 0xffcfc9e0,
-  action: 0xffd7baff,
+  barrier: ArgbColors.black54,
+  surface: ArgbColors.dialogSurface,
+  title: ArgbColors.textPrimary,
+  content: ArgbColors.paleLilac,
+  action: ArgbColors.lavender,
 } as const;
 
 export interface OpenDialogOptions {
@@ -110,7 +110,7 @@ export function DialogTextButton({ label, onPress, style }: DialogTextButtonProp
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: 'rgba(215,186,255,0.16)', borderless: false }}
+      android_ripple={{ color: AppColors.lavender16, borderless: false }}
       style={styles.button}
     >
       <Text style={style ?? ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: DialogColors.action })}>

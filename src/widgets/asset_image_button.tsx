@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { argb } from '@/theme/colors';
+import { argb, AppColors } from '@/theme/colors';
 
 /** Corner radii; a number rounds every corner alike. */
 export type BorderRadius =
@@ -69,7 +69,7 @@ export function AssetImageButton({
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onTap}
-        android_ripple={ripple && enabled ? { color: 'rgba(255,255,255,0.2)' } : undefined}
+        android_ripple={ripple && enabled ? { color: AppColors.white20 } : undefined}
         style={styles.area}
       >
         <Image

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type Image
 import { audioPlayerProvider } from '@/di/audio_providers';
 import { PlayerState, WAVEFORM_SAMPLES, type AudioPlayer } from '@/di/audio_player';
 import { useWatch } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { findOrDownloadAudioFile } from './audio_url_player_cache';
 import { useAppLocalizationsIfLoaded } from '@/l10n/localizations_context';
@@ -16,8 +16,8 @@ const icons = {
   play: require('../../assets/images/ic_play.png') as ImageSourcePropType,
 };
 
-const LIGHT = 0xfff8f7fa;
-const ACCENT = 0xffc167e6;
+const LIGHT = ArgbColors.textPrimary;
+const ACCENT = ArgbColors.highlight;
 
 export interface AudioUrlPlayerProps {
   url: string;
@@ -181,7 +181,7 @@ const FilePlayer = forwardRef<AudioUrlPlayerState, FilePlayerProps>(function Fil
         progress={progressOf(position, player)}
         full={!playing && state !== PlayerState.paused}
       />
-      <Text style={[ZorvyTextStyle({ fontSize: 12, color: 0xffbbb8c5, height: 1.32 }), styles.position]}>
+      <Text style={[ZorvyTextStyle({ fontSize: 12, color: ArgbColors.textMuted, height: 1.32 }), styles.position]}>
         {title ?? minutesSeconds(position ?? 0)}
       </Text>
     </View>
@@ -231,7 +231,7 @@ function Waveform({ samples, progress, full }: { samples: readonly number[]; pro
               width: thickness,
               height,
               borderRadius: thickness / 2,
-              backgroundColor: argb(played ? LIGHT : 0x1af8f7fa),
+              backgroundColor: argb(played ? LIGHT : ArgbColors.textPrimary10),
             }}
           />
         );

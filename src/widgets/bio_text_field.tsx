@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { BIO_MAX_LENGTH, type BiographyInput } from './biography_input';
 
@@ -27,12 +27,12 @@ export function BioTextField({ input, onChanged, onSubmitted }: BioTextFieldProp
   const wraps = input.isMultiline || hintLines > 1;
   return (
     <View>
-      <Text style={[styles.label, SecondaryTextStyle({ fontSize: 14, fontWeight: 600, color: 0xffebeced })]}>
+      <Text style={[styles.label, SecondaryTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textSecondary })]}>
         {input.isOptional ? input.title : `${input.title}*`}
       </Text>
       <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
         <Text
-          style={[ZorvyTextStyle({ fontSize: 16, color: 0xfff8f7fa }), { lineHeight: LINE }]}
+          style={[ZorvyTextStyle({ fontSize: 16, color: ArgbColors.textPrimary }), { lineHeight: LINE }]}
           onLayout={(e) => setHintLines(Math.max(1, Math.round(e.nativeEvent.layout.height / LINE)))}
         >
           {input.hint}
@@ -42,7 +42,7 @@ export function BioTextField({ input, onChanged, onSubmitted }: BioTextFieldProp
         accessibilityLabel={input.title}
         value={text}
         placeholder={input.hint}
-        placeholderTextColor={argb(0xff9692a5)}
+        placeholderTextColor={argb(ArgbColors.textSubtle)}
         autoCapitalize="sentences"
         maxLength={BIO_MAX_LENGTH}
         multiline={wraps}
@@ -53,7 +53,7 @@ export function BioTextField({ input, onChanged, onSubmitted }: BioTextFieldProp
         style={[
           styles.field,
           noFocusRing,
-          ZorvyTextStyle({ fontSize: 16, color: 0xfff8f7fa }),
+          ZorvyTextStyle({ fontSize: 16, color: ArgbColors.textPrimary }),
           { height: lines * LINE + 24, lineHeight: LINE },
         ]}
         textAlignVertical="top"
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   label: { marginBottom: 6 },
   // Lays the hint out at the text's width (the box less its padding), unseen, to count its lines.
   measure: { position: 'absolute', start: 12, end: 12, top: 0, opacity: 0 },
-  field: { borderRadius: 12, backgroundColor: argb(0xff1e1a34), paddingHorizontal: 12, paddingVertical: 12 },
+  field: { borderRadius: 12, backgroundColor: argb(ArgbColors.inputFill), paddingHorizontal: 12, paddingVertical: 12 },
 });

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { AppColors } from '@/theme/colors';
 import { CustomCacheManager, type CacheManager } from './cache_manager';
 
 /** The decoded picture handed to an `imageBuilder`. */
@@ -154,7 +155,7 @@ function FadingLoader({
   );
 }
 
-const PLACEHOLDER_COLOR = '#455A64';
+const PLACEHOLDER_COLOR = AppColors.blueGrey;
 
 /** The crossed box shown in place of a picture that could not be loaded. */
 export function ImageErrorPlaceholder() {

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { CachedImage } from './cached_image';
 
@@ -18,7 +19,7 @@ export function CharacterAvatarWithName({ name, imageUrl, onTap }: CharacterAvat
       </View>
       <Text
         numberOfLines={1}
-        style={[styles.name, SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xfff8f7fa })]}
+        style={[styles.name, SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textPrimary })]}
       >
         {name}
       </Text>
@@ -29,6 +30,6 @@ export function CharacterAvatarWithName({ name, imageUrl, onTap }: CharacterAvat
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
-  ring: { borderRadius: 16, borderWidth: 1, borderColor: 'rgba(247,246,249,0.098)' },
+  ring: { borderRadius: 16, borderWidth: 1, borderColor: AppColors.offWhite10 },
   name: { marginStart: 8, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { CharacterInfo } from '@/network/model/character_info';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { AppImages } from './app_images';
 import { CachedImage } from './cached_image';
@@ -17,10 +18,10 @@ export function CharacterItem({ character, isSelected }: CharacterItemProps) {
   return (
     <View style={styles.card} testID={`character-item-${character.id}`}>
       <CachedImage url={character.pictureUrl} fit="cover" style={StyleSheet.absoluteFill} />
-      <LinearGradient colors={['rgba(0,0,0,0)', '#0F082B']} locations={[0.3, 1]} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[AppColors.transparent, AppColors.background]} locations={[0.3, 1]} style={StyleSheet.absoluteFill} />
       <Text
         numberOfLines={1}
-        style={[styles.name, SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xfff8f7fa })]}
+        style={[styles.name, SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textPrimary })]}
       >
         {t.characterNameAge(character.name, character.age)}
       </Text>
@@ -41,10 +42,10 @@ export function CharacterItem({ character, isSelected }: CharacterItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#171033' },
+  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: AppColors.surface },
   name: { position: 'absolute', start: 10, end: 10, bottom: 20 },
   frame: { borderRadius: 12 },
-  selected: { backgroundColor: 'rgba(0,0,0,0.2)', borderWidth: 2, borderColor: '#C167E6' },
-  unselected: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#302851' },
+  selected: { backgroundColor: AppColors.black20, borderWidth: 2, borderColor: AppColors.highlight },
+  unselected: { backgroundColor: AppColors.transparent, borderWidth: 1, borderColor: AppColors.surfaceControl },
   check: { position: 'absolute', top: 8, start: 8, width: 24, height: 24 },
 });

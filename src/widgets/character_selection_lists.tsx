@@ -15,6 +15,7 @@ import { LocalizationManager } from '@/l10n/localization_manager';
 import type { CharacterInfo } from '@/network/model/character_info';
 import { FilterSettings } from '@/network/model/filter_settings';
 import { useContainer, useNotifier, useWatch } from '@/state';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { CharacterItem } from './character_item';
 import { ConnectionErrorRetry } from './connection_error_retry';
@@ -306,7 +307,7 @@ export function LibraryCharactersListView({
   if (state === null) {
     return value.isLoading ? (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#D7BAFF" testID="library-loading" />
+        <ActivityIndicator size="large" color={AppColors.lavender} testID="library-loading" />
       </View>
     ) : (
       <ConnectionErrorRetry onRetry={() => container.invalidate(lists.library)} />
@@ -409,14 +410,14 @@ function EmptyResult(props: {
 }) {
   return (
     <View style={[styles.empty, { paddingTop: props.topInset }]} testID={props.testID}>
-      <Text style={[SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: 0xfff8f7fa }), styles.centredText]}>
+      <Text style={[SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: ArgbColors.textPrimary }), styles.centredText]}>
         {props.title}
       </Text>
-      <Text style={[ZorvyTextStyle({ fontSize: 14, color: 0xff9692a5 }), styles.centredText, styles.message]}>
+      <Text style={[ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSubtle }), styles.centredText, styles.message]}>
         {props.message}
       </Text>
       <Pressable accessibilityRole="link" onPress={props.onLink} hitSlop={8}>
-        <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: 0xffc167e6, underline: true })}>
+        <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.highlight, underline: true })}>
           {props.link}
         </Text>
       </Pressable>
@@ -438,7 +439,7 @@ const styles = StyleSheet.create({
     height: SEARCH_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#171033',
+    backgroundColor: AppColors.surface,
   },
   filterButton: { marginStart: 8 },
   empty: { alignItems: 'center', paddingHorizontal: 24 },

@@ -13,6 +13,7 @@ import {
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { CharacterState, type CharacterInfo } from '@/network/model/character_info';
 import { useContainer, useNotifier, useWatch, type AsyncNotifierProvider } from '@/state';
+import { AppColors } from '@/theme/colors';
 import { AppImages } from './app_images';
 import { CharactersListView, LibraryCharactersListView, NoCharactersView } from './character_selection_lists';
 import { ConnectionErrorRetry } from './connection_error_retry';
@@ -167,8 +168,8 @@ export function CharacterSelectionPanel({
                   sheet?.close();
                 }}
               >
-                <LinearGradient colors={['#CF61ED', '#BC2FE8']} style={styles.confirm}>
-                  <Image source={AppImages.arrowRight} style={styles.arrow} tintColor="#FFFFFF" />
+                <LinearGradient colors={[AppColors.heliotrope, AppColors.brightOrchid]} style={styles.confirm}>
+                  <Image source={AppImages.arrowRight} style={styles.arrow} tintColor={AppColors.white} />
                 </LinearGradient>
               </Pressable>
             ) : null}
@@ -196,7 +197,7 @@ function SharedListPage({ list, readyOnly, selectedId, onTap, lists }: SharedLis
   if (value.isLoading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#D7BAFF" testID="list-loading" />
+        <ActivityIndicator size="large" color={AppColors.lavender} testID="list-loading" />
       </View>
     );
   }
@@ -224,8 +225,8 @@ const styles = StyleSheet.create({
   categories: { paddingHorizontal: 16, gap: 4, paddingBottom: 12 },
   pagesArea: { overflow: 'hidden' },
   page: { flex: 1, paddingHorizontal: 16 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#171033' },
-  divider: { height: 1, backgroundColor: 'rgba(248,247,250,0.12)' },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.surface },
+  divider: { height: 1, backgroundColor: AppColors.textPrimary12 },
   footerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, minHeight: 64 },
   confirm: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginStart: 12 },
   arrow: { width: 22, height: 22 },

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
+import { ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { GradientButton } from './gradient_button';
 import { announce } from './announcer';
@@ -13,7 +14,7 @@ export function ConnectionErrorRetry({ onRetry, message: shown }: { onRetry: () 
   useEffect(() => announce(message), [message]);
   return (
     <View style={styles.centre} testID="connection-error-retry">
-      <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 500, color: 0xfff8f7fa }), styles.text]}>
+      <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 500, color: ArgbColors.textPrimary }), styles.text]}>
         {message}
       </Text>
       <GradientButton title={t.tryAgain} appearance="light" height={54} onTap={onRetry} style={styles.button} />

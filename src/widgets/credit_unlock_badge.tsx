@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { AppImages } from './app_images';
 
@@ -9,13 +10,13 @@ export interface CreditUnlockBadgeProps {
   cost: number;
 }
 
-const text = ZorvyTextStyle({ fontSize: 12, fontWeight: 700, color: 0xfff8f7fa });
+const text = ZorvyTextStyle({ fontSize: 12, fontWeight: 700, color: ArgbColors.textPrimary });
 
 /** The price tag on locked media and live shows: the label, a coin and the cost. */
 export function CreditUnlockBadge({ label, cost }: CreditUnlockBadgeProps) {
   return (
     <View style={styles.wrap} testID="credit-unlock-badge">
-      <LinearGradient colors={['#9148CB', '#7019BE']} style={styles.pill}>
+      <LinearGradient colors={[AppColors.violet, AppColors.purple]} style={styles.pill}>
         <View style={styles.row}>
           <Text style={[text, styles.centred]}>{label}</Text>
           <Image source={AppImages.coin} style={styles.coin} />

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useContainer, useObservable } from '@/state';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { AppImages } from './app_images';
 import { sessionPortProvider } from './ports/session_port';
@@ -12,7 +13,7 @@ export function CreditsBanner() {
     <View style={styles.slot} testID="credits-banner">
       <View style={styles.pill}>
         <Image source={AppImages.coin} style={styles.coin} />
-        <Text style={ZorvyTextStyle({ fontSize: 12, fontWeight: 700, color: 0xfff8f7fa, height: 1.32 })}>
+        <Text style={ZorvyTextStyle({ fontSize: 12, fontWeight: 700, color: ArgbColors.textPrimary, height: 1.32 })}>
           {String(user.totalCredits)}
         </Text>
       </View>
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     paddingEnd: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: '#000000',
+    backgroundColor: AppColors.black,
   },
   coin: { width: 16, height: 16, marginEnd: 4 },
 });

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
+import { ArgbColors } from '@/theme/colors';
 import { birthdayBounds } from './birthday_bounds';
 import { DateWheel } from './date_wheel';
 import type { ViewContext } from './view_context';
@@ -24,6 +25,6 @@ export function showDateBottomSheet(
       </View>
     ),
     context,
-    { title: LocalizationManager.i.birthdayTitle, backgroundColor: 0xff0f082b },
+    { title: LocalizationManager.i.birthdayTitle, backgroundColor: ArgbColors.background },
   );
 }

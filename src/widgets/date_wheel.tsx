@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ScrollView } from '@/routing/kits/gesture_handler';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { clampDate, composeDate, daysInMonth, type DateBounds } from './birthday_bounds';
 
@@ -84,7 +84,7 @@ function WheelColumn({ items, index, allowed, onIndex, testID }: ColumnProps) {
             style={SecondaryTextStyle({
               fontSize: 18,
               fontWeight: i === index ? 700 : 500,
-              color: !allowed(i) ? 0x66f8f7fa : i === index ? 0xffffffff : 0xff9692a5,
+              color: !allowed(i) ? ArgbColors.textPrimary40 : i === index ? ArgbColors.white : ArgbColors.textSubtle,
             })}
           >
             {item}
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     top: PAD,
     height: ROW,
     borderRadius: 8,
-    backgroundColor: argb(0x1ff8f7fa),
+    backgroundColor: argb(ArgbColors.textPrimary12),
   },
   column: { flex: 1 },
   columnContent: { paddingVertical: PAD },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { openDialog } from './alert_dialog';
 import type { ViewContext } from './view_context';
@@ -55,7 +55,7 @@ function DeleteAccountMaterialDialog({ title, message, onCancel, onDelete }: Del
         value={input}
         onChangeText={setInput}
         placeholder={t.deleteAccountTypePlaceholder}
-        placeholderTextColor={argb(0xff8e8e93)}
+        placeholderTextColor={argb(ArgbColors.grey)}
         autoCorrect={false}
         autoCapitalize="none"
         spellCheck={false}
@@ -73,7 +73,7 @@ function DeleteAccountMaterialDialog({ title, message, onCancel, onDelete }: Del
           style={styles.button}
           testID="delete-account-confirm"
         >
-          <Text style={[styles.delete, { color: argb(deleteEnabled ? 0xffff5286 : 0xff8e8e93) }]}>
+          <Text style={[styles.delete, { color: argb(deleteEnabled ? ArgbColors.accent : ArgbColors.grey) }]}>
             {t.deleteAccount}
           </Text>
         </Pressable>
@@ -116,18 +116,18 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 560,
     borderRadius: 28,
-    backgroundColor: argb(0xff1c1c1e),
+    backgroundColor: argb(ArgbColors.charcoal),
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 18,
   },
-  title: { ...ZorvyTextStyle({ fontSize: 20, fontWeight: 600, color: 0xffff5286 }), marginBottom: 16 },
-  message: ZorvyTextStyle({ fontSize: 14, color: 0xffebeced }),
+  title: { ...ZorvyTextStyle({ fontSize: 20, fontWeight: 600, color: ArgbColors.accent }), marginBottom: 16 },
+  message: ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSecondary }),
   bold: { fontWeight: '700' },
   input: {
-    ...ZorvyTextStyle({ fontSize: 16, fontWeight: 500, color: 0xffebeced }),
+    ...ZorvyTextStyle({ fontSize: 16, fontWeight: 500, color: ArgbColors.textSecondary }),
     textAlign: 'center',
-    backgroundColor: argb(0xff2c2c2e),
+    backgroundColor: argb(ArgbColors.graphite),
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { minHeight: 40, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center' },
-  cancel: ZorvyTextStyle({ fontSize: 16, color: 0xffebeced }),
+  cancel: ZorvyTextStyle({ fontSize: 16, color: ArgbColors.textSecondary }),
   delete: ZorvyTextStyle({ fontSize: 16, fontWeight: 600 }),
 });

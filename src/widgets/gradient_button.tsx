@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { ThrottledActionHandler } from '@/util/throttled_action_handler';
 import { paddingOf, type EdgeInsets } from './edge_insets';
@@ -32,14 +32,14 @@ export const gradientButtonColors: Readonly<
     { readonly ring: readonly [number, number]; readonly fill: readonly [number, number] }
   >
 > = {
-  dark: { ring: [0xff902fdb, 0xff290085], fill: [0xff58189e, 0xff290085] },
-  borderlessDark: { ring: [0xff9148cb, 0xff7019be], fill: [0xff9148cb, 0xff7019be] },
-  borderlessLight: { ring: [0xffc167e6, 0xffad3be0], fill: [0xffc167e6, 0xffad3be0] },
-  light: { ring: [0xfffa9cff, 0xffbc2fe8], fill: [0xffcf61ed, 0xffbc2fe8] },
-  darkWithoutGradient: { ring: [0xff302951, 0xff302951], fill: [0xff302951, 0xff302951] },
+  dark: { ring: [ArgbColors.brightPurple, ArgbColors.royalIndigo], fill: [ArgbColors.deepOrchid, ArgbColors.royalIndigo] },
+  borderlessDark: { ring: [ArgbColors.violet, ArgbColors.purple], fill: [ArgbColors.violet, ArgbColors.purple] },
+  borderlessLight: { ring: [ArgbColors.highlight, ArgbColors.orchid], fill: [ArgbColors.highlight, ArgbColors.orchid] },
+  light: { ring: [ArgbColors.lightOrchid, ArgbColors.brightOrchid], fill: [ArgbColors.heliotrope, ArgbColors.brightOrchid] },
+  darkWithoutGradient: { ring: [ArgbColors.surfaceRaised, ArgbColors.surfaceRaised], fill: [ArgbColors.surfaceRaised, ArgbColors.surfaceRaised] },
 };
 
-export const DISABLED_BUTTON_COLOR = 0xff302951;
+export const DISABLED_BUTTON_COLOR = ArgbColors.surfaceRaised;
 
 export interface GradientButtonProps {
   title: string;
@@ -74,13 +74,13 @@ export function GradientButton({
   const radius = height / 2;
   const label = (
     <View style={[styles.content, paddingOf(contentPadding)]}>
-      {icon ? <Image source={icon} style={styles.icon} tintColor="#FFFFFF" /> : null}
+      {icon ? <Image source={icon} style={styles.icon} tintColor={AppColors.white} /> : null}
       <Text
         numberOfLines={1}
         style={SecondaryTextStyle(
           enabled
-            ? { fontSize: 16, fontWeight: 700, color: 0xffffffff }
-            : { fontSize: 16, fontWeight: 400, color: 0xff9692a5 },
+            ? { fontSize: 16, fontWeight: 700, color: ArgbColors.white }
+            : { fontSize: 16, fontWeight: 400, color: ArgbColors.textSubtle },
         )}
       >
         {title}
@@ -94,7 +94,7 @@ export function GradientButton({
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={() => ThrottledActionHandler.tryAction(onTap)}
-        android_ripple={enabled ? { color: 'rgba(255,255,255,0.2)' } : undefined}
+        android_ripple={enabled ? { color: AppColors.white20 } : undefined}
         style={styles.fill}
       >
         {enabled ? (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 
 /** One side of a border; `color` is 0xAARRGGBB. */
 export interface BorderSide {
@@ -10,7 +10,7 @@ export interface BorderSide {
 }
 
 /** A border that draws nothing. */
-export const BORDER_SIDE_NONE: BorderSide = Object.freeze({ color: 0xff000000, width: 0, style: 'none' });
+export const BORDER_SIDE_NONE: BorderSide = Object.freeze({ color: ArgbColors.black, width: 0, style: 'none' });
 
 export type InputBorder =
   | { readonly kind: 'none' }
@@ -24,13 +24,13 @@ export const InputBorders = {
   none: Object.freeze({ kind: 'none' }) as InputBorder,
   outline: (options: Partial<{ side: BorderSide; radius: number; gapPadding: number }> = {}): InputBorder => ({
     kind: 'outline',
-    side: options.side ?? { color: 0xff000000, width: 1, style: 'solid' },
+    side: options.side ?? { color: ArgbColors.black, width: 1, style: 'solid' },
     radius: options.radius ?? 4,
     gapPadding: options.gapPadding ?? DEFAULT_GAP_PADDING,
   }),
   underline: (options: Partial<{ side: BorderSide; radius: number }> = {}): InputBorder => ({
     kind: 'underline',
-    side: options.side ?? { color: 0xff000000, width: 1, style: 'solid' },
+    side: options.side ?? { color: ArgbColors.black, width: 1, style: 'solid' },
     radius: options.radius ?? 4,
   }),
 } as const;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { AppLanguage, ChatLanguage, withCurrentFirst, type LocalizableLanguage } from '@/network/model/language';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 
 export interface LanguageListWidgetProps {
@@ -35,12 +35,12 @@ export function LanguageListWidget({ language, onSelected, isChatLanguage }: Lan
             setMarked(item);
             onSelected(item);
           }}
-          style={[styles.row, { borderColor: item === marked ? argb(0xffc167e6) : 'transparent' }]}
+          style={[styles.row, { borderColor: item === marked ? argb(ArgbColors.highlight) : AppColors.transparent }]}
         >
-          <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: 0xffffffff })}>
+          <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.white })}>
             {item.nativeName}
           </Text>
-          <Text style={ZorvyTextStyle({ fontSize: 14, color: 0xffbbb8c5 })}>{item.englishName}</Text>
+          <Text style={ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textMuted })}>{item.englishName}</Text>
         </Pressable>
       )}
     />
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 0, paddingBottom: 100, gap: 8 },
   row: {
     borderRadius: 12,
-    backgroundColor: argb(0xff0f082b),
+    backgroundColor: argb(ArgbColors.background),
     paddingHorizontal: 20,
     paddingVertical: 11,
     borderWidth: 2,

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { toggleButtonProps } from './accessibility_states';
 
-export const OPTION_ACCENT = 0xffc167e6;
-const FILL = 0xff302851;
+export const OPTION_ACCENT = ArgbColors.highlight;
+const FILL = ArgbColors.surfaceControl;
 
 export interface OptionProps {
   readonly label: string;
@@ -20,8 +20,8 @@ export interface OptionProps {
  * the chip is always as wide as its bold label and selecting it does not move its neighbours.
  */
 export function Option({ label, selected, onTap, style, testID }: OptionProps) {
-  const bold = SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: 0xffffffff });
-  const medium = SecondaryTextStyle({ fontSize: 14, fontWeight: 500, color: 0xffebeced });
+  const bold = SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.white });
+  const medium = SecondaryTextStyle({ fontSize: 14, fontWeight: 500, color: ArgbColors.textSecondary });
   return (
     <Pressable
       {...toggleButtonProps(selected)}
@@ -44,9 +44,9 @@ export function Option({ label, selected, onTap, style, testID }: OptionProps) {
 
 const styles = StyleSheet.create({
   chip: { borderRadius: 12, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  selected: { borderWidth: 2, borderColor: argb(OPTION_ACCENT), backgroundColor: 'transparent' },
+  selected: { borderWidth: 2, borderColor: argb(OPTION_ACCENT), backgroundColor: AppColors.transparent },
   // The same outer size as a selected chip: the border's room stays, filled.
-  plain: { borderWidth: 2, borderColor: 'transparent', backgroundColor: argb(FILL) },
+  plain: { borderWidth: 2, borderColor: AppColors.transparent, backgroundColor: argb(FILL) },
   invisible: { opacity: 0 },
   overlay: { position: 'absolute', start: 0, end: 0, textAlign: 'center' },
 });

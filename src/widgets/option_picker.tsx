@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 
 const chevron = require('../../assets/images/ic_expand_more.png') as ImageSourcePropType;
-export const PLACEHOLDER_GREY = 0xff9692a5;
+export const PLACEHOLDER_GREY = ArgbColors.textSubtle;
 
 export interface OptionPickerProps {
   /** The chosen value's text; null shows the grey placeholder "Select". */
@@ -26,7 +26,7 @@ export function OptionPicker({ value, onTap, height, testID }: OptionPickerProps
           styles.grow,
           value === null
             ? SecondaryTextStyle({ fontSize: 16, fontWeight: 500, color: PLACEHOLDER_GREY })
-            : SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xfff8f7fa }),
+            : SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textPrimary }),
         ]}
       >
         {text}
@@ -47,7 +47,7 @@ export interface OptionPickerOptionsProps {
 export function OptionPickerOptions({ title, value, onTap, testID }: OptionPickerOptionsProps) {
   return (
     <View style={styles.options}>
-      <Text style={[styles.title, SecondaryTextStyle({ fontSize: 14, fontWeight: 600, color: 0xffebeced })]}>
+      <Text style={[styles.title, SecondaryTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textSecondary })]}>
         {title}
       </Text>
       <OptionPicker value={value} onTap={onTap} height={56} testID={testID} />
@@ -61,12 +61,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 12,
     borderWidth: 0.5,
-    borderColor: 'rgba(248,247,250,0.2)',
-    backgroundColor: argb(0xff1e1a34),
+    borderColor: AppColors.textPrimary20,
+    backgroundColor: argb(ArgbColors.inputFill),
     paddingHorizontal: 16,
   },
   grow: { flex: 1 },
-  chevron: { width: 20, height: 20, tintColor: '#BBB8C5' },
+  chevron: { width: 20, height: 20, tintColor: AppColors.textMuted },
   options: { marginBottom: 20 },
   title: { marginBottom: 6 },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 
 export interface PanelCategoryButtonProps {
@@ -16,11 +17,11 @@ export function PanelCategoryButton({ title, isSelected, onTap }: PanelCategoryB
       // The browser reads the selected tab only from the aria prop.
       aria-selected={isSelected}
       onPress={onTap}
-      style={[styles.button, { backgroundColor: isSelected ? '#9148CB' : 'transparent' }]}
+      style={[styles.button, { backgroundColor: isSelected ? AppColors.violet : AppColors.transparent }]}
     >
       <Text
         numberOfLines={1}
-        style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: isSelected ? 0xffffffff : 0xffbbb8c5 })}
+        style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: isSelected ? ArgbColors.white : ArgbColors.textMuted })}
       >
         {title}
       </Text>

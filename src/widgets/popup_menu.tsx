@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { overlays } from './overlay_host';
 
@@ -93,14 +94,14 @@ export function PopupMenuButton<T>({
                   key={i}
                   testID={entry.testID}
                   accessibilityRole="menuitem"
-                  android_ripple={{ color: 'rgba(255,255,255,0.12)' }}
+                  android_ripple={{ color: AppColors.white12 }}
                   style={styles.item}
                   onPress={() => {
                     close();
                     onSelected(entry.value);
                   }}
                 >
-                  <Text numberOfLines={1} style={[styles.label, ZorvyTextStyle({ fontSize: 16, color: 0xffebeced })]}>
+                  <Text numberOfLines={1} style={[styles.label, ZorvyTextStyle({ fontSize: 16, color: ArgbColors.textSecondary })]}>
                     {entry.label}
                   </Text>
                   {entry.trailing ?? null}
@@ -132,8 +133,8 @@ export function PopupMenuButton<T>({
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', borderRadius: 12, backgroundColor: '#171033', overflow: 'hidden', paddingVertical: 8 },
+  menu: { position: 'absolute', borderRadius: 12, backgroundColor: AppColors.surface, overflow: 'hidden', paddingVertical: 8 },
   item: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   label: { flex: 1 },
-  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.12)' },
+  divider: { height: 1, backgroundColor: AppColors.white12 },
 });

@@ -2,7 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { AppImages } from './app_images';
 import { DISABLED_BUTTON_COLOR } from './gradient_button';
@@ -11,8 +11,8 @@ export const PurchaseButtonAppearance = { dark: 'dark', light: 'light' } as cons
 export type PurchaseButtonAppearance = (typeof PurchaseButtonAppearance)[keyof typeof PurchaseButtonAppearance];
 
 export const purchaseButtonFill: Readonly<Record<PurchaseButtonAppearance, readonly [number, number]>> = {
-  dark: [0xff9148cb, 0xff7019be],
-  light: [0xffc167e6, 0xffad3be0],
+  dark: [ArgbColors.violet, ArgbColors.purple],
+  light: [ArgbColors.highlight, ArgbColors.orchid],
 };
 
 export interface PurchaseButtonProps {
@@ -40,10 +40,10 @@ export function PurchaseButton({
   style,
   testID,
 }: PurchaseButtonProps) {
-  const bold = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff });
+  const bold = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.white });
   const content =
     !enabled && disabledText ? (
-      <Text style={SecondaryTextStyle({ fontSize: 16, fontWeight: 400, color: 0xffffffff })}>{disabledText}</Text>
+      <Text style={SecondaryTextStyle({ fontSize: 16, fontWeight: 400, color: ArgbColors.white })}>{disabledText}</Text>
     ) : (
       <>
         <Text style={bold}>{title ?? LocalizationManager.i.buyFor}</Text>
@@ -62,7 +62,7 @@ export function PurchaseButton({
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         onPress={enabled ? onTap : undefined}
-        android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
+        android_ripple={{ color: AppColors.white20 }}
         style={styles.fill}
       >
         {enabled ? (

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { useContainer } from '@/state';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { AppImages } from './app_images';
 import { feedbackSheetProvider } from './ports/feedback_sheet_port';
@@ -39,7 +40,7 @@ export function ReportButton({
     >
       <Image source={AppImages.info} style={styles.icon} />
       {compact ? null : (
-        <Text style={[styles.text, ZorvyTextStyle({ fontSize: 12, fontWeight: 600, color: 0xffffffff })]}>
+        <Text style={[styles.text, ZorvyTextStyle({ fontSize: 12, fontWeight: 600, color: ArgbColors.white })]}>
           {t.report}
         </Text>
       )}
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     padding: 6,
     borderRadius: 8,
-    backgroundColor: 'rgba(248,247,250,0.05)',
+    backgroundColor: AppColors.textPrimary5,
   },
   icon: { width: 16, height: 16 },
   text: { marginStart: 4 },

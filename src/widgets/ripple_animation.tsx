@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from '@/routing/kits/reanimated';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 
 /** Size and opacity of ring `j` (1-based) at animation value `v` (0..1) around a child of `width` by `height`. */
 export function rippleRing(j: number, v: number, width: number, height: number, rings: number) {
@@ -36,7 +36,7 @@ export interface RippleAnimationProps {
 /** Pulsing pill-shaped rings behind a child that grow from its centre and fade out. */
 export function RippleAnimation({
   children,
-  color = 0xffd9d9d9,
+  color = ArgbColors.lightGrey,
   rings = 5,
   cycleMs = 2000,
   delayMs = 0,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { CharacterInfo } from '@/network/model/character_info';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { CachedImage } from './cached_image';
 
@@ -17,8 +18,8 @@ export interface RoleItemProps {
 }
 
 const ROW_HEIGHT = 56;
-const GREY = 0xff9692a5;
-const WHITE = 0xfff8f7fa;
+const GREY = ArgbColors.textSubtle;
+const WHITE = ArgbColors.textPrimary;
 
 /**
  * One role row, 56 high: "Role: " and then the assigned character's name and age (or the prompt to assign one);
@@ -79,21 +80,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: AppColors.transparent,
   },
-  boxed: { backgroundColor: '#231B45' },
-  footer: { backgroundColor: 'rgba(248,247,250,0.04)' },
-  violetBorder: { borderColor: '#9148CB' },
-  darkBorder: { borderColor: '#302951' },
+  boxed: { backgroundColor: AppColors.duskPlum },
+  footer: { backgroundColor: AppColors.textPrimary4 },
+  violetBorder: { borderColor: AppColors.violet },
+  darkBorder: { borderColor: AppColors.surfaceRaised },
   user: { opacity: 0.6 },
   letterCircle: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#0F082B',
+    backgroundColor: AppColors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  square: { width: 36, height: 36, borderRadius: 8, overflow: 'hidden', backgroundColor: '#302951' },
+  square: { width: 36, height: 36, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.surfaceRaised },
   texts: { flex: 1, marginStart: 10 },
 });

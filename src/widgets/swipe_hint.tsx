@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { AppColors } from '@/theme/colors';
 
 const swipeUp = require('../../assets/images/ic_swipe_up.png') as ImageSourcePropType;
 const SIZE = 32;
@@ -39,7 +40,7 @@ export function SwipeHint({ onHide, testID, label }: { onHide: () => void; testI
 }
 
 const styles = StyleSheet.create({
-  layer: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  layer: { backgroundColor: AppColors.black20 },
   picture: { position: 'absolute', bottom: 100, alignSelf: 'center' },
   image: { width: SIZE, height: SIZE },
 });

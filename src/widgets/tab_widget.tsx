@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { AutoShrinkable } from './auto_shrinkable';
 
@@ -26,9 +27,9 @@ export interface TabWidgetProps {
   onTabSelected: (index: number) => void;
 }
 
-const shadow = { color: 0x80000000, offset: { x: 1, y: 1 }, blurRadius: 1.5 } as const;
-const selectedTitle = SecondaryTextStyle({ fontSize: 14, height: 1.0, fontWeight: 700, color: 0xffebeced, shadow });
-const otherTitle = SecondaryTextStyle({ fontSize: 14, height: 1.0, fontWeight: 500, color: 0xff9692a5, shadow });
+const shadow = { color: ArgbColors.black50, offset: { x: 1, y: 1 }, blurRadius: 1.5 } as const;
+const selectedTitle = SecondaryTextStyle({ fontSize: 14, height: 1.0, fontWeight: 700, color: ArgbColors.textSecondary, shadow });
+const otherTitle = SecondaryTextStyle({ fontSize: 14, height: 1.0, fontWeight: 500, color: ArgbColors.textSubtle, shadow });
 
 /** A row of equal-width text tabs with an underline. The page owns the selected index. */
 export function TabWidget({ tabs, selectedIndex, onTabSelected }: TabWidgetProps) {
@@ -56,7 +57,7 @@ export function TabWidget({ tabs, selectedIndex, onTabSelected }: TabWidgetProps
             </View>
             <View
               testID={`tab-${index}-line`}
-              style={[styles.line, { backgroundColor: selected ? '#FFFFFF' : '#302951' }]}
+              style={[styles.line, { backgroundColor: selected ? AppColors.white : AppColors.surfaceRaised }]}
             />
           </Pressable>
         );
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     marginBottom: 12,
   },
-  badge: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FD185D', marginLeft: 4 },
+  badge: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.hotPink, marginLeft: 4 },
   line: { height: 1 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { AppColors } from '@/theme/colors';
 
 /** The grip at the top of bottom sheets. */
 export function ZorvyDragHandle() {
@@ -11,5 +12,5 @@ export function ZorvyDragHandle() {
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingTop: 8, paddingBottom: 20 },
-  bar: { width: 34, height: 4, borderRadius: 2, backgroundColor: '#4A4463' },
+  bar: { width: 34, height: 4, borderRadius: 2, backgroundColor: AppColors.greyViolet },
 });

@@ -12,7 +12,7 @@ import {
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import BottomSheet from '@/routing/kits/bottom_sheet';
 import { GestureRoot } from '@/routing/kits/gesture_root';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { useKeyboardInset } from './keyboard_inset';
 import { useLayerTitle } from './layer_modality';
@@ -97,7 +97,7 @@ function ZorvySheet({ builder, handle, options, onCloseRequest, onClosed }: Zorv
   const [header, setHeader] = useState<number | null>(null);
   const [content, setContent] = useState<number | null>(null);
   const dismissible = options.isDismissible ?? true;
-  const background = options.backgroundColor ?? 0xff0f082b;
+  const background = options.backgroundColor ?? ArgbColors.background;
   const fit = fitSheet({
     header: header ?? 0,
     content: content ?? 0,
@@ -128,7 +128,7 @@ function ZorvySheet({ builder, handle, options, onCloseRequest, onClosed }: Zorv
 
   const titleRow = !dismissible || options.cancelClicked !== undefined;
   const cancelUsable = dismissible || options.cancelClicked !== undefined;
-  const titleStyle = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff });
+  const titleStyle = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.white });
   const heightOf = (e: LayoutChangeEvent) => Math.ceil(e.nativeEvent.layout.height);
   const titleProps = useLayerTitle(Boolean(options.title));
 
@@ -182,7 +182,7 @@ function ZorvySheet({ builder, handle, options, onCloseRequest, onClosed }: Zorv
                       options.cancelClicked?.();
                     }}
                   >
-                    <Text style={ZorvyTextStyle({ fontSize: 14, color: 0xffffffff })}>{t.cancel}</Text>
+                    <Text style={ZorvyTextStyle({ fontSize: 14, color: ArgbColors.white })}>{t.cancel}</Text>
                   </Pressable>
                 </View>
                 <View style={styles.divider} />
@@ -220,7 +220,7 @@ function ZorvySheet({ builder, handle, options, onCloseRequest, onClosed }: Zorv
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: AppColors.black54 },
   body: { overflow: 'hidden' },
   sheet: { overflow: 'hidden', borderTopStartRadius: 12, borderTopEndRadius: 12 },
   background: {
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   cancel: { paddingHorizontal: 16, paddingVertical: 12 },
   hidden: { opacity: 0 },
-  divider: { height: 0.5, backgroundColor: 'rgba(248,247,250,0.2)' },
+  divider: { height: 0.5, backgroundColor: AppColors.textPrimary20 },
   centred: { textAlign: 'center' },
 });
 

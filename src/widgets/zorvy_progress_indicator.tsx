@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { useAppLocalizationsIfLoaded } from '@/l10n/localizations_context';
 
 /** The theme's spinner colour (the light primary of the dark scheme). */
-export const THEME_SPINNER_COLOR = 0xffd7baff;
+export const THEME_SPINNER_COLOR = ArgbColors.lavender;
 
 export interface ZorvyProgressIndicatorProps {
   /** Lay a black veil at 50 % over the parent (which then takes taps). */
@@ -40,5 +40,5 @@ export function ZorvyProgressIndicator({
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  veil: { backgroundColor: AppColors.black50 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { AppImages } from './app_images';
 import { paddingOf, type EdgeInsets } from './edge_insets';
@@ -21,7 +22,7 @@ export interface ZorvySearchBarProps {
   ref?: Ref<ZorvySearchBarState>;
 }
 
-const ICON_COLOR = '#67617C';
+const ICON_COLOR = AppColors.textFaint;
 const decoration = InputDecorationExtension.webCompatible({});
 /** The browser's focus ring is not part of the look (the web style takes `outlineStyle`). */
 const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
@@ -57,7 +58,7 @@ export function ZorvySearchBar({ onSearch, padding, initialText = '', ref }: Zor
             <Text
               pointerEvents="none"
               numberOfLines={1}
-              style={[styles.hint, SecondaryTextStyle({ fontSize: 16, color: 0xff67617c })]}
+              style={[styles.hint, SecondaryTextStyle({ fontSize: 16, color: ArgbColors.textFaint })]}
             >
               {t.search}
             </Text>
@@ -75,11 +76,11 @@ export function ZorvySearchBar({ onSearch, padding, initialText = '', ref }: Zor
             submitBehavior="blurAndSubmit"
             numberOfLines={1}
             multiline={false}
-            cursorColor="#C167E6"
-            selectionColor="#C167E6"
+            cursorColor={AppColors.highlight}
+            selectionColor={AppColors.highlight}
             underlineColorAndroid="transparent"
             accessibilityLabel={t.search}
-            style={[styles.input, noFocusRing, SecondaryTextStyle({ fontSize: 15, color: 0xffffffff, height: 1.2 })]}
+            style={[styles.input, noFocusRing, SecondaryTextStyle({ fontSize: 15, color: ArgbColors.white, height: 1.2 })]}
           />
         </View>
         <View style={styles.suffix}>
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   field: {
     height: 36,
     borderRadius: 10,
-    backgroundColor: 'rgba(120,120,128,0.122)',
+    backgroundColor: AppColors.systemGrey12,
     flexDirection: 'row',
     alignItems: 'center',
   },

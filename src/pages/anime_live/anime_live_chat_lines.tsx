@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { AnimeLiveImages } from './anime_live_assets';
 import type { _ChatMessage } from './state/anime_live_page_state';
@@ -24,14 +25,14 @@ export function _buildChatMessages(messages: readonly _ChatMessage[], showIntro:
 export function IntroCard() {
   return (
     <LinearGradient
-      colors={['rgba(193,103,230,0.35)', 'rgba(112,25,190,0.35)']}
+      colors={[AppColors.highlight35, AppColors.purple35]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.intro}
       testID="anime-live-intro"
     >
       <View style={styles.introHeading}>
-        <Image source={AnimeLiveImages.sparkle} style={styles.sparkle} tintColor="#E79DF3" />
+        <Image source={AnimeLiveImages.sparkle} style={styles.sparkle} tintColor={AppColors.lilac} />
         <Text style={introTitle}>Welcome to Anime Live!</Text>
       </View>
       <Text style={introBody}>
@@ -117,17 +118,17 @@ function ChatLineList({ lines, firstIndex }: { lines: readonly _ChatMessage[]; f
 const lineStyle = ZorvyTextStyle({
   fontSize: 17,
   fontWeight: 500,
-  color: 0xfff8f7fa,
-  shadow: { color: 0xb3000000, offset: { x: 0, y: 1 }, blurRadius: 4 },
+  color: ArgbColors.textPrimary,
+  shadow: { color: ArgbColors.black70, offset: { x: 0, y: 1 }, blurRadius: 4 },
 });
 const notDeliveredStyle = ZorvyTextStyle({
   fontSize: 13,
   fontWeight: 600,
-  color: 0xffff8a95,
-  shadow: { color: 0xb3000000, offset: { x: 0, y: 1 }, blurRadius: 4 },
+  color: ArgbColors.softCoral,
+  shadow: { color: ArgbColors.black70, offset: { x: 0, y: 1 }, blurRadius: 4 },
 });
-const introTitle = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff });
-const introBody = ZorvyTextStyle({ fontSize: 14, height: 1.4, color: 0xffe8e2f4 });
+const introTitle = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.white });
+const introBody = ZorvyTextStyle({ fontSize: 14, height: 1.4, color: ArgbColors.mist });
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0, alignSelf: 'stretch' },
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(193,103,230,0.7)',
+    borderColor: AppColors.highlight70,
   },
   introHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
   sparkle: { width: 20, height: 20 },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { DialogColors, openDialog } from '@/widgets/alert_dialog';
 import { GradientButton, GradientButtonAppearance } from '@/widgets/gradient_button';
@@ -22,7 +22,7 @@ function DialogCard({ icon, title, children }: { icon: ImageSourcePropType; titl
   return (
     <View style={styles.card} accessibilityRole="alert">
       <View style={styles.heading}>
-        <Image source={icon} style={styles.icon} tintColor={argb(0xffe79df3)} />
+        <Image source={icon} style={styles.icon} tintColor={argb(ArgbColors.lilac)} />
         <Text style={[titleStyle, styles.title]}>{title}</Text>
       </View>
       {children}
@@ -96,8 +96,8 @@ export function _resetChat(context: ViewContext, onDelete: () => void): Promise<
 
 const titleStyle = SecondaryTextStyle({ fontSize: 20, fontWeight: 700, color: DialogColors.title });
 const bodyStyle = ZorvyTextStyle({ fontSize: 14, height: 1.43, color: DialogColors.content });
-const linesStyle = ZorvyTextStyle({ fontSize: 14, height: 1.6, color: 0xfff8f7fa });
-const choiceStyle = SecondaryTextStyle({ fontSize: 15, fontWeight: 600, color: 0xffffffff });
+const linesStyle = ZorvyTextStyle({ fontSize: 14, height: 1.6, color: ArgbColors.textPrimary });
+const choiceStyle = SecondaryTextStyle({ fontSize: 15, fontWeight: 600, color: ArgbColors.white });
 
 const styles = StyleSheet.create({
   card: {
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: argb(DialogColors.surface),
     borderWidth: 1,
-    borderColor: 'rgba(193,103,230,0.45)',
+    borderColor: AppColors.highlight45,
     padding: 22,
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch', marginTop: 4 },
   row: { flexDirection: 'row', gap: 12, marginTop: 4 },
   choice: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: argb(0xff302951) },
-  delete: { backgroundColor: argb(0xffd9435e) },
+  cancel: { backgroundColor: argb(ArgbColors.surfaceRaised) },
+  delete: { backgroundColor: argb(ArgbColors.rose) },
 });

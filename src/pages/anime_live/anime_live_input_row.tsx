@@ -11,7 +11,7 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { AnimeLiveImages } from './anime_live_assets';
 import { PURPLE_GRADIENT } from './anime_live_overlays';
@@ -50,7 +50,7 @@ export function InputRow({ inputRef, ...props }: InputRowProps) {
           onChangeText={props.onChangeText}
           editable={props.editable}
           placeholder="Message"
-          placeholderTextColor={argb(0xff8e87a8)}
+          placeholderTextColor={argb(ArgbColors.greyLavender)}
           returnKeyType="send"
           enterKeyHint="send"
           submitBehavior="submit"
@@ -75,9 +75,9 @@ export function InputRow({ inputRef, ...props }: InputRowProps) {
         >
           <LinearGradient colors={PURPLE_GRADIENT} style={styles.send}>
             {props.isSending ? (
-              <ActivityIndicator size="small" color="#FFFFFF" testID="anime-live-sending" />
+              <ActivityIndicator size="small" color={AppColors.white} testID="anime-live-sending" />
             ) : (
-              <Image source={AnimeLiveImages.send} style={styles.sendIcon} tintColor="#FFFFFF" />
+              <Image source={AnimeLiveImages.send} style={styles.sendIcon} tintColor={AppColors.white} />
             )}
           </LinearGradient>
         </Pressable>
@@ -86,7 +86,7 @@ export function InputRow({ inputRef, ...props }: InputRowProps) {
   );
 }
 
-const inputText = ZorvyTextStyle({ fontSize: 15, color: 0xfff8f7fa });
+const inputText = ZorvyTextStyle({ fontSize: 15, color: ArgbColors.textPrimary });
 
 /** The browser's focus ring is not part of the look (the web style takes `outlineStyle`). */
 const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
@@ -98,16 +98,16 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: '#0F082B',
+    backgroundColor: AppColors.background,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.18)',
+    borderTopColor: AppColors.white18,
   },
   field: {
     flex: 1,
     height: 36,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.22)',
+    borderColor: AppColors.white22,
     justifyContent: 'center',
     paddingHorizontal: 14,
   },

@@ -4,11 +4,12 @@ import { ZorvyTextStyle } from '@/theme/text_styles';
 import { AnimeLiveImages } from './anime_live_assets';
 import { useMirroredInRtl } from '@/l10n/text_direction';
 import { useAppLocalizations } from '@/l10n/localizations_context';
+import { AppColors, ArgbColors } from '@/theme/colors';
 
 // The layers drawn over the scene: the bottom shade, the loading veil, the back arrow and the three buttons.
 
 /** The purple gradient of the veil's badge and the send button. */
-export const PURPLE_GRADIENT = ['#C167E6', '#7019BE'] as const;
+export const PURPLE_GRADIENT = [AppColors.highlight, AppColors.purple] as const;
 
 /** Share of the page's height the shade (and the tap strip) cover at the bottom. */
 export const BOTTOM_SHARE = 0.3;
@@ -17,7 +18,7 @@ export function BottomShade({ height }: { height: number }) {
   return (
     <LinearGradient
       pointerEvents="none"
-      colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.8)']}
+      colors={[AppColors.transparent, AppColors.black50, AppColors.black80]}
       locations={[0, 0.5, 1]}
       style={[styles.bottom, { height }]}
     />
@@ -30,7 +31,7 @@ export function LoadingVeil() {
   return (
     <View pointerEvents="none" style={styles.veil} testID="anime-live-veil">
       <LinearGradient colors={PURPLE_GRADIENT} style={styles.badge}>
-        <ActivityIndicator color="#FFFFFF" accessibilityLabel={t.a11yLoading} />
+        <ActivityIndicator color={AppColors.white} accessibilityLabel={t.a11yLoading} />
       </LinearGradient>
       <Text style={[veilText, styles.veilLabel]}>Loading...</Text>
     </View>
@@ -49,7 +50,7 @@ export function BackArrow({ top, onPress }: { top: number; onPress: () => void }
       style={[styles.back, { top: top + 8 }, mirror]}
       testID="anime-live-back"
     >
-      <Image source={AnimeLiveImages.back} style={styles.backIcon} tintColor="#FFFFFF" />
+      <Image source={AnimeLiveImages.back} style={styles.backIcon} tintColor={AppColors.white} />
     </Pressable>
   );
 }
@@ -63,7 +64,7 @@ function SquareButton(props: { icon: ImageSourcePropType; label: string; onPress
       style={({ pressed }) => [styles.square, pressed ? styles.pressed : null]}
       testID={props.testID}
     >
-      <Image source={props.icon} style={styles.squareIcon} tintColor="#FFFFFF" />
+      <Image source={props.icon} style={styles.squareIcon} tintColor={AppColors.white} />
     </Pressable>
   );
 }
@@ -95,14 +96,14 @@ export function SideButtons({ top, onResetCamera, onResetChat, onShowActions }: 
   );
 }
 
-const veilText = ZorvyTextStyle({ fontSize: 15, fontWeight: 500, color: 0xfff8f7fa });
+const veilText = ZorvyTextStyle({ fontSize: 15, fontWeight: 500, color: ArgbColors.textPrimary });
 
 const styles = StyleSheet.create({
   bottom: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   veil: {
     ...StyleSheet.absoluteFill,
     // The app's background colour at 99 %.
-    backgroundColor: 'rgba(15,8,43,0.99)',
+    backgroundColor: AppColors.background99,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -122,9 +123,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 12,
-    backgroundColor: 'rgba(15,8,43,0.55)',
+    backgroundColor: AppColors.background55,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.2)',
+    borderColor: AppColors.white20,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent, type TextInput } from 'react-native';
 import { useNotifier, useWatch } from '@/state';
+import { AppColors } from '@/theme/colors';
 import { useHomeAppBarHeight } from '@/widgets/home_layout';
 import { useViewContext, type ViewContext } from '@/widgets/view_context';
 import { _buildChatMessages } from './anime_live_chat_lines';
@@ -134,7 +135,7 @@ export function AnimeLivePageImpl() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0F082B', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: AppColors.background, overflow: 'hidden' },
   strip: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   bottom: { position: 'absolute', start: 0, end: 0 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 import { isWebAddress } from '@/routing/web_address_policy';
+import { AppColors } from '@/theme/colors';
 import { isAllowedAvatarOrigin, isOnOrigin, originOf } from './avatar_address';
 import {
   knownHandlerOf,
@@ -102,4 +103,4 @@ export function AvatarWebView({ url, onCreated, onLoadStop, onSceneReady, onTerm
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: AppColors.transparent } });

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppColors } from '@/theme/colors';
 import { isAllowedAvatarOrigin, originOf } from './avatar_address';
 import {
   callPlayAudioAndAnimate,
@@ -102,7 +103,7 @@ export function AvatarWebView({ url, onCreated, onLoadStop, onSceneReady }: Avat
         src: url,
         title: 'Avatar',
         allow: 'autoplay',
-        style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'transparent' },
+        style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: AppColors.transparent },
         onLoad: () => onLoadStop(),
         'data-testid': 'avatar-frame',
       })}

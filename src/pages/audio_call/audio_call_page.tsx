@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/l10n/localizations_context';
 import { MobileAudioRecorder } from '@/managers/audio_recorder';
 import type { ChatType } from '@/network/model/chat_type';
 import { goBackOrHome } from '@/routing/route';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import type { DistinctSet } from '@/util/distinct_set';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
@@ -22,7 +22,7 @@ export interface AudioCallPageProps {
   readonly chatId: string;
 }
 
-const BACKGROUND = 0xff0f082b;
+const BACKGROUND = ArgbColors.background;
 
 /**
  * The voice call screen. Its address is also a deep link, so it first makes sure of the microphone and leaves
@@ -106,7 +106,7 @@ function AudioCallContent({ chatType, characterIds, chatId }: AudioCallPageProps
       </View>
       <Text
         testID="call-cost"
-        style={[ZorvyTextStyle({ fontSize: 12, fontWeight: 400, color: 0xffcfc9e0 }), styles.cost]}
+        style={[ZorvyTextStyle({ fontSize: 12, fontWeight: 400, color: ArgbColors.paleLilac }), styles.cost]}
       >
         {t.audioCallMinuteCost(config.audioCallCostMin)}
       </Text>
@@ -133,7 +133,7 @@ function RingingBlock({ state, ringText }: { state: AudioCallState | null; ringT
       <CallerName name={state?.character.name ?? ''} />
       <Text
         testID="call-ring-text"
-        style={[ZorvyTextStyle({ fontSize: 20, fontWeight: 400, color: 0xffcfc9e0 }), styles.ring]}
+        style={[ZorvyTextStyle({ fontSize: 20, fontWeight: 400, color: ArgbColors.paleLilac }), styles.ring]}
       >
         {ringText}
       </Text>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { toggleButtonProps } from '@/widgets/accessibility_states';
 import { CachedImage } from '@/widgets/cached_image';
@@ -27,7 +27,7 @@ export function CallDurationCounter({ startTime }: { startTime: number }) {
     return () => clearInterval(timer);
   }, [startTime]);
   return (
-    <Text testID="call-duration" style={ZorvyTextStyle({ fontSize: 20, fontWeight: 400, color: 0xffffffff })}>
+    <Text testID="call-duration" style={ZorvyTextStyle({ fontSize: 20, fontWeight: 400, color: ArgbColors.white })}>
       {formatCallDuration((now - startTime) / 1000)}
     </Text>
   );
@@ -73,7 +73,7 @@ export function MutePill({ shown, label }: { shown: boolean; label: string }) {
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       style={[styles.pill, { opacity }]}
     >
-      <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: 0xffffffff })}>{label}</Text>
+      <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: ArgbColors.white })}>{label}</Text>
     </Animated.View>
   );
 }
@@ -81,9 +81,9 @@ export function MutePill({ shown, label }: { shown: boolean; label: string }) {
 export type CallButtonLook = 'highlighted' | 'plain' | 'hangUp';
 
 const looks: Record<CallButtonLook, { disc: number; icon: number }> = {
-  highlighted: { disc: 0xfff8f7fa, icon: 0xff0f082b },
-  plain: { disc: 0x33ffffff, icon: 0xffffffff },
-  hangUp: { disc: 0xffe5383b, icon: 0xffffffff },
+  highlighted: { disc: ArgbColors.textPrimary, icon: ArgbColors.background },
+  plain: { disc: ArgbColors.white20, icon: ArgbColors.white },
+  hangUp: { disc: ArgbColors.signalRed, icon: ArgbColors.white },
 };
 
 /** One of the call's 72 px round buttons; the loudspeaker and mute read as on when highlighted. */
@@ -120,7 +120,7 @@ export function CallerName({ name }: { name: string }) {
     <Text
       testID="call-character-name"
       numberOfLines={1}
-      style={[SecondaryTextStyle({ fontSize: 24, fontWeight: 700, color: 0xffffffff }), styles.name]}
+      style={[SecondaryTextStyle({ fontSize: 24, fontWeight: 700, color: ArgbColors.white }), styles.name]}
     >
       {name}
     </Text>
@@ -128,14 +128,14 @@ export function CallerName({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  circle: { overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.06)' },
-  ring: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.24)' },
+  circle: { overflow: 'hidden', backgroundColor: AppColors.white6 },
+  ring: { borderWidth: 1, borderColor: AppColors.white24 },
   pill: {
     alignSelf: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: AppColors.white12,
   },
   button: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28 },

@@ -3,6 +3,7 @@ import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { GestureDetector, type PanGesture } from '@/routing/kits/gesture_handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from '@/routing/kits/reanimated';
+import { AppColors } from '@/theme/colors';
 import { LOWER, MAX_AGE, MIN_AGE, NONE, offsetOfAge, thumbGesture, UPPER, type Thumb } from './age_range_gesture';
 
 export { ageAtOffset, roundHalfAwayFromZero } from './age_range_gesture';
@@ -123,9 +124,9 @@ const styles = StyleSheet.create({
     right: THUMB / 2,
     height: TRACK,
     borderRadius: TRACK / 2,
-    backgroundColor: '#302951',
+    backgroundColor: AppColors.surfaceRaised,
   },
-  range: { position: 'absolute', height: TRACK, borderRadius: TRACK / 2, backgroundColor: '#C167E6' },
+  range: { position: 'absolute', height: TRACK, borderRadius: TRACK / 2, backgroundColor: AppColors.highlight },
   touch: {
     position: 'absolute',
     left: (THUMB - TOUCH) / 2,
@@ -139,8 +140,8 @@ const styles = StyleSheet.create({
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: '#F8F7FA',
+    backgroundColor: AppColors.textPrimary,
     borderWidth: 3,
-    borderColor: '#C167E6',
+    borderColor: AppColors.highlight,
   },
 });

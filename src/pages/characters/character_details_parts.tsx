@@ -10,6 +10,7 @@ import {
 } from '@/widgets/character_settings_popup_menu_button';
 import { CharacterImages } from './character_images';
 import { useMirroredInRtl } from '@/l10n/text_direction';
+import { AppColors, ArgbColors } from '@/theme/colors';
 
 /** The photo after `index` (the first after the last) or before it (the last before the first). */
 export function nextPhotoIndex(index: number, count: number, step: 1 | -1): number {
@@ -40,7 +41,7 @@ export function PhotoZones({ count, onPrevious, onNext }: PhotoZonesProps) {
         <Image
           source={CharacterImages.chevronLeft}
           style={[styles.chevron, styles.chevronLeft, mirror]}
-          tintColor="#F8F7FA"
+          tintColor={AppColors.textPrimary}
         />
       </Pressable>
       <Pressable
@@ -53,7 +54,7 @@ export function PhotoZones({ count, onPrevious, onNext }: PhotoZonesProps) {
         <Image
           source={CharacterImages.chevronRight}
           style={[styles.chevron, styles.chevronRight, mirror]}
-          tintColor="#F8F7FA"
+          tintColor={AppColors.textPrimary}
         />
       </Pressable>
     </View>
@@ -61,7 +62,7 @@ export function PhotoZones({ count, onPrevious, onNext }: PhotoZonesProps) {
 }
 
 function SquareButton(props: { icon: ImageSourcePropType; label: string; testID: string; onTap?: () => void }) {
-  const body = <Image source={props.icon} style={styles.buttonIcon} tintColor="#F8F7FA" />;
+  const body = <Image source={props.icon} style={styles.buttonIcon} tintColor={AppColors.textPrimary} />;
   if (props.onTap === undefined) return <View style={styles.square}>{body}</View>;
   return (
     <Pressable
@@ -104,13 +105,13 @@ export function DetailsHeader({
           {...title}
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.name, SecondaryTextStyle({ fontSize: 24, fontWeight: 700, color: 0xfff8f7fa })]}
+          style={[styles.name, SecondaryTextStyle({ fontSize: 24, fontWeight: 700, color: ArgbColors.textPrimary })]}
           testID="details-name"
         >
           {t.characterNameAge(character.name, character.age)}
         </Text>
         {character.isPublic ? null : (
-          <Image testID="details-lock" source={CharacterImages.lock} style={styles.lock} tintColor="#F8F7FA" />
+          <Image testID="details-lock" source={CharacterImages.lock} style={styles.lock} tintColor={AppColors.textPrimary} />
         )}
       </View>
       <View style={styles.buttons}>
@@ -140,7 +141,7 @@ export function DetailsHeader({
   );
 }
 
-const pillText = ZorvyTextStyle({ fontSize: 12, fontWeight: 500, color: 0xff9692a5 });
+const pillText = ZorvyTextStyle({ fontSize: 12, fontWeight: 500, color: ArgbColors.textSubtle });
 
 /** The traits as pills in one scrolling line and, at its end, the message count with the chat icon. */
 export function TraitsRow({ character }: { character: CharacterInfo }) {
@@ -163,7 +164,7 @@ export function TraitsRow({ character }: { character: CharacterInfo }) {
       {character.messageCount > 0 ? (
         <View style={styles.count} testID="details-message-count">
           <Text style={pillText}>{character.messageCountText}</Text>
-          <Image source={AppImages.chat} style={styles.chatIcon} tintColor="#9692A5" />
+          <Image source={AppImages.chat} style={styles.chatIcon} tintColor={AppColors.textSubtle} />
         </View>
       ) : null}
     </View>
@@ -187,14 +188,14 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 10,
-    backgroundColor: 'rgba(248,247,250,0.1)',
+    backgroundColor: AppColors.textPrimary10,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonIcon: { width: 20, height: 20 },
   traits: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
   pills: { gap: 6 },
-  pill: { height: 24, paddingHorizontal: 10, borderRadius: 12, backgroundColor: '#302951', justifyContent: 'center' },
+  pill: { height: 24, paddingHorizontal: 10, borderRadius: 12, backgroundColor: AppColors.surfaceRaised, justifyContent: 'center' },
   count: { flexDirection: 'row', alignItems: 'center', marginStart: 8 },
   chatIcon: { width: 14, height: 14, marginStart: 4 },
 });

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@/l10n/localizations_context';
 import { ProfilePhotosNextClick } from '@/managers/analytics/events';
 import { CharacterState, CharacterType, type CharacterInfo } from '@/network/model/character_info';
 import { useContainer, useObservable } from '@/state';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { CachedImage } from '@/widgets/cached_image';
 import type { CharacterSettingsPopupMenuOption } from '@/widgets/character_settings_popup_menu_button';
@@ -20,7 +21,7 @@ import { DetailsHeader, nextPhotoIndex, PhotoZones, TraitsRow } from './characte
 import { sendCharacterEvent } from './character_events';
 import { useCharacterDetailsActions } from './use_character_details_actions';
 
-const BACKGROUND = 0xff0f082b;
+const BACKGROUND = ArgbColors.background;
 /** The content's share of the window; the sheet's drag handle sits above it. */
 const CONTENT_SHARE = 0.8;
 const DRAG_HANDLE = 32;
@@ -97,7 +98,7 @@ function CharacterContent({
       ) : null}
       <LinearGradient
         pointerEvents="none"
-        colors={['rgba(15,8,43,0)', '#0F082B']}
+        colors={[AppColors.backgroundClear, AppColors.background]}
         locations={[0.2, 0.8]}
         style={StyleSheet.absoluteFill}
       />
@@ -123,7 +124,7 @@ function CharacterContent({
               onMenu(character, option);
             }}
           />
-          <Text style={[styles.bio, ZorvyTextStyle({ fontSize: 14, color: 0xffebeced })]} testID="details-bio">
+          <Text style={[styles.bio, ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSecondary })]} testID="details-bio">
             {character.bio ?? t.defaultCharacterBio(character.name)}
           </Text>
           <TraitsRow character={character} />
@@ -161,7 +162,7 @@ function CharacterContent({
 }
 
 const styles = StyleSheet.create({
-  content: { overflow: 'hidden', backgroundColor: '#0F082B' },
+  content: { overflow: 'hidden', backgroundColor: AppColors.background },
   column: { flex: 1, paddingHorizontal: 16, paddingBottom: 12 },
   bio: { marginTop: 10 },
   startChat: { marginVertical: 20 },

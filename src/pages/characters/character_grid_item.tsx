@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { CharacterState, CharacterStyle, PersonalityTrait, type CharacterInfo } from '@/network/model/character_info';
 import { useContainer, useObservable } from '@/state';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { numberToText } from '@/util/number_to_text';
 import { AppImages } from '@/widgets/app_images';
@@ -27,7 +28,7 @@ export interface CharacterGridItemProps {
   tapTestID?: string;
 }
 
-const chipText = ZorvyTextStyle({ fontSize: 10, fontWeight: 500, color: 0xff9692a5 });
+const chipText = ZorvyTextStyle({ fontSize: 10, fontWeight: 500, color: ArgbColors.textSubtle });
 
 /** The card of the characters grid: the picture, and by state the details, the creation progress or the failure. */
 export function CharacterGridItem({
@@ -51,7 +52,7 @@ export function CharacterGridItem({
         <CachedImage url={character.thumbnailUrl ?? character.pictureUrl} fit="cover" style={StyleSheet.absoluteFill} />
         {ready ? (
           <LinearGradient
-            colors={['rgba(15,8,43,0)', '#0F082B']}
+            colors={[AppColors.backgroundClear, AppColors.background]}
             locations={[0.3, 1]}
             style={StyleSheet.absoluteFill}
           />
@@ -64,14 +65,14 @@ export function CharacterGridItem({
               <Text
                 numberOfLines={1}
                 ellipsizeMode="tail"
-                style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffebeced, letterSpacing: 0.16 })}
+                style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textSecondary, letterSpacing: 0.16 })}
               >
                 {t.characterNameAge(character.name, character.age)}
               </Text>
               <Text
                 numberOfLines={2}
                 ellipsizeMode="tail"
-                style={[styles.bio, ZorvyTextStyle({ fontSize: 11, color: 0xffebeced, letterSpacing: 0.11 })]}
+                style={[styles.bio, ZorvyTextStyle({ fontSize: 11, color: ArgbColors.textSecondary, letterSpacing: 0.11 })]}
               >
                 {character.bio ?? t.defaultCharacterBio(character.name)}
               </Text>
@@ -92,7 +93,7 @@ export function CharacterGridItem({
                   {character.messageCount > 0 ? (
                     <View style={styles.count}>
                       <Text style={chipText}>{numberToText(character.messageCount)}</Text>
-                      <Image source={AppImages.chat} style={styles.chatIcon} tintColor="#9692A5" />
+                      <Image source={AppImages.chat} style={styles.chatIcon} tintColor={AppColors.textSubtle} />
                     </View>
                   ) : null}
                 </View>
@@ -101,11 +102,11 @@ export function CharacterGridItem({
           </>
         ) : character.state === CharacterState.creating ? (
           <View style={styles.centre}>
-            <ActivityIndicator size={24} color="#F8F7FA" />
+            <ActivityIndicator size={24} color={AppColors.textPrimary} />
             <View style={styles.gap10} />
             <GeneratingCounter createdAtMillis={character.createdAt.getTime()} estimatedSeconds={estimatedSeconds} />
             <View style={styles.gap4} />
-            <Text style={[ZorvyTextStyle({ fontSize: 11, color: 0xffebeced }), styles.centredText]}>
+            <Text style={[ZorvyTextStyle({ fontSize: 11, color: ArgbColors.textSecondary }), styles.centredText]}>
               {t.chatWithOthers}
             </Text>
           </View>
@@ -116,10 +117,10 @@ export function CharacterGridItem({
                 testID="grid-card-failure-icon"
                 source={character.state === CharacterState.blocked ? AppImages.close : AppImages.infoFailed}
                 style={styles.failureIcon}
-                tintColor="#FF5286"
+                tintColor={AppColors.accent}
               />
               <View style={styles.gap10} />
-              <Text style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: 0xffff5286 }), styles.centredText]}>
+              <Text style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.accent }), styles.centredText]}>
                 {character.state === CharacterState.blocked ? t.blockedDueToContentPolicy : t.failed}
               </Text>
             </View>
@@ -134,7 +135,7 @@ export function CharacterGridItem({
             onSelected={onOptionSelected}
             buttonStyle={styles.menuTouch}
           >
-            <Image source={AppImages.moreHoriz} style={styles.more} tintColor="#F8F7FA" />
+            <Image source={AppImages.moreHoriz} style={styles.more} tintColor={AppColors.textPrimary} />
           </CharacterSettingsPopupMenuButton>
         </View>
       ) : null}
@@ -174,8 +175,8 @@ function CardTap({
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, overflow: 'hidden', borderRadius: 12, backgroundColor: '#171033' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  cell: { flex: 1, overflow: 'hidden', borderRadius: 12, backgroundColor: AppColors.surface },
+  dim: { backgroundColor: AppColors.black80 },
   settings: { position: 'absolute', top: 0, end: 0 },
   // The 24 icon's button is a 48 box in the card's corner, the icon drawn 7 from the top and the end as before.
   menuTouch: { paddingTop: 7, paddingEnd: 7, paddingBottom: 17, paddingStart: 17 },
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
   extras: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
   chips: { flex: 1 },
   chipRow: { gap: 5 },
-  chip: { height: 15, paddingHorizontal: 8, borderRadius: 7.5, backgroundColor: '#302951', justifyContent: 'center' },
+  chip: { height: 15, paddingHorizontal: 8, borderRadius: 7.5, backgroundColor: AppColors.surfaceRaised, justifyContent: 'center' },
   count: { flexDirection: 'row', alignItems: 'center', marginStart: 5 },
   chatIcon: { width: 12, height: 12, marginStart: 3 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 10 },

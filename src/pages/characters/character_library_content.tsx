@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { CharacterInfo } from '@/network/model/character_info';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import type { CharacterSettingsPopupMenuOption } from '@/widgets/character_settings_popup_menu_button';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
@@ -37,7 +38,7 @@ export function CharacterLibraryContent({ onCharacterTap, onMenu, topInset }: Ch
       <View style={[styles.fill, { paddingTop: top }]} testID="character-library">
         {screen.value.isLoading ? (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color="#D7BAFF" testID="library-loading" />
+            <ActivityIndicator size="large" color={AppColors.lavender} testID="library-loading" />
           </View>
         ) : (
           <ConnectionErrorRetry onRetry={screen.retry} />
@@ -127,14 +128,14 @@ function SearchRow({ shown, top, children }: { shown: boolean; top: number; chil
 function EmptyView(props: { title: string; message: string; action: string; onAction: () => void }) {
   return (
     <View style={styles.empty} testID="library-empty">
-      <Text style={[SecondaryTextStyle({ fontSize: 20, fontWeight: 700, color: 0xfff8f7fa }), styles.centred]}>
+      <Text style={[SecondaryTextStyle({ fontSize: 20, fontWeight: 700, color: ArgbColors.textPrimary }), styles.centred]}>
         {props.title}
       </Text>
-      <Text style={[ZorvyTextStyle({ fontSize: 14, color: 0xff9692a5 }), styles.centred, styles.message]}>
+      <Text style={[ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSubtle }), styles.centred, styles.message]}>
         {props.message}
       </Text>
       <Pressable accessibilityRole="button" onPress={props.onAction} hitSlop={8} testID="library-empty-action">
-        <Text style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffc167e6, underline: true })}>
+        <Text style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.highlight, underline: true })}>
           {props.action}
         </Text>
       </Pressable>
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingEnd: 10,
-    backgroundColor: '#171033',
+    backgroundColor: AppColors.surface,
   },
   empty: { alignItems: 'center', paddingHorizontal: 24, paddingTop: EMPTY_VIEW_TOP },
   message: { marginTop: 8, marginBottom: 16 },

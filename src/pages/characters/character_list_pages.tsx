@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Ref } from 'react';
 import type { FlashListRef } from '@/routing/kits/flash_list';
 import { useContainer, useNotifier, useWatch } from '@/state';
+import { AppColors } from '@/theme/colors';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
 import { useHomeAppBarHeight } from '@/widgets/home_layout';
 import type { CharacterActions } from './character_actions';
@@ -72,7 +73,7 @@ function NoList({ loading, inset, provider }: { loading: boolean; inset: number;
     <View style={[styles.fill, { paddingTop: top }]}>
       {loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color="#D7BAFF" testID={`${provider}-loading`} />
+          <ActivityIndicator size="large" color={AppColors.lavender} testID={`${provider}-loading`} />
         </View>
       ) : (
         <ConnectionErrorRetry

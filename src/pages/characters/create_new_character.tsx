@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { AppImages } from '@/widgets/app_images';
 
@@ -11,12 +12,12 @@ export function CreateNewCharacter() {
     <View style={styles.cell} testID="create-new-character">
       <Image source={AppImages.newCharacter} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      <LinearGradient colors={['rgba(15,8,43,0)', '#0F082B']} locations={[0.3, 1]} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[AppColors.backgroundClear, AppColors.background]} locations={[0.3, 1]} style={StyleSheet.absoluteFill} />
       <View style={styles.centre}>
-        <Image source={AppImages.addRounded} style={styles.plus} tintColor="#F8F7FA" />
+        <Image source={AppImages.addRounded} style={styles.plus} tintColor={AppColors.textPrimary} />
         <Text
           style={[
-            SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: 0xffebeced, letterSpacing: 0.14 }),
+            SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textSecondary, letterSpacing: 0.14 }),
             styles.text,
           ]}
         >
@@ -29,7 +30,7 @@ export function CreateNewCharacter() {
 
 const styles = StyleSheet.create({
   cell: { flex: 1, overflow: 'hidden', borderRadius: 12 },
-  veil: { backgroundColor: 'rgba(23,16,51,0.5)' },
+  veil: { backgroundColor: AppColors.surface50 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   plus: { width: 24, height: 24, marginBottom: 4 },
   text: { textAlign: 'center' },

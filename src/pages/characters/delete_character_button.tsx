@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
+import { ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { AppImages } from '@/widgets/app_images';
 
@@ -9,7 +10,7 @@ export function DeleteCharacterButton({ onPressed }: { onPressed: () => void }) 
   return (
     <Pressable testID="delete-character-button" accessibilityRole="button" onPress={onPressed} style={styles.button}>
       <Image source={AppImages.delete} style={styles.icon} />
-      <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: 0xffebeced, letterSpacing: 0.14 })}>
+      <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textSecondary, letterSpacing: 0.14 })}>
         {t.delete}
       </Text>
     </Pressable>

@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import type { FilterActionButtonProps } from '@/widgets/ports/character_lists_port';
 import { CharacterImages } from './character_images';
 
-const ACCENT = '#C167E6';
+const ACCENT = AppColors.highlight;
 
 /**
  * The filter button of the library lists: a rounded square with the filter icon; with active filters a border and
@@ -21,10 +22,10 @@ export function FilterActionButton({ onTap, filterCount }: FilterActionButtonPro
       onPress={onTap}
       style={[styles.button, active ? styles.active : null]}
     >
-      <Image source={CharacterImages.filter} style={styles.icon} tintColor="#F8F7FA" />
+      <Image source={CharacterImages.filter} style={styles.icon} tintColor={AppColors.textPrimary} />
       {active ? (
         <View style={styles.badge} testID="filter-badge">
-          <Text style={SecondaryTextStyle({ fontSize: 10, fontWeight: 700, color: 0xffffffff, height: 1.0 })}>
+          <Text style={SecondaryTextStyle({ fontSize: 10, fontWeight: 700, color: ArgbColors.white, height: 1.0 })}>
             {String(filterCount)}
           </Text>
         </View>
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 10,
-    backgroundColor: 'rgba(120,120,128,0.122)',
+    backgroundColor: AppColors.systemGrey12,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '@/l10n/localizations_context';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { FilterSettings } from '@/network/model/filter_settings';
 import { BottomSheetScrollView, useBottomSheetInternal } from '@/routing/kits/bottom_sheet';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { GradientButton } from '@/widgets/gradient_button';
 import { useOverlayHandle } from '@/widgets/overlay_host';
@@ -28,7 +29,7 @@ export function showFilterPanel(
 ): Promise<void> {
   return showZorvyModalSheet(() => <FilterPanel settings={settings} onApply={onApply} />, context, {
     title: LocalizationManager.i.charactersFilterTitle,
-    backgroundColor: 0xff171033,
+    backgroundColor: ArgbColors.surface,
     maxHeightShare: PANEL_SHARE,
   });
 }
@@ -145,8 +146,8 @@ export interface OptionProps {
   onTap: () => void;
 }
 
-const boldLabel = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xfff8f7fa });
-const mediumLabel = SecondaryTextStyle({ fontSize: 16, fontWeight: 500, color: 0xffebeced });
+const boldLabel = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textPrimary });
+const mediumLabel = SecondaryTextStyle({ fontSize: 16, fontWeight: 500, color: ArgbColors.textSecondary });
 
 /** A chip. Both label weights are laid out on top of each other, so the chip keeps its width when chosen. */
 function Option({ label, isSelected, onTap }: OptionProps) {
@@ -165,7 +166,7 @@ function Option({ label, isSelected, onTap }: OptionProps) {
   );
 }
 
-const titleText = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xfff8f7fa });
+const titleText = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textPrimary });
 
 const styles = StyleSheet.create({
   panel: { paddingBottom: 8 },
@@ -176,8 +177,8 @@ const styles = StyleSheet.create({
   chipRow: { height: 82, flexGrow: 0 },
   chips: { alignItems: 'center', gap: 10 },
   chip: { borderRadius: 12, borderWidth: 2, paddingHorizontal: 14, paddingVertical: 10, justifyContent: 'center' },
-  chipSelected: { borderColor: '#C167E6', backgroundColor: 'transparent' },
-  chipPlain: { borderColor: 'transparent', backgroundColor: '#0F082B' },
+  chipSelected: { borderColor: AppColors.highlight, backgroundColor: AppColors.transparent },
+  chipPlain: { borderColor: AppColors.transparent, backgroundColor: AppColors.background },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   invisible: { opacity: 0 },
   remove: { marginTop: 16 },

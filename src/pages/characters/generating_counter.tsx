@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
+import { ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 
 const TICK_MS = 5000;
@@ -53,7 +54,7 @@ export function GeneratingCounter({ createdAtMillis, estimatedSeconds }: Generat
   return (
     <Text
       testID="generating-counter"
-      style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: 0xffebeced }), { textAlign: 'center' }]}
+      style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textSecondary }), { textAlign: 'center' }]}
     >
       {progress.finished ? t.creatingCharacter : t.creatingCharacterPercent(progress.percent)}
     </Text>

@@ -16,7 +16,7 @@ import { useAppLocalizations } from '@/l10n/localizations_context';
 import { PreviewSource, RelationshipStatusSeen } from '@/managers/analytics/events';
 import { measureOrigin, showImagePreview } from '@/pages/preview';
 import { useObservable, useWatch } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { CachedImage } from '@/widgets/cached_image';
 import { Circular } from '@/widgets/circular';
@@ -85,7 +85,7 @@ export function ChatAppBarContent({ chatState, isCreditsBannerOn }: ChatAppBarCo
     if (isRolePlaying) return;
     void showZorvyModalSheet(() => <RelationshipSheetContent chatState={chatState} />, context, {
       title: t.relationship,
-      backgroundColor: 0xff171033,
+      backgroundColor: ArgbColors.surface,
     });
   };
 
@@ -112,7 +112,7 @@ export function ChatAppBarContent({ chatState, isCreditsBannerOn }: ChatAppBarCo
         {relations.length === 1 && first !== null ? (
           <Pressable testID="chat-app-bar-picture" onPress={openPicture} style={styles.single}>
             <View ref={pictureRef} collapsable={false}>
-              <Circular width={40} height={40} borderWidth={1} borderColor={0x33f8f7fa}>
+              <Circular width={40} height={40} borderWidth={1} borderColor={ArgbColors.textPrimary20}>
                 <CachedImage url={first.pictureUrl} fit="cover" style={styles.fill} />
               </Circular>
             </View>
@@ -124,7 +124,7 @@ export function ChatAppBarContent({ chatState, isCreditsBannerOn }: ChatAppBarCo
           >
             {relations.map((r, i) => (
               <View key={r.character.id} style={[styles.stacked, { start: 8 * i }]}>
-                <Circular width={28} height={28} borderWidth={1} borderColor={0x33f8f7fa}>
+                <Circular width={28} height={28} borderWidth={1} borderColor={ArgbColors.textPrimary20}>
                   <CachedImage url={r.character.pictureUrl} fit="cover" style={styles.fill} />
                 </Circular>
               </View>
@@ -139,22 +139,22 @@ export function ChatAppBarContent({ chatState, isCreditsBannerOn }: ChatAppBarCo
               ellipsizeMode="tail"
               style={ZorvyTextStyle(
                 names.length === 1
-                  ? { fontSize: 16, fontWeight: 700, color: 0xfff8f7fa }
-                  : { fontSize: 14, fontWeight: 700, color: 0xfff8f7fa },
+                  ? { fontSize: 16, fontWeight: 700, color: ArgbColors.textPrimary }
+                  : { fontSize: 14, fontWeight: 700, color: ArgbColors.textPrimary },
               )}
             >
               {names.join(', ')}
             </Text>
             {isRolePlaying ? null : (
               <View testID="chat-app-bar-stage" style={[styles.pill, styles.stagePill]}>
-                <Text style={ZorvyTextStyle({ fontSize: 10, fontWeight: 700, color: 0xfff8f7fa })}>{stageTitle}</Text>
+                <Text style={ZorvyTextStyle({ fontSize: 10, fontWeight: 700, color: ArgbColors.textPrimary })}>{stageTitle}</Text>
               </View>
             )}
           </ScrollView>
           <View style={styles.gap4} />
           {isRolePlaying ? (
             <View testID="chat-app-bar-scenario" style={[styles.pill, styles.selfStart]}>
-              <Text style={ZorvyTextStyle({ fontSize: 12, fontWeight: 600, color: 0xfff8f7fa })}>
+              <Text style={ZorvyTextStyle({ fontSize: 12, fontWeight: 600, color: ArgbColors.textPrimary })}>
                 {t.scenarioLabel(scenarioNameOf(chatState))}
               </Text>
             </View>
@@ -180,7 +180,7 @@ export function ChatAppBarContent({ chatState, isCreditsBannerOn }: ChatAppBarCo
                 onPress={() => void showMemoryPanel(context, chatState.chatUuid, first?.name ?? '')}
                 style={[styles.pill, styles.memoryBadge]}
               >
-                <Image source={ChatPageImages.psychology} style={styles.memoryIcon} tintColor="#F8F7FA" />
+                <Image source={ChatPageImages.psychology} style={styles.memoryIcon} tintColor={AppColors.textPrimary} />
               </Pressable>
             </View>
           )}
@@ -250,7 +250,7 @@ function ExperienceBar({
     <View testID="chat-app-bar-xp-track" style={styles.track}>
       <Animated.View
         testID="chat-app-bar-xp-fill"
-        style={[styles.fillBar, { width, backgroundColor: isFlashing ? argb(0xffc167e6) : 'rgba(255,255,255,0.75)' }]}
+        style={[styles.fillBar, { width, backgroundColor: isFlashing ? argb(ArgbColors.highlight) : AppColors.white75 }]}
       />
     </View>
   );
@@ -258,7 +258,7 @@ function ExperienceBar({
 
 /** A line of text whose new value rolls in from below (500 ms, linear) while `animate` is on. */
 function RollingText({ text, animate, testID }: { text: string; animate: boolean; testID: string }) {
-  const style = ZorvyTextStyle({ fontSize: 12, fontWeight: 600, color: 0xfff8f7fa });
+  const style = ZorvyTextStyle({ fontSize: 12, fontWeight: 600, color: ArgbColors.textPrimary });
   const [previous, setPrevious] = useState<string | null>(null);
   const [current, setCurrent] = useState(text);
   const [roll] = useState(() => new Animated.Value(1));
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
   stacked: { position: 'absolute', top: 0 },
   texts: { flex: 1, marginStart: 12, alignItems: 'flex-start' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  pill: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 3, backgroundColor: argb(0x0cf8f7fa) },
+  pill: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 3, backgroundColor: argb(ArgbColors.textPrimary4_7) },
   stagePill: { marginStart: 6 },
   selfStart: { alignSelf: 'flex-start' },
   levelRow: { flexDirection: 'row', alignItems: 'center' },
@@ -334,7 +334,7 @@ const styles = StyleSheet.create({
   memoryIcon: { width: 18, height: 18 },
   gap4: { height: 4 },
   gap6: { height: 6 },
-  track: { width: BAR_WIDTH, height: 3, borderRadius: 1.5, backgroundColor: argb(0x33f8f7fa), overflow: 'hidden' },
+  track: { width: BAR_WIDTH, height: 3, borderRadius: 1.5, backgroundColor: argb(ArgbColors.textPrimary20), overflow: 'hidden' },
   fillBar: { height: 3, borderRadius: 1.5 },
   rollBox: { overflow: 'hidden' },
   invisible: { opacity: 0 },

@@ -10,7 +10,7 @@ import {
 import { NotificationManager } from '@/managers/notification_manager';
 import { SharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import type { Config } from '@/network/model/config';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { openDialog } from '@/widgets/alert_dialog';
 import { useLayerTitle } from '@/widgets/layer_modality';
@@ -115,7 +115,7 @@ function AiConsentDialogContent({
     <View style={styles.column}>
       <Text
         {...title}
-        style={[SecondaryTextStyle({ fontSize: 16, fontWeight: 600, color: 0xffebeced }), styles.centred]}
+        style={[SecondaryTextStyle({ fontSize: 16, fontWeight: 600, color: ArgbColors.textSecondary }), styles.centred]}
       >
         {t.aiConsentMessage(config.aiToolName)}
       </Text>
@@ -128,7 +128,7 @@ function AiConsentDialogContent({
         <View testID="ai-consent-box" style={styles.checkBox} pointerEvents="none">
           {accepted ? <View testID="ai-consent-check" style={styles.check} /> : null}
         </View>
-        <Text style={[ZorvyTextStyle({ fontSize: 13, fontWeight: 400, color: 0xffbbb8c5 }), styles.consentText]}>
+        <Text style={[ZorvyTextStyle({ fontSize: 13, fontWeight: 400, color: ArgbColors.textMuted }), styles.consentText]}>
           {t.aiConsentCheckbox}
         </Text>
       </Pressable>
@@ -201,12 +201,12 @@ function EnableNotificationsDialogContent({ characterName, handle }: { character
     <View style={styles.column}>
       <Image source={ChatPageImages.bellNotification} style={styles.bell} />
       <Text
-        style={[SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: 0xffebeced }), styles.centred, styles.gap20]}
+        style={[SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: ArgbColors.textSecondary }), styles.centred, styles.gap20]}
       >
         {t.dontMissMessages(characterName)}
       </Text>
       <Text
-        style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: 0xffbbb8c5 }), styles.centred, styles.gap10]}
+        style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: ArgbColors.textMuted }), styles.centred, styles.gap10]}
       >
         {t.specialConnection}
       </Text>
@@ -231,7 +231,7 @@ function EnableNotificationsDialogContent({ characterName, handle }: { character
         }}
         style={styles.notNow}
       >
-        <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: 0xffbbb8c5 })}>{t.notNow}</Text>
+        <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: ArgbColors.textMuted })}>{t.notNow}</Text>
       </Pressable>
     </View>
   );
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     borderRadius: 12,
-    backgroundColor: argb(0xff0f082b),
+    backgroundColor: argb(ArgbColors.background),
     paddingHorizontal: 30,
     paddingVertical: 20,
   },
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 2,
     borderWidth: 1,
-    borderColor: argb(0xffbbb8c5),
+    borderColor: argb(ArgbColors.textMuted),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
     marginTop: -3,
     borderEndWidth: 2.5,
     borderBottomWidth: 2.5,
-    borderColor: argb(0xffc167e6),
+    borderColor: argb(ArgbColors.highlight),
     transform: [{ rotate: '45deg' }],
   },
   consentText: { flex: 1, marginStart: 8 },

@@ -6,7 +6,7 @@ import { skipDailyReward } from '@/managers/daily_reward_manager';
 import { HomePageContent } from '@/routing/home_page_content';
 import { goBackOrHome, HomeRoute } from '@/routing/route';
 import { useContainer, useOnLeave, useWatch } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import type { DistinctSet } from '@/util/distinct_set';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
 import { ChatPageContent } from './chat_page_content';
@@ -99,7 +99,7 @@ function OpeningPlaceholder({ body, onRetry }: { body: 'loading' | 'failed'; onR
           onPress={goBackOrHome}
           style={[styles.back, mirror]}
         >
-          <Image source={backIcon} style={styles.backIcon} tintColor="#F8F7FA" />
+          <Image source={backIcon} style={styles.backIcon} tintColor={AppColors.textPrimary} />
         </Pressable>
       </View>
       <View style={styles.body}>
@@ -119,7 +119,7 @@ function DelayedSpinner() {
   if (!visible) return null;
   return (
     <View testID="chat-opening-spinner" style={styles.centre}>
-      <ActivityIndicator size={40} color="#D7BAFF" />
+      <ActivityIndicator size={40} color={AppColors.lavender} />
     </View>
   );
 }
@@ -127,7 +127,7 @@ function DelayedSpinner() {
 const backIcon = require('../../../assets/images/ic_arrow_left.png');
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xff0f082b) },
+  page: { flex: 1, backgroundColor: argb(ArgbColors.background) },
   cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   appBar: { height: 72, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

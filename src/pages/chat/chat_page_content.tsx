@@ -7,7 +7,7 @@ import type { ChatType } from '@/network/model/chat_type';
 import { MessageOwnerType } from '@/network/model/message_type';
 import { routeNavigator } from '@/routing/route_navigator';
 import { useContainer, useObservable, useWatch } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import type { DistinctSet } from '@/util/distinct_set';
 import { useBackLayer } from '@/widgets/overlay_host';
 import { useViewContext } from '@/widgets/view_context';
@@ -242,8 +242,8 @@ export function ChatPageContent({ chatType, characterIds, chatId, openedAsRolePl
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xff0f082b) },
+  page: { flex: 1, backgroundColor: argb(ArgbColors.background) },
   fill: { flex: 1 },
-  strip: { backgroundColor: argb(0xff0f082b) },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: argb(0xff0f082b) },
+  strip: { backgroundColor: argb(ArgbColors.background) },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: argb(ArgbColors.background) },
 });

@@ -12,7 +12,7 @@ import {
 import { SharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import type { CharacterInfo } from '@/network/model/character_info';
 import type { ChatType } from '@/network/model/chat_type';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import type { DistinctSet } from '@/util/distinct_set';
 import { CachedImage } from '@/widgets/cached_image';
@@ -58,7 +58,7 @@ export function ChatBackdrop({
       {isRolePlaying ? (
         <LinearGradient
           testID="role-play-band"
-          colors={[argb(0xff851366), argb(0x80851366), argb(0x000f082b)]}
+          colors={[argb(ArgbColors.darkMagenta), argb(ArgbColors.darkMagenta50), argb(ArgbColors.backgroundClear)]}
           locations={[0, 0.7, 1]}
           style={[styles.band, { height: (screenWidth * 111) / 375 }]}
         />
@@ -92,7 +92,7 @@ export function ChatTopBar({
         onPress={onBack}
         style={[styles.back, mirror]}
       >
-        <Image source={backIcon} style={styles.backIcon} tintColor="#F8F7FA" />
+        <Image source={backIcon} style={styles.backIcon} tintColor={AppColors.textPrimary} />
       </Pressable>
       <View style={styles.fill}>
         {chatState ? (
@@ -135,7 +135,7 @@ export function ChatChipRow({ chips, actions }: { chips: readonly ChatChip[]; ac
           onPress={actions[chip].onTap}
           style={styles.chip}
         >
-          <Text style={ZorvyTextStyle({ fontSize: 11, fontWeight: 500, color: 0xffffffff })}>
+          <Text style={ZorvyTextStyle({ fontSize: 11, fontWeight: 500, color: ArgbColors.white })}>
             {actions[chip].label}
           </Text>
         </Pressable>
@@ -171,7 +171,7 @@ export function ChatMessageArea({
     <Pressable testID="chat-message-area" accessible={false} onPress={onTap} style={styles.fill}>
       {chatState === null ? (
         <View testID="chat-loading" style={styles.centre}>
-          <ActivityIndicator size={40} color="#D7BAFF" />
+          <ActivityIndicator size={40} color={AppColors.lavender} />
         </View>
       ) : chatState.messages.length > 0 || isRolePlaying ? (
         <ChatListContent
@@ -217,6 +217,6 @@ const styles = StyleSheet.create({
   creditsRow: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingEnd: 20 },
   chipScroll: { flexGrow: 0, marginBottom: 4 },
   chipRow: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 8, gap: 4 },
-  chip: { backgroundColor: argb(0xff302951), borderRadius: 8, padding: 8 },
-  attachLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
+  chip: { backgroundColor: argb(ArgbColors.surfaceRaised), borderRadius: 8, padding: 8 },
+  attachLayer: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.black60, justifyContent: 'flex-end' },
 });

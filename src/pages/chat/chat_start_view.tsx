@@ -4,19 +4,19 @@ import { useAppLocalizations } from '@/l10n/localizations_context';
 import { EnableNotificationsClicked } from '@/managers/analytics/events';
 import { NotificationManager } from '@/managers/notification_manager';
 import type { CharacterInfo } from '@/network/model/character_info';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { CachedImage } from '@/widgets/cached_image';
 import { Circular } from '@/widgets/circular';
 import { sendChatEvent } from '@/pages/chat_lists';
 
 export const StartViewColors = {
-  subtitle: 0xff9692a5,
+  subtitle: ArgbColors.textSubtle,
   /**
    * Behind the subtitle: dark enough that the grey text keeps a contrast of 4.5:1 over any picture behind the
    * chat, white included.
    */
-  subtitleScrim: 0xe60f082b,
+  subtitleScrim: ArgbColors.background90,
 } as const;
 
 export interface ChatStartContentProps {
@@ -76,10 +76,10 @@ export function ChatStartContent({ chatUuid, character }: ChatStartContentProps)
   return (
     <View testID="chat-start" style={styles.column}>
       <View style={styles.flex} />
-      <Circular width={96} height={96} borderWidth={8} borderColor={0xff302951}>
+      <Circular width={96} height={96} borderWidth={8} borderColor={ArgbColors.surfaceRaised}>
         <CachedImage url={character.pictureUrl} fit="cover" style={styles.fill} />
       </Circular>
-      <Text style={[SecondaryTextStyle({ fontSize: 20, fontWeight: 700, color: 0xfff8f7fa }), styles.name]}>
+      <Text style={[SecondaryTextStyle({ fontSize: 20, fontWeight: 700, color: ArgbColors.textPrimary }), styles.name]}>
         {character.name}
       </Text>
       <View testID="chat-start-subtitle-scrim" style={styles.scrim}>
@@ -88,10 +88,10 @@ export function ChatStartContent({ chatUuid, character }: ChatStartContentProps)
       {allowed ? null : (
         <View testID="chat-start-notifications" style={styles.prompt}>
           <View style={styles.line} />
-          <Text style={[ZorvyTextStyle({ fontSize: 20, fontWeight: 700, color: 0xfff8f7fa }), styles.centred]}>
+          <Text style={[ZorvyTextStyle({ fontSize: 20, fontWeight: 700, color: ArgbColors.textPrimary }), styles.centred]}>
             {t.stayConnected}
           </Text>
-          <Text style={[ZorvyTextStyle({ fontSize: 14, color: 0xff9692a5 }), styles.centred, styles.notify]}>
+          <Text style={[ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSubtle }), styles.centred, styles.notify]}>
             {t.notifyNewMessages}
           </Text>
           <Pressable
@@ -100,7 +100,7 @@ export function ChatStartContent({ chatUuid, character }: ChatStartContentProps)
             onPress={enable}
             style={styles.textButton}
           >
-            <Text style={ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: 0xffffffff })}>
+            <Text style={ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: ArgbColors.white })}>
               {t.enableNotifications}
             </Text>
           </Pressable>
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: argb(StartViewColors.subtitleScrim),
   },
   prompt: { alignItems: 'center' },
-  line: { width: 240, height: 1, backgroundColor: argb(0x33f8f7fa), marginVertical: 48 },
+  line: { width: 240, height: 1, backgroundColor: argb(ArgbColors.textPrimary20), marginVertical: 48 },
   centred: { textAlign: 'center' },
   notify: { marginTop: 8 },
   textButton: { marginTop: 24, paddingHorizontal: 12, paddingVertical: 8 },

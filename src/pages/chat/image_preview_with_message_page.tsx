@@ -3,6 +3,7 @@ import { useAppLocalizations } from '@/l10n/localizations_context';
 import { DoneButtonStyle, TextInputPanel } from '@/pages/chat/widgets/text_input_panel';
 import { useSafeInsets } from '@/pages/chat/widgets/safe_insets';
 import { usePopRoute } from '@/routing/route_page';
+import { AppColors, ArgbColors } from '@/theme/colors';
 
 const closeIcon = require('../../../assets/images/ic_close.png');
 
@@ -37,7 +38,7 @@ export function ImagePreviewWithMessagePage({ base64String }: { readonly base64S
             onPress={() => pop()}
             style={styles.close}
           >
-            <Image source={closeIcon} style={styles.closeIcon} tintColor="#FFFFFF" />
+            <Image source={closeIcon} style={styles.closeIcon} tintColor={AppColors.white} />
           </Pressable>
         </View>
         <View style={[styles.fill, { marginBottom: INPUT_SPACE + insets.bottom }]}>
@@ -50,7 +51,7 @@ export function ImagePreviewWithMessagePage({ base64String }: { readonly base64S
           onDone={(text) => pop(text)}
           autofocus={false}
           doneButtonStyle={DoneButtonStyle.send}
-          backgroundColor={0xff0f082b}
+          backgroundColor={ArgbColors.background}
         />
       </View>
     </View>
@@ -58,7 +59,7 @@ export function ImagePreviewWithMessagePage({ base64String }: { readonly base64S
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)' },
+  page: { flex: 1, backgroundColor: AppColors.black95 },
   fill: { flex: 1 },
   appBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { ChatLevelUpInfo } from '@/network/model/level';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 
 /** The banner's fade in and out. */
@@ -53,7 +53,7 @@ export function LevelUpBanner({
       style={[StyleSheet.absoluteFill, { opacity }]}
     >
       <LinearGradient
-        colors={[argb(0xff66329a), argb(0xff330050), argb(0x000e0435)]}
+        colors={[argb(ArgbColors.royalPurple), argb(ArgbColors.aubergine), argb(ArgbColors.inkBlueClear)]}
         locations={[0, 0.6, 1]}
         style={StyleSheet.absoluteFill}
       />
@@ -62,14 +62,14 @@ export function LevelUpBanner({
           <>
             <Text
               testID="level-up-title"
-              style={[SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xfff8f7fa }), styles.centred]}
+              style={[SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textPrimary }), styles.centred]}
             >
               {t.welcomeToLevel(level)}
             </Text>
             {line !== '' ? (
               <Text
                 testID="level-up-line"
-                style={[ZorvyTextStyle({ fontSize: 14, color: 0xfff8f7fa }), styles.italic, styles.centred]}
+                style={[ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textPrimary }), styles.italic, styles.centred]}
               >
                 {`“${line}”`}
               </Text>

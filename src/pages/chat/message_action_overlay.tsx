@@ -3,7 +3,7 @@ import { BlurView } from 'expo-blur';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { MessageOwnerType, MessageType } from '@/network/model/message_type';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { ChatPageImages } from './chat_page_images';
 import type { ChatState, MessageState } from './state/chat_state';
@@ -72,7 +72,7 @@ export function MessageHighlightOverlay({
       case 'time':
         return (
           <View key={index} style={styles.timeRow}>
-            <Text testID="overlay-time" style={ZorvyTextStyle({ fontSize: 12, color: 0xffbbb8c5 })}>
+            <Text testID="overlay-time" style={ZorvyTextStyle({ fontSize: 12, color: ArgbColors.textMuted })}>
               {format(message.createdAt, 'MMM d, HH:mm')}
             </Text>
           </View>
@@ -166,22 +166,22 @@ function ActionRow({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.actionRow}>
-      <Text style={ZorvyTextStyle({ fontSize: 16, color: 0xfff8f7fa })}>{title}</Text>
+      <Text style={ZorvyTextStyle({ fontSize: 16, color: ArgbColors.textPrimary })}>{title}</Text>
       <View style={[styles.flex, iconGap ? styles.iconGap : null]} />
       <Image source={icon} style={styles.icon} />
     </Pressable>
   );
 }
 
-const lineColor = argb(0x33f8f7fa);
+const lineColor = argb(ArgbColors.textPrimary20);
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', paddingHorizontal: 20 },
+  veil: { flex: 1, backgroundColor: AppColors.black60, paddingHorizontal: 20 },
   gap: { flexShrink: 1 },
   noShrink: { flexShrink: 0 },
   left: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },
-  menu: { flexShrink: 0, marginVertical: 10, borderRadius: 12, backgroundColor: argb(0xff171033), overflow: 'hidden' },
+  menu: { flexShrink: 0, marginVertical: 10, borderRadius: 12, backgroundColor: argb(ArgbColors.surface), overflow: 'hidden' },
   bottom: { minHeight: 20, flexGrow: 1, flexShrink: 0 },
   timeRow: { height: 36, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   line: { height: 1, backgroundColor: lineColor },

@@ -6,7 +6,7 @@ import { AccountType, type User } from '@/network/model/user';
 import { HomePageContent } from '@/routing/home_page_content';
 import { ChatRoute, HomeRoute } from '@/routing/route';
 import { useContainer, useObservable, useWatch } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { useViewContext } from '@/widgets/view_context';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 import { ChatType } from '@/network/model/chat_type';
@@ -86,5 +86,5 @@ export function NonUserChatPage({ name }: { readonly name: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xff0f082b) },
+  page: { flex: 1, backgroundColor: argb(ArgbColors.background) },
 });

@@ -9,6 +9,7 @@ import type { ChatType } from '@/network/model/chat_type';
 import { MessageType } from '@/network/model/message_type';
 import { localFileReader } from '@/platform/adapters';
 import { AudioCallRoute, ImagePreviewWithMessageRoute } from '@/routing/route';
+import { ArgbColors } from '@/theme/colors';
 import { base64Encode } from '@/util/bytes';
 import type { DistinctSet } from '@/util/distinct_set';
 import { ThrottledActionHandler } from '@/util/throttled_action_handler';
@@ -135,7 +136,7 @@ export function useChatSends(options: ChatSendOptions): ChatSends {
             />
           ),
           context,
-          { title: t.askPhotoTitle, backgroundColor: 0xff171033 },
+          { title: t.askPhotoTitle, backgroundColor: ArgbColors.surface },
         ),
     );
 
@@ -153,7 +154,7 @@ export function useChatSends(options: ChatSendOptions): ChatSends {
             />
           ),
           context,
-          { title: t.askVideoTitle, backgroundColor: 0xff171033 },
+          { title: t.askVideoTitle, backgroundColor: ArgbColors.surface },
         ),
     );
 

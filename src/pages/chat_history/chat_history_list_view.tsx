@@ -5,6 +5,7 @@ import { ChatType } from '@/network/model/chat_type';
 import { asyncChatHistoryProvider, ChatHistoryItemState, sendChatEvent } from '@/pages/chat_lists';
 import { ChatRoute } from '@/routing/route';
 import { useContainer, useWatch } from '@/state';
+import { AppColors } from '@/theme/colors';
 import { ThrottledActionHandler } from '@/util/throttled_action_handler';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
 import { useViewContext } from '@/widgets/view_context';
@@ -61,7 +62,7 @@ function ChatHistoryListView({ onExplore }: { onExplore: () => void }) {
   return value.when({
     loading: () => (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#D7BAFF" testID="chat-history-loading" />
+        <ActivityIndicator size="large" color={AppColors.lavender} testID="chat-history-loading" />
       </View>
     ),
     error: () => <ConnectionErrorRetry onRetry={() => container.invalidate(asyncChatHistoryProvider)} />,

@@ -2,6 +2,7 @@ import { useRef, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { HomePageContent } from '@/routing/home_page_content';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { useHomeAppBarHeight } from '@/widgets/home_layout';
 import { SwipePages, type SwipePagesHandle } from '@/widgets/swipe_pages';
@@ -25,11 +26,11 @@ export function ChatHistoryPage() {
     <View style={[styles.fill, { paddingTop: top }]} testID="chat-history-page">
       {model.init.kind === 'running' ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color="#D7BAFF" testID="chat-history-preparing" />
+          <ActivityIndicator size="large" color={AppColors.lavender} testID="chat-history-preparing" />
         </View>
       ) : model.init.kind === 'failed' ? (
         <View style={styles.centre}>
-          <Text style={ZorvyTextStyle({ fontSize: 16, color: 0xfff8f7fa })}>Error initializing the page</Text>
+          <Text style={ZorvyTextStyle({ fontSize: 16, color: ArgbColors.textPrimary })}>Error initializing the page</Text>
         </View>
       ) : (
         <PageContent model={model} first={model.init.first} pager={pager} />

@@ -5,13 +5,14 @@ import type {
   ChatHistoryItemState,
   RolePlayingHistoryItemState,
 } from '@/pages/chat_lists';
+import { ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { dialogAction, showMessageDialog } from '@/widgets/message_dialog';
 import type { ViewContext } from '@/widgets/view_context';
 import type { SwipeCompletion } from './history_swipe_row';
 
-const cancelStyle = ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: 0xfff8f7fa });
-const deleteStyle = ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: 0xffff4d4f });
+const cancelStyle = ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: ArgbColors.textPrimary });
+const deleteStyle = ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.salmonRed });
 
 /**
  * Asks before a deletion. Cancel (or closing the dialog without a choice) closes the swipe; Delete slides the row

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { CachedImage } from '@/widgets/cached_image';
 import { Circular } from '@/widgets/circular';
@@ -12,8 +13,8 @@ export function RowPicture({ url, size, testID }: { url: string; size: number; t
       width={size}
       height={size}
       borderWidth={1}
-      borderColor={0x33f8f7fa}
-      backgroundColor={0xff302951}
+      borderColor={ArgbColors.textPrimary20}
+      backgroundColor={ArgbColors.surfaceRaised}
       testID={testID}
     >
       {url ? <CachedImage url={url} fit="cover" style={StyleSheet.absoluteFill} /> : null}
@@ -26,7 +27,7 @@ export function NewLabelPill({ testID }: { testID: string }) {
   const t = useAppLocalizations();
   return (
     <View style={styles.pill} testID={testID}>
-      <Text style={SecondaryTextStyle({ fontSize: 10, fontWeight: 700, color: 0xffffffff, height: 1.2 })}>
+      <Text style={SecondaryTextStyle({ fontSize: 10, fontWeight: 700, color: ArgbColors.white, height: 1.2 })}>
         {t.newLabel}
       </Text>
     </View>
@@ -48,11 +49,11 @@ export function EmptyHistoryView({ image, title, message, buttonTitle, onButton,
     <View style={styles.empty} testID={testID}>
       <Image source={image} style={styles.emptyImage} />
       {title ? (
-        <Text style={[SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: 0xfff8f7fa }), styles.centred]}>
+        <Text style={[SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: ArgbColors.textPrimary }), styles.centred]}>
           {title}
         </Text>
       ) : null}
-      <Text style={[ZorvyTextStyle({ fontSize: 14, color: 0xff9692a5 }), styles.centred, styles.message]}>
+      <Text style={[ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSubtle }), styles.centred, styles.message]}>
         {message}
       </Text>
       <GradientButton
@@ -70,13 +71,13 @@ export function EmptyHistoryView({ image, title, message, buttonTitle, onButton,
 export const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, minHeight: 72 },
   texts: { flex: 1, marginStart: 12, marginEnd: 36 },
-  title: SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xfff8f7fa }),
-  body: ZorvyTextStyle({ fontSize: 13, color: 0xff9692a5 }),
+  title: SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textPrimary }),
+  body: ZorvyTextStyle({ fontSize: 13, color: ArgbColors.textSubtle }),
   pillSlot: { position: 'absolute', top: 10, end: 16 },
 });
 
 const styles = StyleSheet.create({
-  pill: { backgroundColor: '#FD185D', borderRadius: 9, paddingHorizontal: 7, paddingVertical: 2 },
+  pill: { backgroundColor: AppColors.hotPink, borderRadius: 9, paddingHorizontal: 7, paddingVertical: 2 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 10 },
   emptyImage: { width: 48, height: 48, marginBottom: 6 },
   centred: { textAlign: 'center' },

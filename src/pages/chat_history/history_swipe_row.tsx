@@ -4,6 +4,7 @@ import { GestureDetector } from '@/routing/kits/gesture_handler';
 import { AppImages } from '@/widgets/app_images';
 import { SwipeRowMotion, swipeRowPan } from '@/widgets/swipe_row';
 import { useAppLocalizations } from '@/l10n/localizations_context';
+import { AppColors } from '@/theme/colors';
 
 /** The width of the delete action a swipe uncovers. */
 export const DELETE_ACTION_WIDTH = 80;
@@ -135,7 +136,7 @@ export function HistorySwipeRow({ testID, onDeleteAction, onTap, children }: His
               style={styles.action}
               onPress={() => onDeleteAction(completion)}
             >
-              <Image source={AppImages.delete} style={styles.icon} tintColor="#FFFFFF" />
+              <Image source={AppImages.delete} style={styles.icon} tintColor={AppColors.white} />
             </Pressable>
           </Animated.View>
         </View>
@@ -152,10 +153,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: '100%',
     width: DELETE_ACTION_WIDTH,
-    backgroundColor: '#E5484D',
+    backgroundColor: AppColors.coralRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 24, height: 24 },
-  content: { backgroundColor: '#0F082B' },
+  content: { backgroundColor: AppColors.background },
 });

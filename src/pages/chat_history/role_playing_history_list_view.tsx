@@ -6,6 +6,7 @@ import { ChatType } from '@/network/model/chat_type';
 import { asyncRolePlayingHistoryProvider, RolePlayingHistoryItemState } from '@/pages/chat_lists';
 import { ChatRoute } from '@/routing/route';
 import { useContainer, useWatch } from '@/state';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { ThrottledActionHandler } from '@/util/throttled_action_handler';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
@@ -70,7 +71,7 @@ export function RolePlayingHistoryListTile({ row }: { row: RolePlayingHistoryIte
           )}
         </Text>
         <View style={styles.chip}>
-          <Text numberOfLines={1} style={SecondaryTextStyle({ fontSize: 11, fontWeight: 600, color: 0xffe79df3 })}>
+          <Text numberOfLines={1} style={SecondaryTextStyle({ fontSize: 11, fontWeight: 600, color: ArgbColors.lilac })}>
             {t.scenarioLabel(scenario)}
           </Text>
         </View>
@@ -143,7 +144,7 @@ export function RolePlayingHistoryTab({ onStartNew }: { onStartNew: () => void }
   return value.when({
     loading: () => (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#D7BAFF" testID="role-play-history-loading" />
+        <ActivityIndicator size="large" color={AppColors.lavender} testID="role-play-history-loading" />
       </View>
     ),
     error: () => <ConnectionErrorRetry onRetry={() => container.invalidate(asyncRolePlayingHistoryProvider)} />,
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   stacked: { position: 'absolute', top: 0 },
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: 'rgba(193,103,230,0.16)',
+    backgroundColor: AppColors.highlight16,
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,

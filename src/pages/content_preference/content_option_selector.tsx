@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { defineEnum, type MemberOf } from '@/network/model/enumeration';
 import { ContentPreference } from '@/network/model/user';
+import { AppColors } from '@/theme/colors';
 import { ContentImages } from './content_images';
 
 /** How many options may be chosen; the panel offers one. */
@@ -85,9 +86,9 @@ const styles = StyleSheet.create({
   option: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 0 },
   cardArea: { flex: 1, aspectRatio: 1.4, maxWidth: '100%', minHeight: 0 },
   card: { flex: 1, borderRadius: 16, overflow: 'hidden' },
-  cardIdle: { borderWidth: 1, borderColor: '#2A2440' },
-  cardSelected: { borderWidth: 3, borderColor: '#9B5CFF' },
+  cardIdle: { borderWidth: 1, borderColor: AppColors.slateIndigo },
+  cardSelected: { borderWidth: 3, borderColor: AppColors.lightViolet },
   picture: { width: '100%', height: '100%' },
   check: { position: 'absolute', top: 8, start: 8, width: 24, height: 24 },
-  label: { marginTop: 8, color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  label: { marginTop: 8, color: AppColors.white, fontSize: 16, fontWeight: '600' },
 });

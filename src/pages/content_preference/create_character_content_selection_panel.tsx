@@ -4,6 +4,7 @@ import { useAppLocalizations } from '@/l10n/localizations_context';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { ContentPreference } from '@/network/model/user';
 import { CreateCharacterRoute } from '@/routing/route';
+import { ArgbColors } from '@/theme/colors';
 import { GradientButton, GradientButtonAppearance } from '@/widgets/gradient_button';
 import { useOverlayHandle } from '@/widgets/overlay_host';
 import { useSafeInsets } from '@/widgets/safe_insets';
@@ -18,7 +19,7 @@ export function showCreateCharacterContentSelectionPanel(context: ViewContext): 
   if (!context.mounted) return Promise.resolve();
   return showZorvyModalSheet(() => <CreateCharacterContentSelectionPanel />, context, {
     title: LocalizationManager.i.createCharacter,
-    backgroundColor: 0xff171033,
+    backgroundColor: ArgbColors.surface,
     isDismissible: true,
     maxHeightShare: 0.92,
   });

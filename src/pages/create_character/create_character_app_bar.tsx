@@ -7,6 +7,7 @@ import { CreateCharacterImages } from './create_character_images';
 import { useCreateCharacter } from './use_create_character';
 import { useMirroredInRtl } from '@/l10n/text_direction';
 import { useAppLocalizations } from '@/l10n/localizations_context';
+import { AppColors, ArgbColors } from '@/theme/colors';
 
 export interface CreateCharacterAppBarProps {
   preference: ContentPreference;
@@ -35,7 +36,7 @@ export function CreateCharacterAppBar({ preference, title }: CreateCharacterAppB
       </Pressable>
       <Text
         accessibilityRole="header"
-        style={[ZorvyTextStyle({ fontSize: 18, fontWeight: 700, color: 0xffffffff }), styles.title]}
+        style={[ZorvyTextStyle({ fontSize: 18, fontWeight: 700, color: ArgbColors.white }), styles.title]}
         numberOfLines={1}
       >
         {title}
@@ -47,6 +48,6 @@ export function CreateCharacterAppBar({ preference, title }: CreateCharacterAppB
 
 const styles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
-  arrow: { width: 28, height: 28, tintColor: '#FFFFFF' },
+  arrow: { width: 28, height: 28, tintColor: AppColors.white },
   title: { flex: 1 },
 });

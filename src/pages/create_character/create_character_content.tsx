@@ -3,6 +3,7 @@ import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { ContentPreference } from '@/network/model/user';
 import { useContainer, useObservable } from '@/state';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { BIO_MAX_LENGTH } from '@/widgets/biography_input';
 import { PurchaseButton, PurchaseButtonAppearance } from '@/widgets/purchase_button';
@@ -42,8 +43,8 @@ export function CreateCharacterContent({ preference }: { preference: ContentPref
             maxLength={BIO_MAX_LENGTH}
             autoCapitalize="sentences"
             placeholder={t.imagePromptHint}
-            placeholderTextColor="#9692A5"
-            style={[styles.prompt, ZorvyTextStyle({ fontSize: 15, color: 0xffffffff })]}
+            placeholderTextColor={AppColors.textSubtle}
+            style={[styles.prompt, ZorvyTextStyle({ fontSize: 15, color: ArgbColors.white })]}
             testID="image-prompt"
           />
           <_ReferenceImageButton onTap={() => void stage.generatePrompt(true)} />
@@ -82,7 +83,7 @@ export function CreateCharacterContent({ preference }: { preference: ContentPref
   );
 }
 
-const titleText = ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: 0xffffffff });
+const titleText = ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: ArgbColors.white });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     height: 6 * 22 + 24,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#1E1838',
+    backgroundColor: AppColors.shadowViolet,
     textAlignVertical: 'top',
   },
   styleTitle: { marginTop: 20, marginBottom: 10 },

@@ -3,6 +3,7 @@ import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-nati
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { ContentPreference } from '@/network/model/user';
 import { routeNavigator } from '@/routing/route_navigator';
+import { AppColors } from '@/theme/colors';
 import { useBackLayer } from '@/widgets/overlay_host';
 import { useSafeInsets } from '@/widgets/safe_insets';
 import { CreateCharacterContent } from './create_character_content';
@@ -73,7 +74,7 @@ export function CreateCharacterPage({ preference }: { readonly preference: Conte
       </View>
       {state.generatingCharacter ? (
         <View style={styles.veil} testID="creating-veil">
-          <ActivityIndicator size="large" color="#D7BAFF" />
+          <ActivityIndicator size="large" color={AppColors.lavender} />
         </View>
       ) : null}
     </ImageBackground>
@@ -82,12 +83,12 @@ export function CreateCharacterPage({ preference }: { readonly preference: Conte
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  track: { height: 4, marginHorizontal: 20, marginTop: 8, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.15)' },
+  track: { height: 4, marginHorizontal: 20, marginTop: 8, borderRadius: 2, backgroundColor: AppColors.white15 },
   bar: {
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#9B5CFF',
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.lightViolet,
     shadowOpacity: 0.9,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: AppColors.black40,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { CachedImage } from '@/widgets/cached_image';
 import { CreateCharacterImages } from './create_character_images';
@@ -56,12 +57,12 @@ export function _StyleOption({ name, url, selected, size, onTap }: StyleOptionPr
   );
 }
 
-const accentText = ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: 0xffc167e6 });
-const plainText = ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: 0xffffffff });
+const accentText = ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.highlight });
+const plainText = ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: ArgbColors.white });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
-  icon: { width: 18, height: 18, tintColor: '#FFFFFF' },
+  icon: { width: 18, height: 18, tintColor: AppColors.white },
   reference: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,10 +72,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 18,
-    backgroundColor: '#2A2244',
+    backgroundColor: AppColors.slateViolet,
   },
-  square: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: '#2A2440' },
-  selected: { borderWidth: 3, borderColor: '#C167E6' },
+  square: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: AppColors.slateIndigo },
+  selected: { borderWidth: 3, borderColor: AppColors.highlight },
   check: { position: 'absolute', top: 6, start: 6, width: 22, height: 22 },
   name: { marginTop: 6, textAlign: 'center' },
 });

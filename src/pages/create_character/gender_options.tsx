@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { Gender, type ContentPreference } from '@/network/model/user';
+import { ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { Option } from '@/widgets/option';
 import { useCreateCharacter } from './use_create_character';
@@ -13,7 +14,7 @@ export function GenderOptions({ preference }: { preference: ContentPreference })
   const [state, flow] = useCreateCharacter(preference);
   return (
     <View style={styles.block}>
-      <Text style={ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: 0xffffffff })}>Gender</Text>
+      <Text style={ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: ArgbColors.white })}>Gender</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {genders.map((gender) => (
           <Option

@@ -3,6 +3,7 @@ import { useReducer, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { ContentPreference } from '@/network/model/user';
+import { ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { BioTextField } from '@/widgets/bio_text_field';
 import { showDateBottomSheet } from '@/widgets/date_bottom_sheet';
@@ -58,7 +59,7 @@ export function PersonalInfoContent({ preference, inputs }: PersonalInfoContentP
   return (
     <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
       <CreateCharacterAppBar preference={preference} title={t.personalInfo} />
-      <Text style={[SecondaryTextStyle({ fontSize: 12, color: 0xff9692a5 }), styles.note]}>{t.mandatoryFields}</Text>
+      <Text style={[SecondaryTextStyle({ fontSize: 12, color: ArgbColors.textSubtle }), styles.note]}>{t.mandatoryFields}</Text>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {field(0)}
         <OptionPickerOptions

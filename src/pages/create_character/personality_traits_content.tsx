@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { PersonalityTrait } from '@/network/model/character_info';
 import type { ContentPreference } from '@/network/model/user';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { CreateCharacterAppBar } from './create_character_app_bar';
 import { useCreateCharacter } from './use_create_character';
@@ -38,7 +39,7 @@ export function PersonalityTraitsContent({ preference }: { preference: ContentPr
   return (
     <View style={styles.fill}>
       <CreateCharacterAppBar preference={preference} title={t.personality} />
-      <Text style={[SecondaryTextStyle({ fontSize: 13, color: 0xff9692a5 }), styles.hint]}>
+      <Text style={[SecondaryTextStyle({ fontSize: 13, color: ArgbColors.textSubtle }), styles.hint]}>
         {t.selectPersonalityTraits}
       </Text>
       <ScrollView contentContainerStyle={styles.grid}>
@@ -81,9 +82,9 @@ export function _Trait({ trait, selected, width, onTap }: TraitProps) {
       <Text style={styles.symbol} aria-hidden>
         {symbols[trait.name]}
       </Text>
-      <Text style={ZorvyTextStyle({ fontSize: 15, fontWeight: 700, color: 0xffffffff })}>{trait.labelIn(t)}</Text>
+      <Text style={ZorvyTextStyle({ fontSize: 15, fontWeight: 700, color: ArgbColors.white })}>{trait.labelIn(t)}</Text>
       <ScrollView nestedScrollEnabled style={styles.fill}>
-        <Text style={SecondaryTextStyle({ fontSize: 12, color: 0xffb8b4c8 })}>{trait.infoIn(t)}</Text>
+        <Text style={SecondaryTextStyle({ fontSize: 12, color: ArgbColors.silverLilac })}>{trait.infoIn(t)}</Text>
       </ScrollView>
     </Pressable>
   );
@@ -93,8 +94,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hint: { marginStart: 60, marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: SIDE, paddingBottom: 16 },
-  tile: { height: 190, borderRadius: 14, padding: 12, gap: 6, backgroundColor: '#1E1838' },
-  selected: { borderWidth: 2, borderColor: '#C167E6' },
+  tile: { height: 190, borderRadius: 14, padding: 12, gap: 6, backgroundColor: AppColors.shadowViolet },
+  selected: { borderWidth: 2, borderColor: AppColors.highlight },
   // Colour emoji ignore the text colour; a font without them falls back to a glyph that must show on the dark tile.
-  symbol: { fontSize: 32, color: '#FFFFFF' },
+  symbol: { fontSize: 32, color: AppColors.white },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import type { PreviewState } from '@/network/model/character_info';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { ZorvyPlatform } from '@/util/zorvy_platform';
 import { CachedImage } from '@/widgets/cached_image';
@@ -58,7 +59,7 @@ export function _GenerateMoreButton({ generating, cost, onTap }: GenerateMoreBut
       accessibilityState={{ disabled: generating, busy: generating }}
       testID="generate-more"
     >
-      {generating ? <ActivityIndicator size={20} color="#D7BAFF" /> : <Text style={plusText}>+</Text>}
+      {generating ? <ActivityIndicator size={20} color={AppColors.lavender} /> : <Text style={plusText}>+</Text>}
       <Text style={[labelText, styles.label, { opacity: generating ? 0.5 : 1 }]}>{t.generateMoreButton}</Text>
       {!generating && cost > 0 ? (
         <View style={styles.costRow}>
@@ -99,20 +100,20 @@ export function _StylePreview({ preview, selected, onTap, label }: StylePreviewP
   );
 }
 
-const plusText = ZorvyTextStyle({ fontSize: 22, fontWeight: 600, color: 0xffffffff });
-const labelText = ZorvyTextStyle({ fontSize: 12, fontWeight: 500, color: 0xffffffff });
+const plusText = ZorvyTextStyle({ fontSize: 22, fontWeight: 600, color: ArgbColors.white });
+const labelText = ZorvyTextStyle({ fontSize: 12, fontWeight: 500, color: ArgbColors.white });
 
 const styles = StyleSheet.create({
-  showcase: { width: '100%', aspectRatio: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: '#1E1838' },
+  showcase: { width: '100%', aspectRatio: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: AppColors.shadowViolet },
   tablet: { maxWidth: 400, maxHeight: 400, alignSelf: 'center' },
-  shimmer: { flex: 1, backgroundColor: '#2D2550' },
+  shimmer: { flex: 1, backgroundColor: AppColors.mutedIndigo },
   report: { position: 'absolute', top: 8, end: 8 },
   tile: {
     flex: 1,
     aspectRatio: 1,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#1E1838',
+    backgroundColor: AppColors.shadowViolet,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -127,6 +128,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#C167E6',
+    borderColor: AppColors.highlight,
   },
 });

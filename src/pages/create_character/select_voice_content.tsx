@@ -5,6 +5,7 @@ import { BinaryGender } from '@/network/model/appearance';
 import type { AudioInfo } from '@/network/model/character_info';
 import { Gender, type ContentPreference } from '@/network/model/user';
 import { useContainer, useWatch } from '@/state';
+import { AppColors } from '@/theme/colors';
 import { AudioUrlPlayer, type AudioUrlPlayerState } from '@/widgets/audio_url_player';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
 import { CreateCharacterAppBar } from './create_character_app_bar';
@@ -76,7 +77,7 @@ export function SelectVoiceContent({ preference }: { preference: ContentPreferen
   } else if (voices.hasError) {
     body = <ConnectionErrorRetry onRetry={() => container.invalidate(asyncVoiceOptionsProvider)} />;
   } else {
-    body = <ActivityIndicator style={styles.fill} color="#D7BAFF" testID="voices-loading" />;
+    body = <ActivityIndicator style={styles.fill} color={AppColors.lavender} testID="voices-loading" />;
   }
 
   return (
@@ -95,6 +96,6 @@ export function SelectVoiceContent({ preference }: { preference: ContentPreferen
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { alignItems: 'center', gap: 12, paddingVertical: 12 },
-  row: { borderRadius: 16, backgroundColor: '#1E1838', overflow: 'hidden', paddingEnd: 14 },
-  selected: { borderWidth: 2, borderColor: '#C167E6' },
+  row: { borderRadius: 16, backgroundColor: AppColors.shadowViolet, overflow: 'hidden', paddingEnd: 14 },
+  selected: { borderWidth: 2, borderColor: AppColors.highlight },
 });

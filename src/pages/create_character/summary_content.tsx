@@ -5,6 +5,7 @@ import type { ContentPreference } from '@/network/model/user';
 import { HomePageContent } from '@/routing/home_page_content';
 import { HomeRoute } from '@/routing/route';
 import { useContainer, useObservable } from '@/state';
+import { ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { showErrorDialog } from '@/widgets/error_dialog';
 import { PurchaseButton, PurchaseButtonAppearance } from '@/widgets/purchase_button';
@@ -35,13 +36,13 @@ export function SummaryContent({ preference }: { preference: ContentPreference }
         {state.selectedPreview !== null ? (
           <PreviewShowcase showReport={false} loading={false} preview={state.selectedPreview} />
         ) : null}
-        <Text style={SecondaryTextStyle({ fontSize: 14, color: 0xff9692a5 })} testID="summary-text">
+        <Text style={SecondaryTextStyle({ fontSize: 14, color: ArgbColors.textSubtle })} testID="summary-text">
           {state.summary}
         </Text>
       </ScrollView>
       <View style={styles.bottom}>
         <View style={styles.switchRow}>
-          <Text style={ZorvyTextStyle({ fontSize: 15, fontWeight: 500, color: 0xffffffff })}>{t.addToPublicLibrary}</Text>
+          <Text style={ZorvyTextStyle({ fontSize: 15, fontWeight: 500, color: ArgbColors.white })}>{t.addToPublicLibrary}</Text>
           <Switch
             accessibilityLabel={t.addToPublicLibrary}
             value={state.isPublic}

@@ -10,7 +10,7 @@ import {
 } from '@/network/model/creator_studio_media';
 import { showImagePreview, showVideoPreview } from '@/pages/preview';
 import { useVideoPlayer, VideoView, type VideoPlayer } from '@/routing/kits/expo_video';
-import { argb } from '@/theme/colors';
+import { argb, AppColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { TemporaryCacheManager } from '@/widgets/cache_manager';
 import { CachedImage } from '@/widgets/cached_image';
@@ -99,7 +99,7 @@ export function MediaPreviewShowcase({ media, characterId, size }: MediaPreviewS
               style={styles.fullScreen}
               hitSlop={8}
             >
-              <Image source={StudioImages.fullscreen} style={styles.fullScreenIcon} tintColor="#FFFFFF" />
+              <Image source={StudioImages.fullscreen} style={styles.fullScreenIcon} tintColor={AppColors.white} />
             </Pressable>
           ) : null}
         </>
@@ -183,7 +183,7 @@ function Generating() {
     <View testID="showcase-pending" style={styles.centre}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
-          colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.12)', 'rgba(255,255,255,0)']}
+          colors={[AppColors.whiteClear, AppColors.white12, AppColors.whiteClear]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.fill}
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: AppColors.black45,
   },
   fullScreenIcon: { width: 20, height: 20 },
 });

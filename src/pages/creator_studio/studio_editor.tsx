@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePr
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { CreatorStudioMediaType } from '@/network/model/creator_studio_media';
 import { useObservable, useWatch } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { ZorvyPlatform } from '@/util/zorvy_platform';
 import { PurchaseButton } from '@/widgets/purchase_button';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     gap: 8,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: argb(0x33f8f7fa),
+    borderColor: argb(ArgbColors.textPrimary20),
   },
   optionSelected: { backgroundColor: argb(StudioColors.accent), borderColor: argb(StudioColors.accent) },
   optionSymbol: { width: 20, height: 20 },

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { ArgbColors } from '@/theme/colors';
 import { ZorvyPlatform } from '@/util/zorvy_platform';
 import { AppImages } from '@/widgets/app_images';
 
@@ -23,13 +24,13 @@ export function showcaseBoxHeight(available: number, thumbnailEdge: number): num
 export const STRIP_GAP = 8;
 
 export const StudioColors = {
-  accent: 0xffc167e6,
-  placeholder: 0xff1f1842,
-  field: 0xff231b47,
-  text: 0xfff8f7fa,
-  muted: 0xff8e8aa3,
-  blocked: 0xffff4d5e,
-  veil: 0x99000000,
+  accent: ArgbColors.highlight,
+  placeholder: ArgbColors.nightBlue,
+  field: ArgbColors.duskBlue,
+  text: ArgbColors.textPrimary,
+  muted: ArgbColors.greyLilac,
+  blocked: ArgbColors.watermelon,
+  veil: ArgbColors.black60,
 } as const;
 
 export const StudioImages = {

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/theme/colors';
 
 // The browser build draws the confetti itself: the web Lottie player loads its renderer from a CDN, which a page
 // served from the local backend cannot reach. The device plays "images/lottie_confetti.json".
 
-const COLOURS = ['#C167E6', '#FA9CFF', '#FFC93C', '#52C6F4', '#FF5286'];
+const COLOURS = [AppColors.highlight, AppColors.lightOrchid, AppColors.amber, AppColors.skyBlue, AppColors.accent];
 const PIECES = 40;
 
 interface Piece {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import type { LoginReward } from '@/network/model/response/account_responses';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { DailyRewardImages } from './daily_reward_images';
 import { REWARD_DAYS } from './state/daily_reward_state';
@@ -49,13 +49,13 @@ export function DailyRewardCard({ reward, index, day, claimable, screenWidth }: 
   const testID = `daily-reward-card-${index}`;
   if (last && !past) {
     return (
-      <LinearGradient colors={[argb(0xff2a0252), argb(0xff171033)]} style={[styles.card, frame]} testID={testID}>
+      <LinearGradient colors={[argb(ArgbColors.deepPurple), argb(ArgbColors.surface)]} style={[styles.card, frame]} testID={testID}>
         {content}
       </LinearGradient>
     );
   }
   return (
-    <View style={[styles.card, frame, { backgroundColor: argb(past ? 0xff2f1853 : 0xff1a123c) }]} testID={testID}>
+    <View style={[styles.card, frame, { backgroundColor: argb(past ? ArgbColors.plum : ArgbColors.inkIndigo) }]} testID={testID}>
       {content}
     </View>
   );
@@ -64,12 +64,12 @@ export function DailyRewardCard({ reward, index, day, claimable, screenWidth }: 
 const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
-    borderColor: argb(0xffc167e6),
+    borderColor: argb(ArgbColors.highlight),
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  day: ZorvyTextStyle({ fontSize: 12, fontWeight: 700, color: 0xffbbb8c5 }),
+  day: ZorvyTextStyle({ fontSize: 12, fontWeight: 700, color: ArgbColors.textMuted }),
   pastDay: { opacity: 0.6, textDecorationLine: 'line-through' },
   smallCoins: { width: 40, height: 40, marginTop: 12, marginBottom: 6 },
   bigCoins: { width: 64, height: 64, marginTop: 6 },
@@ -77,14 +77,14 @@ const styles = StyleSheet.create({
   pill: {
     height: 24,
     borderRadius: 60,
-    backgroundColor: argb(0xff521e99),
+    backgroundColor: argb(ArgbColors.primary),
     paddingStart: 8,
     paddingEnd: 4,
     paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  claimed: ZorvyTextStyle({ fontSize: 11, fontWeight: 600, color: 0xfff8f7fa }),
+  claimed: ZorvyTextStyle({ fontSize: 11, fontWeight: 600, color: ArgbColors.textPrimary }),
   check: { width: 16, height: 16, marginStart: 2 },
-  amount: ZorvyTextStyle({ fontSize: 16, fontWeight: 700, color: 0xfff8f7fa }),
+  amount: ZorvyTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textPrimary }),
 });

@@ -11,7 +11,7 @@ import type { LoginReward } from '@/network/model/response/account_responses';
 import { storeReviewProvider } from '@/platform/lazy_providers';
 import type { StoreReview } from '@/platform/store_review';
 import { useContainer } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { openDialog } from '@/widgets/alert_dialog';
 import { showErrorDialog } from '@/widgets/error_dialog';
 import { GradientButton } from '@/widgets/gradient_button';
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   box: {
     height: 428,
     padding: 20,
-    backgroundColor: argb(0xff0f082b),
+    backgroundColor: argb(ArgbColors.background),
     borderRadius: 12,
     flexDirection: 'row',
     flexWrap: 'wrap',

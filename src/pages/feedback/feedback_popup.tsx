@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { openAnswerDialog } from '@/widgets/alert_dialog';
 import { GradientButton } from '@/widgets/gradient_button';
@@ -64,14 +64,14 @@ export function showFeedbackPopup(_context: ViewContext): Promise<boolean | null
   });
 }
 
-const text = SecondaryTextStyle({ fontWeight: 700, color: 0xffebeced });
+const text = SecondaryTextStyle({ fontWeight: 700, color: ArgbColors.textSecondary });
 
 const styles = StyleSheet.create({
   outside: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 20 },
   column: { alignItems: 'center' },
   card: {
     alignSelf: 'stretch',
-    backgroundColor: argb(0xff0f082b),
+    backgroundColor: argb(ArgbColors.background),
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingTop: 20,

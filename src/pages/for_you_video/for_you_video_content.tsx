@@ -8,6 +8,7 @@ import type { CharacterInfo } from '@/network/model/character_info';
 import type { VideoFeedItem } from '@/network/model/video_feed_item';
 import { VideoView } from '@/routing/kits/expo_video';
 import { useContainer, useObservable } from '@/state';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { CachedImage } from '@/widgets/cached_image';
 import { CharacterAvatarWithName } from '@/widgets/character_avatar_with_name';
@@ -19,7 +20,7 @@ import { useTaps } from './use_taps';
 import { _VideoFeedMenu } from './video_feed_menu';
 
 const APP_BAR_HEIGHT = 56;
-const BACKGROUND = '#0F082B';
+const BACKGROUND = AppColors.background;
 const WEB = Platform.OS === 'web';
 
 export interface ForYouVideoContentProps {
@@ -69,12 +70,12 @@ export function ForYouVideoContent({ item, index, visible, onCharacterTap }: For
           )}
           {!WEB && video.ready ? view : null}
         </Pressable>
-        <LinearGradient pointerEvents="none" colors={[BACKGROUND, 'transparent']} style={styles.shade} />
+        <LinearGradient pointerEvents="none" colors={[BACKGROUND, AppColors.transparent]} style={styles.shade} />
         <View style={styles.bottom} pointerEvents="box-none">
           <View style={styles.menu}>
             <_VideoFeedMenu video={item} />
           </View>
-          <LinearGradient colors={['transparent', BACKGROUND]} style={styles.panel}>
+          <LinearGradient colors={[AppColors.transparent, BACKGROUND]} style={styles.panel}>
             <View style={styles.row}>
               <View style={styles.name}>
                 <CharacterAvatarWithName name={item.character.name} imageUrl={item.character.thumbnailUrl ?? item.thumbnailUrl} onTap={open} />
@@ -82,12 +83,12 @@ export function ForYouVideoContent({ item, index, visible, onCharacterTap }: For
               <ReportButton characterId={item.character.id} />
             </View>
             <Pressable onPress={open} accessibilityRole="button">
-              <Text numberOfLines={4} ellipsizeMode="tail" style={[styles.text, ZorvyTextStyle({ fontSize: 14, color: 0xfff8f7fa })]}>
+              <Text numberOfLines={4} ellipsizeMode="tail" style={[styles.text, ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textPrimary })]}>
                 {text}
               </Text>
             </Pressable>
             <Pressable testID="for-you-start-chat" accessibilityRole="button" onPress={open} style={styles.start}>
-              <Text style={ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: 0xfff8f7fa })}>{t.startChat}</Text>
+              <Text style={ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: ArgbColors.textPrimary })}>{t.startChat}</Text>
             </Pressable>
           </LinearGradient>
         </View>
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 26,
     borderWidth: 1,
-    borderColor: '#F8F7FA',
+    borderColor: AppColors.textPrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },

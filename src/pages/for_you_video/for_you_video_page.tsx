@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { CharacterInfo } from '@/network/model/character_info';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
 import { GradientButton } from '@/widgets/gradient_button';
@@ -67,7 +68,7 @@ function NoResults({ topInset, onRetry }: { topInset: number; onRetry: () => voi
   const t = useAppLocalizations();
   return (
     <View style={[styles.centre, { paddingTop: topInset }]} testID="for-you-no-results">
-      <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 500, color: 0xfff8f7fa }), styles.text]}>
+      <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 500, color: ArgbColors.textPrimary }), styles.text]}>
         {t.noResults}
       </Text>
       <GradientButton title={t.tryAgain} appearance="light" height={54} onTap={onRetry} style={styles.button} />
@@ -76,7 +77,7 @@ function NoResults({ topInset, onRetry }: { topInset: number; onRetry: () => voi
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0F082B' },
+  root: { flex: 1, backgroundColor: AppColors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   text: { textAlign: 'center' },
   button: { width: 128, marginTop: 16 },

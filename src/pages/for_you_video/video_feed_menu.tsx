@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { VideoFeedItem } from '@/network/model/video_feed_item';
 import { useContainer, useWatch } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { numberToText } from '@/util/number_to_text';
 import { asyncCharacterVideoFeedProvider } from './state/async_character_video_feed';
 import { toggleButtonProps } from '@/widgets/accessibility_states';
 
 const heart = require('../../../assets/images/ic_heart_solid.png') as ImageSourcePropType;
-export const LIKED_PINK = 0xffff5286;
-const ICON_COLOUR = 0xfff8f7fa;
+export const LIKED_PINK = ArgbColors.accent;
+const ICON_COLOUR = ArgbColors.textPrimary;
 
 /** The actions beside the description; the like shown is always the feed's latest copy of the video. */
 function VideoFeedMenu({ video }: { video: VideoFeedItem }) {

@@ -8,6 +8,7 @@ import { FilterSettings } from '@/network/model/filter_settings';
 import { sampleCharacter, sampleUser } from '@/network/model/samples';
 import { User } from '@/network/model/user';
 import { AsyncNotifier, asyncNotifierProvider, AsyncValue, Observable } from '@/state';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import type {
   CharacterListsPort,
   LibraryStateView,
@@ -143,7 +144,7 @@ export function galleryCharacterLists(): CharacterListsPort {
       void showMessageDialog(rootViewContext, 'Filters', 'The filter sheet of the characters feature opens here.', [
         {
           text: 'Apply 25-40',
-          textStyle: ZorvyTextStyle({ color: 0xffc167e6 }),
+          textStyle: ZorvyTextStyle({ color: ArgbColors.highlight }),
           onTap: () => onApply(current.copyWith({ minAge: 25, maxAge: 40 })),
         },
       ]);
@@ -156,12 +157,12 @@ export function galleryCharacterLists(): CharacterListsPort {
           width: 36,
           height: 36,
           borderRadius: 10,
-          backgroundColor: 'rgba(120,120,128,0.12)',
+          backgroundColor: AppColors.systemGrey12,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <Text style={ZorvyTextStyle({ fontSize: 12, fontWeight: 700, color: 0xffbbb8c5 })}>
+        <Text style={ZorvyTextStyle({ fontSize: 12, fontWeight: 700, color: ArgbColors.textMuted })}>
           {filterCount > 0 ? `F${filterCount}` : 'F'}
         </Text>
       </Pressable>

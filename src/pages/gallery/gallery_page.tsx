@@ -7,7 +7,7 @@ import type { ApiService } from '@/network/api_service';
 import { CharacterGridItem, CreateNewCharacter } from '@/pages/characters';
 import { openSuggestedCharactersDialog } from '@/pages/suggested_characters';
 import { ContainerScope } from '@/state';
-import { AppColors } from '@/theme/colors';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { AppImages } from '@/widgets/app_images';
 import { AssetImageButton } from '@/widgets/asset_image_button';
@@ -76,7 +76,7 @@ function Section({ id, title, children }: { id: string; title: string; children:
     <View style={styles.section} testID={`gallery-${id}`}>
       <Text
         style={[
-          SecondaryTextStyle({ fontSize: 13, fontWeight: 700, color: 0xff9692a5, letterSpacing: 1 }),
+          SecondaryTextStyle({ fontSize: 13, fontWeight: 700, color: ArgbColors.textSubtle, letterSpacing: 1 }),
           styles.sectionTitle,
         ]}
       >
@@ -106,18 +106,18 @@ function GallerySections() {
   return (
     <>
       <Section id="texts" title="Text styles">
-        <Text style={SecondaryTextStyle({ fontSize: 24, fontWeight: 800, color: 0xfff8f7fa })}>Title 24 / 800</Text>
-        <Text style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffebeced })}>Secondary 16 / 700</Text>
-        <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 500, color: 0xff9692a5 })}>
+        <Text style={SecondaryTextStyle({ fontSize: 24, fontWeight: 800, color: ArgbColors.textPrimary })}>Title 24 / 800</Text>
+        <Text style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textSecondary })}>Secondary 16 / 700</Text>
+        <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 500, color: ArgbColors.textSubtle })}>
           Secondary 14 / 500 hint
         </Text>
-        <Text style={ZorvyTextStyle({ fontSize: 16, fontWeight: 500, color: 0xfff8f7fa })}>
+        <Text style={ZorvyTextStyle({ fontSize: 16, fontWeight: 500, color: ArgbColors.textPrimary })}>
           Body 16 / 500 in the theme font
         </Text>
-        <Text style={ZorvyTextStyle({ fontSize: 14, color: 0xffbbb8c5 })}>
+        <Text style={ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textMuted })}>
           Body 14 / 400, line height 1.32, for messages.
         </Text>
-        <Text style={ZorvyTextStyle({ fontSize: 12, fontWeight: 600, color: 0xffff5286 })}>Accent 12 / 600</Text>
+        <Text style={ZorvyTextStyle({ fontSize: 12, fontWeight: 600, color: ArgbColors.accent })}>Accent 12 / 600</Text>
       </Section>
 
       <Section id="buttons" title="Buttons">
@@ -156,7 +156,7 @@ function GallerySections() {
             tapAreaWidth={44}
             tapAreaHeight={44}
             borderRadius={22}
-            tintColor={0xffffffff}
+            tintColor={ArgbColors.white}
             onTap={nothing}
           />
           <AssetImageButton
@@ -166,7 +166,7 @@ function GallerySections() {
             tapAreaWidth={44}
             tapAreaHeight={44}
             borderRadius={22}
-            tintColor={0xffffffff}
+            tintColor={ArgbColors.white}
             enabled={false}
           />
           <OriginalBadge />
@@ -194,7 +194,7 @@ function GallerySections() {
         />
         <View style={styles.gap} />
         <ZorvySearchBar onSearch={setSearched} />
-        <Text style={ZorvyTextStyle({ fontSize: 12, color: 0xff67617c })}>{`Searched: "${searched}"`}</Text>
+        <Text style={ZorvyTextStyle({ fontSize: 12, color: ArgbColors.textFaint })}>{`Searched: "${searched}"`}</Text>
         <View style={styles.row}>
           {['Popular', 'Explore', 'Mine'].map((title, i) => (
             <PanelCategoryButton key={title} title={title} isSelected={i === category} onTap={() => setCategory(i)} />
@@ -208,24 +208,24 @@ function GallerySections() {
           <CachedImage url="/missing-picture.png" height={120} style={styles.picture} testID="failed-image" />
         </View>
         <View style={styles.row}>
-          <Circular width={52} height={52} borderWidth={0} borderColor={0x00000000}>
+          <Circular width={52} height={52} borderWidth={0} borderColor={ArgbColors.transparent}>
             <CachedImage url={portraitUrl(1)} fit="cover" height={52} />
           </Circular>
-          <Circular width={100} height={100} borderWidth={10} borderColor={0xff302951} backgroundColor={0xffc167e6}>
+          <Circular width={100} height={100} borderWidth={10} borderColor={ArgbColors.surfaceRaised} backgroundColor={ArgbColors.highlight}>
             <View style={styles.initial}>
-              <Text style={SecondaryTextStyle({ fontSize: 32, fontWeight: 700, color: 0xffffffff })}>M</Text>
+              <Text style={SecondaryTextStyle({ fontSize: 32, fontWeight: 700, color: ArgbColors.white })}>M</Text>
             </View>
           </Circular>
           <View style={styles.ripple}>
             <RippleAnimation>
-              <Circular width={64} height={64} borderWidth={0} borderColor={0x00000000}>
+              <Circular width={64} height={64} borderWidth={0} borderColor={ArgbColors.transparent}>
                 <CachedImage url={portraitUrl(2)} fit="cover" height={64} />
               </Circular>
             </RippleAnimation>
           </View>
         </View>
         <View style={styles.progressBox}>
-          <Text style={ZorvyTextStyle({ color: 0xffebeced })}>Content under a loading veil</Text>
+          <Text style={ZorvyTextStyle({ color: ArgbColors.textSecondary })}>Content under a loading veil</Text>
           <ZorvyProgressIndicator />
         </View>
       </Section>
@@ -283,7 +283,7 @@ function GalleryActions() {
   // Plain buttons: the review opens these one after another faster than the shared tap throttle allows.
   const open = (title: string, action: () => void) => (
     <Pressable key={title} accessibilityRole="button" onPress={action} style={styles.action}>
-      <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: 0xffebeced })}>{title}</Text>
+      <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textSecondary })}>{title}</Text>
     </Pressable>
   );
   return (
@@ -293,8 +293,8 @@ function GalleryActions() {
         'Message dialog',
         () =>
           void showMessageDialog(rootViewContext, 'Delete chat?', 'The chat and its memories are deleted for good.', [
-            dialogAction(t.cancel, ZorvyTextStyle({ fontSize: 14, color: 0xff9692a5 })),
-            dialogAction(t.delete, ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: 0xffff5286 })),
+            dialogAction(t.cancel, ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSubtle })),
+            dialogAction(t.delete, ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.accent })),
           ]),
       )}
       {open(
@@ -305,7 +305,7 @@ function GalleryActions() {
             rootViewContext,
             {
               title: 'Gifts',
-              backgroundColor: 0xff171033,
+              backgroundColor: ArgbColors.surface,
             },
           ),
       )}
@@ -314,7 +314,7 @@ function GalleryActions() {
         () =>
           void showZorvyModalSheet(() => <SheetText text="The title row with its cancel button." />, rootViewContext, {
             title: 'Filters',
-            backgroundColor: 0xff171033,
+            backgroundColor: ArgbColors.surface,
             cancelClicked: () => {},
           }),
       )}
@@ -329,7 +329,7 @@ function GalleryActions() {
               />
             ),
             rootViewContext,
-            { title: t.assignCharacter, backgroundColor: 0xff171033 },
+            { title: t.assignCharacter, backgroundColor: ArgbColors.surface },
           ),
       )}
       {open('Update dialog', () => void checkMinAppVersionAndShowUpdateDialog(rootViewContext, '99.0.0', '1.0.0'))}
@@ -347,7 +347,7 @@ function GalleryActions() {
 function SheetText({ text }: { text: string }) {
   return (
     <View style={styles.sheetBody}>
-      <Text style={ZorvyTextStyle({ fontSize: 14, color: 0xffebeced })}>{text}</Text>
+      <Text style={ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSecondary })}>{text}</Text>
     </View>
   );
 }
@@ -367,7 +367,7 @@ const styles = StyleSheet.create({
     height: 90,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#171033',
+    backgroundColor: AppColors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -381,7 +381,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#302951',
+    borderColor: AppColors.surfaceRaised,
     alignItems: 'center',
     justifyContent: 'center',
   },

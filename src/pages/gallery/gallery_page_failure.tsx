@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PageBoundary } from '@/routing/page_failure';
+import { ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 
-const label = ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: 0xfff8f7fa });
+const label = ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textPrimary });
 
 /** A part that fails while drawing once asked to, for the review of the failure view a page shows then. */
 function Fragile({ broken, onBreak }: { broken: boolean; onBreak: () => void }) {

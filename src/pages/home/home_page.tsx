@@ -16,6 +16,7 @@ import { useViewContext } from '@/widgets/view_context';
 import { HomeAppBarHeightContext } from '@/widgets/home_layout';
 import { homeProvider } from '@/pages/home_tab';
 import { HomePageContent, homePageTitle, homeTabs } from '@/routing/home_page_content';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { homeNotificationsProvider } from './home_services';
 import { HomeTabBar } from './home_tab_bar';
 import { HomeTabPage } from './home_tab_pages';
@@ -191,7 +192,7 @@ export function HomePage({ initialPage, isInitialUserSession }: HomePageProps) {
           <Text
             accessibilityRole="header"
             {...titleFit}
-            style={[styles.title, SecondaryTextStyle({ fontSize: 22, fontWeight: 700, color: 0xfff8f7fa })]}
+            style={[styles.title, SecondaryTextStyle({ fontSize: 22, fontWeight: 700, color: ArgbColors.textPrimary })]}
           >
             {homePageTitle(shown)}
           </Text>
@@ -215,7 +216,7 @@ export function HomePage({ initialPage, isInitialUserSession }: HomePageProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0F082B' },
+  root: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1 },
   appBar: {
     position: 'absolute',
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: 'transparent',
+    backgroundColor: AppColors.transparent,
   },
   title: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },

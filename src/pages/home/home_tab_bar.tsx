@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { homePageTitle, homeTabs, type HomePageContent } from '@/routing/home_page_content';
 
 const icons: Readonly<Record<string, ImageSourcePropType>> = {
@@ -13,8 +13,8 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = {
 };
 
 export const HOME_TAB_BAR_HEIGHT = 56;
-const ACTIVE = 0xfff8f7fa;
-const INACTIVE = 0xff67617c;
+const ACTIVE = ArgbColors.textPrimary;
+const INACTIVE = ArgbColors.textFaint;
 
 export interface HomeTabBarProps {
   /** The shown page; a page that is not in the bar (liveshow) highlights no tab. */
@@ -27,7 +27,7 @@ export function HomeTabBar({ selected, onSelect }: HomeTabBarProps) {
   const insets = useSafeAreaInsets();
   const highlighted = homeTabs.indexOf(selected);
   return (
-    <View style={{ paddingBottom: insets.bottom, backgroundColor: argb(0xff0f082b) }}>
+    <View style={{ paddingBottom: insets.bottom, backgroundColor: argb(ArgbColors.background) }}>
       <View style={styles.divider} />
       <View style={styles.bar} accessibilityRole="tablist">
         {homeTabs.map((tab, index) => {
@@ -57,7 +57,7 @@ export function HomeTabBar({ selected, onSelect }: HomeTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: argb(0xff302951) },
+  divider: { height: 1, backgroundColor: argb(ArgbColors.surfaceRaised) },
   bar: { height: HOME_TAB_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   item: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 30, height: 30 },
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 16, color: 'rgba(231,157,243,0.5)' }],
-    backgroundColor: 'rgba(231,157,243,0.18)',
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 16, color: AppColors.lilac50 }],
+    backgroundColor: AppColors.lilac18,
   },
 });

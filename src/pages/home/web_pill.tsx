@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 
 /** The app bar's way to the web app: a small switch-like capsule with a flame and a knob, then its label. */
@@ -14,7 +14,7 @@ export function WebPill({ label, onPress }: { label: string; onPress: () => void
       testID="web-pill"
     >
       <LinearGradient
-        colors={[argb(0xffcf61ed), argb(0xff7019be)]}
+        colors={[argb(ArgbColors.heliotrope), argb(ArgbColors.purple)]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.capsule}
@@ -22,7 +22,7 @@ export function WebPill({ label, onPress }: { label: string; onPress: () => void
         <Text style={styles.fire}>🔥</Text>
         <View style={styles.knob} />
       </LinearGradient>
-      <Text style={SecondaryTextStyle({ fontSize: 12, fontWeight: 700, color: 0xfff8f7fa })}>{label}</Text>
+      <Text style={SecondaryTextStyle({ fontSize: 12, fontWeight: 700, color: ArgbColors.textPrimary })}>{label}</Text>
     </Pressable>
   );
 }
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     paddingEnd: 2,
   },
   fire: { fontSize: 11, lineHeight: 14 },
-  knob: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#FFFFFF' },
+  knob: { width: 18, height: 18, borderRadius: 9, backgroundColor: AppColors.white },
 });

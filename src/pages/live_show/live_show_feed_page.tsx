@@ -12,6 +12,7 @@ import { LiveShowPage } from './live_show_page';
 import { SwipeHint } from '@/widgets/swipe_hint';
 import { useLiveShowFeed } from './use_live_show_feed';
 import { useAppLocalizations } from '@/l10n/localizations_context';
+import { AppColors } from '@/theme/colors';
 
 /** The standard app-bar height, without the status bar. */
 const APP_BAR_HEIGHT = 56;
@@ -70,7 +71,7 @@ export function LiveShowFeedPage() {
       )}
       <LinearGradient
         pointerEvents="none"
-        colors={['#0F082B', 'rgba(15,8,43,0.8)', 'rgba(15,8,43,0.6)', 'transparent']}
+        colors={[AppColors.background, AppColors.background80, AppColors.background60, AppColors.transparent]}
         style={[styles.strip, { height: appBarHeight + 16 }]}
       />
     </View>
@@ -122,7 +123,7 @@ function FeedItemPage({ item, active, near, topInset, hint, onHideHint, claimAut
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0F082B' },
-  page: { flex: 1, overflow: 'hidden', backgroundColor: '#0F082B' },
+  root: { flex: 1, backgroundColor: AppColors.background },
+  page: { flex: 1, overflow: 'hidden', backgroundColor: AppColors.background },
   strip: { position: 'absolute', top: 0, start: 0, end: 0 },
 });

@@ -15,6 +15,7 @@ import { LiveShowVideoArea } from './live_show_video_area';
 import { isLiveShowLocked, shownCategories } from './state/live_show_state';
 import { useLiveShowPage } from './use_live_show_page';
 import { useAppLocalizations } from '@/l10n/localizations_context';
+import { AppColors } from '@/theme/colors';
 
 export interface LiveShowPageProps {
   readonly characterId: number;
@@ -152,7 +153,7 @@ function AppBar({ top, shadowedClose, children }: { top: number; shadowedClose: 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0F082B' },
+  root: { flex: 1, backgroundColor: AppColors.background },
   stack: { flex: 1, overflow: 'hidden' },
   flex: { flex: 1 },
   retry: { flex: 1, paddingHorizontal: 16 },
@@ -168,8 +169,8 @@ const styles = StyleSheet.create({
     paddingStart: 16,
   },
   closeIcon: { width: 24, height: 24, margin: 4 },
-  closeShadow: { filter: [{ dropShadow: { offsetX: 0, offsetY: 0, standardDeviation: 3, color: '#000000' } }] },
+  closeShadow: { filter: [{ dropShadow: { offsetX: 0, offsetY: 0, standardDeviation: 3, color: AppColors.black } }] },
   reportSlot: { marginEnd: 10 },
   bannerSlot: { marginEnd: 16, marginBottom: 8 },
-  categoryBar: { backgroundColor: '#0F082B', paddingBottom: 20 },
+  categoryBar: { backgroundColor: AppColors.background, paddingBottom: 20 },
 });

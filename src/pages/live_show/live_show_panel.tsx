@@ -2,18 +2,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { LiveShowCategory, LiveShowInfo } from '@/network/model/response/live_responses';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import type { ShowRow } from './state/live_show_page_holder';
 
-const ACCENT = '#C167E6';
-const showName = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff });
-const chipName = SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: 0xffffffff });
+const ACCENT = AppColors.highlight;
+const showName = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.white });
+const chipName = SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.white });
 
 /** The bottom panel: a gradient from transparent to the background holding its rows. */
 export function LiveShowPanel({ children }: { children?: React.ReactNode }) {
   return (
     <LinearGradient
-      colors={['transparent', 'rgba(15,8,43,0.6)', 'rgba(15,8,43,0.8)', '#0F082B']}
+      colors={[AppColors.transparent, AppColors.background60, AppColors.background80, AppColors.background]}
       style={styles.panel}
       pointerEvents="box-none"
       testID="live-show-panel"
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', start: 10, end: 0, bottom: 0 },
   showRow: { paddingHorizontal: 14, paddingVertical: 10 },
   showCard: { marginHorizontal: 6, padding: 16, borderRadius: 12 },
-  showSelected: { backgroundColor: '#000000', borderWidth: 2, borderColor: ACCENT },
-  showOther: { backgroundColor: '#1A123C', borderWidth: 2, borderColor: 'transparent' },
+  showSelected: { backgroundColor: AppColors.black, borderWidth: 2, borderColor: ACCENT },
+  showOther: { backgroundColor: AppColors.inkIndigo, borderWidth: 2, borderColor: AppColors.transparent },
   chips: { paddingHorizontal: 6, paddingVertical: 10 },
   chip: { marginHorizontal: 4, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 25 },
   chipSelected: { backgroundColor: ACCENT },

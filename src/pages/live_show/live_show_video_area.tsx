@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { VideoView } from '@/routing/kits/expo_video';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
 import { CreditUnlockBadge } from '@/widgets/credit_unlock_badge';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
@@ -58,7 +59,7 @@ export function LiveShowVideoArea({ videos, loading, lockedCost, failed, onTap, 
         </View>
       ) : null}
       {loading ? (
-        <ZorvyProgressIndicator size={36} color={0xccffffff} testID="live-show-loading" />
+        <ZorvyProgressIndicator size={36} color={ArgbColors.white80} testID="live-show-loading" />
       ) : lockedCost !== null ? (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
           <CreditUnlockBadge label={t.watchFor} cost={lockedCost} />
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   // Sized outright: the browser's video element keeps its natural size between the four edges.
   video: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   unseen: { opacity: 0 },
-  tint: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  tint: { backgroundColor: AppColors.black20 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  failed: { backgroundColor: '#0F082B', paddingHorizontal: 16 },
+  failed: { backgroundColor: AppColors.background, paddingHorizontal: 16 },
 });

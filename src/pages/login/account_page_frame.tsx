@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 import { LoginImages } from './login_images';
@@ -67,7 +67,7 @@ export function AccountTitle({ text, style }: { readonly text: string; readonly 
   return (
     <Text
       accessibilityRole="header"
-      style={[SecondaryTextStyle({ fontSize: 24, fontWeight: 700, color: 0xffffffff }), style]}
+      style={[SecondaryTextStyle({ fontSize: 24, fontWeight: 700, color: ArgbColors.white }), style]}
     >
       {text}
     </Text>
@@ -80,10 +80,10 @@ export function FreeSpace() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xff0f082b) },
+  page: { flex: 1, backgroundColor: argb(ArgbColors.background) },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  barIcon: { width: 24, height: 24, tintColor: '#F8F7FA' },
+  barIcon: { width: 24, height: 24, tintColor: AppColors.textPrimary },
   grow: { flexGrow: 1 },
   content: { flexGrow: 1, paddingHorizontal: 20 },
 });

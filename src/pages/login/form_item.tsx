@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View, type Tex
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { defineEnum, type MemberOf } from '@/network/model/enumeration';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { LoginImages } from './login_images';
 
@@ -56,10 +56,10 @@ export const FormItemTypeExtension = {
   },
 } as const;
 
-const RED = 0xffff5286;
+const RED = ArgbColors.accent;
 /** The browser's focus ring is not part of the look (the web style takes `outlineStyle`). */
 const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
-const GREY = 0xff9692a5;
+const GREY = ArgbColors.textSubtle;
 
 export interface FormItemProps {
   readonly type: FormItemType;
@@ -92,7 +92,7 @@ export function FormItem({
           {title}
         </Text>
       ) : null}
-      <View style={[styles.box, { height: isCompact ? 36 : 44, borderColor: argb(hasError ? RED : 0x1af8f7fa) }]}>
+      <View style={[styles.box, { height: isCompact ? 36 : 44, borderColor: argb(hasError ? RED : ArgbColors.textPrimary10) }]}>
         <TextInput
           testID={`form-item-${type.name}`}
           accessibilityLabel={title ?? placeholder}
@@ -108,7 +108,7 @@ export function FormItem({
             styles.input,
             noFocusRing,
             type.toggle ? styles.inputWithToggle : null,
-            ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: 0xfff8f7fa, height: 1.2 }),
+            ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: ArgbColors.textPrimary, height: 1.2 }),
           ]}
         />
         {type.toggle ? (
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   label: { marginBottom: 6 },
   box: {
     borderRadius: 12,
-    backgroundColor: argb(0x1af8f7fa),
+    backgroundColor: argb(ArgbColors.textPrimary10),
     borderWidth: 0.5,
     justifyContent: 'center',
   },

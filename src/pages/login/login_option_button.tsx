@@ -4,7 +4,7 @@ import type { LoginOption } from '@/network/analytics_events';
 import { liveSessionHooks } from '@/network/session_hooks';
 import { CreateAccountRoute } from '@/routing/route';
 import { useContainer } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { useOverlayHandle } from '@/widgets/overlay_host';
 import { useViewContext } from '@/widgets/view_context';
@@ -59,7 +59,7 @@ export function LoginOptionButton({ isNewAccount, option, onLoginSuccess }: Logi
         testID={`login-option-${option.name}`}
       >
         {icon ? <Image source={icon} style={styles.icon} /> : null}
-        <Text style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffebeced })}>{text}</Text>
+        <Text style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textSecondary })}>{text}</Text>
       </Pressable>
     </View>
   );
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   pill: {
     height: 54,
     borderRadius: 27,
-    backgroundColor: argb(0xff302851),
+    backgroundColor: argb(ArgbColors.surfaceControl),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

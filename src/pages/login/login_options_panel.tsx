@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { LoginOption } from '@/network/analytics_events';
 import { useContainer, useObservable } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
 import { LoginOptionButton } from './login_option_button';
 
@@ -30,6 +30,6 @@ export function LoginOptionsPanel({ onLoginSuccess }: LoginOptionsPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch', backgroundColor: argb(0xff171033), paddingHorizontal: 20 },
+  panel: { alignSelf: 'stretch', backgroundColor: argb(ArgbColors.surface), paddingHorizontal: 20 },
   gap: { height: 38 },
 });

@@ -5,6 +5,7 @@ import { authManagerProvider } from '@/di/auth_manager_provider';
 import { ResetPasswordRoute } from '@/routing/route';
 import { usePopRoute } from '@/routing/route_page';
 import { useContainer, useObservable } from '@/state';
+import { ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { GradientButton } from '@/widgets/gradient_button';
 import { AccountPageFrame, AccountTitle, FreeSpace } from './account_page_frame';
@@ -52,7 +53,7 @@ export function LoginPage({ hidePlatformLogin = false }: LoginPageProps) {
         onChanged={page.onPasswordChanged}
       />
       {page.invalidCredentials ? (
-        <Text testID="invalid-credentials" style={[styles.red, ZorvyTextStyle({ fontSize: 14, color: 0xffff5286 })]}>
+        <Text testID="invalid-credentials" style={[styles.red, ZorvyTextStyle({ fontSize: 14, color: ArgbColors.accent })]}>
           {t.invalidCredentials}
         </Text>
       ) : null}
@@ -62,7 +63,7 @@ export function LoginPage({ hidePlatformLogin = false }: LoginPageProps) {
           onPress={() => void new ResetPasswordRoute({ hidePlatformLogin }).push()}
           hitSlop={8}
         >
-          <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: 0xffbbb8c5 })}>
+          <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textMuted })}>
             {t.forgotPassword}
           </Text>
         </Pressable>

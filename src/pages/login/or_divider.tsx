@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 
 /** A line, "or", and a line: between the platform buttons and the form. */
@@ -8,7 +8,7 @@ export function _OrDivider({ margin }: { readonly margin: number }) {
   return (
     <View style={[styles.row, { marginVertical: margin }]} testID="or-divider">
       <View style={styles.line} />
-      <Text style={[styles.word, SecondaryTextStyle({ fontSize: 14, fontWeight: 600, color: 0xff9692a5 })]}>
+      <Text style={[styles.word, SecondaryTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textSubtle })]}>
         {LocalizationManager.i.or}
       </Text>
       <View style={styles.line} />
@@ -18,6 +18,6 @@ export function _OrDivider({ margin }: { readonly margin: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1, height: 2, borderRadius: 1, backgroundColor: argb(0xff302851) },
+  line: { flex: 1, height: 2, borderRadius: 1, backgroundColor: argb(ArgbColors.surfaceControl) },
   word: { marginHorizontal: 32 },
 });

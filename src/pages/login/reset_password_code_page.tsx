@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePopRoute } from '@/routing/route_page';
+import { ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { GradientButton } from '@/widgets/gradient_button';
 import { AccountPageFrame, AccountTitle, FreeSpace } from './account_page_frame';
@@ -11,7 +12,7 @@ export interface ResetPasswordCodePageProps {
   readonly hidePlatformLogin?: boolean;
 }
 
-const body = ZorvyTextStyle({ fontSize: 14, color: 0xffbbb8c5 });
+const body = ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textMuted });
 
 /** The password reset's second step: the mailed code, with a resend after a countdown. Its texts are English. */
 export function ResetPasswordCodePage({ email, hidePlatformLogin = false }: ResetPasswordCodePageProps) {
@@ -21,17 +22,17 @@ export function ResetPasswordCodePage({ email, hidePlatformLogin = false }: Rese
     <AccountPageFrame barIcon="back" onClose={() => pop()} busy={page.busy} testID="reset-password-code-page">
       <AccountTitle text="Enter code" style={styles.title} />
       <Text style={body}>We’ve sent a 6 digit code to:</Text>
-      <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: 0xffffffff })}>{email}</Text>
+      <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.white })}>{email}</Text>
       <Text style={[body, styles.check]}>Please check your inbox and spam folder.</Text>
       <View style={styles.gap40} />
       <SixDigitCodeInput hasError={page.codeError} onChanged={page.onCodeChanged} />
       <View style={styles.resendRow}>
         {page.canResend ? (
           <Pressable accessibilityRole="button" onPress={page.resend} hitSlop={8} testID="resend-code">
-            <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: 0xffbbb8c5 })}>Resend Code</Text>
+            <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textMuted })}>Resend Code</Text>
           </Pressable>
         ) : (
-          <Text testID="resend-countdown" style={ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: 0xff9692a5 })}>
+          <Text testID="resend-countdown" style={ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: ArgbColors.textSubtle })}>
             {`Resend after ${page.remaining} seconds`}
           </Text>
         )}

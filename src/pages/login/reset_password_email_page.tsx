@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { usePopRoute } from '@/routing/route_page';
+import { ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { GradientButton } from '@/widgets/gradient_button';
 import { AccountPageFrame, AccountTitle, FreeSpace } from './account_page_frame';
@@ -20,7 +21,7 @@ export function ResetPasswordEmailPage({ hidePlatformLogin = false }: ResetPassw
   return (
     <AccountPageFrame barIcon="close" onClose={() => pop()} busy={page.busy} testID="reset-password-email-page">
       <AccountTitle text={t.resetPassword} />
-      <Text style={[styles.info, ZorvyTextStyle({ fontSize: 14, color: 0xffbbb8c5 })]}>{t.resetPasswordInfo}</Text>
+      <Text style={[styles.info, ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textMuted })]}>{t.resetPasswordInfo}</Text>
       <View style={styles.gap36} />
       <FormItem
         type={FormItemType.loginEmail}

@@ -9,13 +9,13 @@ import {
   type TextInputKeyPressEventData,
   type TextStyle,
 } from 'react-native';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 
 const BOXES = 6;
 const GAP = 12;
-const RED = 0xffff5286;
-const ACCENT = 0xffc167e6;
+const RED = ArgbColors.accent;
+const ACCENT = ArgbColors.highlight;
 /** The browser's focus ring is not part of the look: the box's border shows the focus. */
 const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
@@ -65,7 +65,7 @@ export function SixDigitCodeInput({ hasError, onChanged }: SixDigitCodeInputProp
 
   return (
     <View>
-      <Text style={ZorvyTextStyle({ fontSize: 16, color: 0xffffffff })}>Enter the 6 digit code</Text>
+      <Text style={ZorvyTextStyle({ fontSize: 16, color: ArgbColors.white })}>Enter the 6 digit code</Text>
       <View style={styles.row} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         {texts.map((text, i) => {
           const isFocused = focused === i;
@@ -90,7 +90,7 @@ export function SixDigitCodeInput({ hasError, onChanged }: SixDigitCodeInputProp
                 onKeyPress={(e) => onKey(i, e)}
                 onFocus={() => setFocused(i)}
                 onBlur={() => setFocused((f) => (f === i ? null : f))}
-                style={[styles.field, noFocusRing, SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff })]}
+                style={[styles.field, noFocusRing, SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.white })]}
               />
             </View>
           );
@@ -108,7 +108,7 @@ export function SixDigitCodeInput({ hasError, onChanged }: SixDigitCodeInputProp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  box: { backgroundColor: argb(0xff302851), borderRadius: 6, justifyContent: 'center', overflow: 'hidden' },
+  box: { backgroundColor: argb(ArgbColors.surfaceControl), borderRadius: 6, justifyContent: 'center', overflow: 'hidden' },
   field: { flex: 1, textAlign: 'center', padding: 0 },
   error: { marginTop: 12 },
   after: { height: 24 },

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { formatCounter, useOnboardingCounter } from './state/onboarding_counter';
 
 const FLIP_MS = 400;
 const LINE = 20;
-const digitStyle = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xff7bbdff, height: LINE / 16 });
+const digitStyle = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.lightBlue, height: LINE / 16 });
 
 /**
  * One character of the number: a changed digit rolls up over 400 ms. React Native's own `Animated` draws it (the

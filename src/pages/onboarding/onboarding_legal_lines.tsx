@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { WebRoute } from '@/routing/route';
+import { ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 
 /** A page of the web site, in its in-app form ("/privacy?app=true"). */
@@ -9,8 +10,8 @@ export function sitePage(page: 'privacy' | 'terms', base: string = settings().we
   return `${base.replace(/\/+$/, '')}/${page}?app=true`;
 }
 
-const plain = ZorvyTextStyle({ fontSize: 10, color: 0xffbbb8c5 });
-const link = ZorvyTextStyle({ fontSize: 10, fontWeight: 700, color: 0xffbbb8c5, underline: true });
+const plain = ZorvyTextStyle({ fontSize: 10, color: ArgbColors.textMuted });
+const link = ZorvyTextStyle({ fontSize: 10, fontWeight: 700, color: ArgbColors.textMuted, underline: true });
 
 /** "By continuing, you agree to our" and the privacy and terms links, which open in the app's web page. */
 export function OnboardingLegalLines() {

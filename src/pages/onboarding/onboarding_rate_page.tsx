@@ -4,7 +4,7 @@ import { LocalizationManager } from '@/l10n/localization_manager';
 import { finalizeOnboarding } from '@/managers/onboarding_completion';
 import { storeReviewProvider } from '@/platform/lazy_providers';
 import { useContainer } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { GradientButton } from '@/widgets/gradient_button';
 import { useViewContext } from '@/widgets/view_context';
@@ -23,10 +23,10 @@ export function OnboardingRatePage() {
       <Image source={OnboardingImages.homeBg} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <Image source={OnboardingImages.reviewImage} style={styles.review} resizeMode="contain" />
       <Image source={OnboardingImages.stars} style={styles.stars} />
-      <Text style={[styles.title, SecondaryTextStyle({ fontSize: 24, fontWeight: 700, color: 0xffffffff })]}>
+      <Text style={[styles.title, SecondaryTextStyle({ fontSize: 24, fontWeight: 700, color: ArgbColors.white })]}>
         {t.helpUsImprove}
       </Text>
-      <Text style={[styles.body, ZorvyTextStyle({ fontSize: 16, color: 0xffbbb8c5 })]}>{t.rateAndRecommend}</Text>
+      <Text style={[styles.body, ZorvyTextStyle({ fontSize: 16, color: ArgbColors.textMuted })]}>{t.rateAndRecommend}</Text>
       <GradientButton
         title={t.continueButton}
         appearance="borderlessDark"
@@ -41,7 +41,7 @@ export function OnboardingRatePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xff0f082b), alignItems: 'center' },
+  page: { flex: 1, backgroundColor: argb(ArgbColors.background), alignItems: 'center' },
   review: { flex: 1, width: '100%' },
   stars: { width: 182, height: 28, marginBottom: 44 },
   title: { textAlign: 'center', marginBottom: 20 },

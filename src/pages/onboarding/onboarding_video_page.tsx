@@ -6,7 +6,7 @@ import { lazyPage } from '@/routing/lazy_page';
 import { routeNavigator } from '@/routing/route_navigator';
 import { useRouteAware } from '@/routing/route_page';
 import { useContainer, useObservable } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { GradientButton } from '@/widgets/gradient_button';
 import { sessionPortProvider } from '@/widgets/ports/session_port';
@@ -44,7 +44,7 @@ export function OnboardingVideoPage({ isLoginFlow, hideCreateAccount, enabled }:
   const run = useOnboardingActions(isLoginFlow);
   const { pending, tap } = usePendingTap(enabled, run);
   const canClose = routeNavigator().canGoBack();
-  const text = SecondaryTextStyle({ fontSize: 16, color: 0xff7bbdff, height: 1.25 });
+  const text = SecondaryTextStyle({ fontSize: 16, color: ArgbColors.lightBlue, height: 1.25 });
   return (
     <View
       style={[styles.page, { paddingBottom: insets.bottom }]}
@@ -70,7 +70,7 @@ export function OnboardingVideoPage({ isLoginFlow, hideCreateAccount, enabled }:
         ) : null}
       </View>
       <Text
-        style={[styles.title, SecondaryTextStyle({ fontSize: 24, fontWeight: 700, color: 0xffffffff })]}
+        style={[styles.title, SecondaryTextStyle({ fontSize: 24, fontWeight: 700, color: ArgbColors.white })]}
         numberOfLines={2}
       >
         {t.aiWaitingForYou}
@@ -103,7 +103,7 @@ export function OnboardingVideoPage({ isLoginFlow, hideCreateAccount, enabled }:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xff0f082b) },
+  page: { flex: 1, backgroundColor: argb(ArgbColors.background) },
   videoSlot: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   close: {
     position: 'absolute',
@@ -111,15 +111,15 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: AppColors.black35,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  closeIcon: { width: 20, height: 20, tintColor: '#FFFFFF' },
+  closeIcon: { width: 20, height: 20, tintColor: AppColors.white },
   title: { textAlign: 'center', marginTop: 10, marginBottom: 15, paddingHorizontal: 20 },
   counterLine: {
     flexDirection: 'row',

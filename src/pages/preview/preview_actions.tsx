@@ -3,6 +3,7 @@ import { LocalizationManager } from '@/l10n/localization_manager';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { PreviewSource } from '@/managers/analytics/events';
 import { sharedPreferencesManager } from '@/managers/shared_preferences_manager';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { showTimedDialog } from './timed_dialog';
 
@@ -59,7 +60,7 @@ export function PreviewActions({ actions, exporting, onSetBackground, onRestoreB
           onPress={onExport}
           style={styles.export}
         >
-          {exporting ? <ActivityIndicator size={18} color="#F8F7FA" /> : <Image source={exportIcon} style={styles.icon} />}
+          {exporting ? <ActivityIndicator size={18} color={AppColors.textPrimary} /> : <Image source={exportIcon} style={styles.icon} />}
         </Pressable>
       ) : null}
     </View>
@@ -70,7 +71,7 @@ function Pill({ icon, label, onTap, testID }: { icon?: ImageSourcePropType; labe
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.pill}>
       {icon ? <Image source={icon} style={styles.pillIcon} /> : null}
-      <Text style={ZorvyTextStyle({ fontSize: 13, fontWeight: 600, color: 0xfff8f7fa })}>{label}</Text>
+      <Text style={ZorvyTextStyle({ fontSize: 13, fontWeight: 600, color: ArgbColors.textPrimary })}>{label}</Text>
     </Pressable>
   );
 }
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     height: 32,
     paddingHorizontal: 12,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: AppColors.white16,
   },
   pillIcon: { width: 16, height: 16 },
   export: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },

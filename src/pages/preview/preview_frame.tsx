@@ -4,6 +4,7 @@ import { openLeavingLayer, type OverlayHandle } from '@/widgets/overlay_host';
 import type { PreviewOrigin } from './preview_origin';
 import { TRANSITION_MS, usePreviewTransition } from './use_preview_transition';
 import { useAppLocalizations } from '@/l10n/localizations_context';
+import { AppColors } from '@/theme/colors';
 
 const closeIcon = require('../../../assets/images/ic_close.png');
 
@@ -169,7 +170,7 @@ export function PreviewLayout({ actions, children }: { actions?: ReactNode; chil
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#000000' },
+  backdrop: { backgroundColor: AppColors.black },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 24 },
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   close: { width: 24, height: 24 },

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { DialogColors, openDialog } from '@/widgets/alert_dialog';
 
@@ -18,7 +18,7 @@ export function showTimedDialog(testID: string, icon: ImageSourcePropType, iconS
         <View style={styles.centre} pointerEvents="box-none">
           <View style={styles.card}>
             <Image source={icon} style={{ width: iconSize, height: iconSize }} />
-            <Text style={[styles.text, ZorvyTextStyle({ fontSize: 16, fontWeight: 500, color: 0xfff8f7fa })]}>{text}</Text>
+            <Text style={[styles.text, ZorvyTextStyle({ fontSize: 16, fontWeight: 500, color: ArgbColors.textPrimary })]}>{text}</Text>
           </View>
         </View>
       );

@@ -3,7 +3,7 @@ import { Animated, Dimensions, Easing, Image, StyleSheet, Text, View, type Image
 import { LocalizationManager } from '@/l10n/localization_manager';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { AppLanguage, ChatLanguage, LocalizableLanguage } from '@/network/model/language';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { GradientButton } from '@/widgets/gradient_button';
 import { LanguageListWidget } from '@/widgets/language_list_widget';
@@ -81,7 +81,7 @@ function showLanguageSheet(
 ) {
   return showZorvyModalSheet(() => <LanguagePanel language={language} isChatLanguage={isChat} />, context, {
     title,
-    backgroundColor: 0xff171033,
+    backgroundColor: ArgbColors.surface,
     maxHeightShare: 0.92,
   });
 }
@@ -96,13 +96,13 @@ export function showChatLanguageBottomSheet(context: ViewContext, language: Chat
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: argb(0xff171033), justifyContent: 'flex-end' },
+  panel: { backgroundColor: argb(ArgbColors.surface), justifyContent: 'flex-end' },
   applyStrip: {
     position: 'absolute',
     start: 0,
     end: 0,
     bottom: 0,
-    backgroundColor: argb(0xff171033),
+    backgroundColor: argb(ArgbColors.surface),
     paddingHorizontal: 20,
     paddingBottom: 20,
   },
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   notice: {
     height: 44,
     borderRadius: 22,
-    backgroundColor: argb(0xff302951),
+    backgroundColor: argb(ArgbColors.surfaceRaised),
     paddingStart: 12,
     paddingEnd: 16,
     paddingVertical: 10,
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   check: { width: 16, height: 16, marginEnd: 8 },
-  noticeText: { ...ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: 0xffebeced }), textAlign: 'center' },
+  noticeText: { ...ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textSecondary }), textAlign: 'center' },
 });

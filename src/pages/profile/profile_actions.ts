@@ -13,6 +13,7 @@ import { mailLauncherProvider, storeReviewProvider } from '@/platform/lazy_provi
 import { HomePageContent } from '@/routing/home_page_content';
 import { LoginFlowRoute, WebRoute } from '@/routing/route';
 import type { ProviderContainer } from '@/state';
+import { ArgbColors } from '@/theme/colors';
 import { Platform } from 'react-native';
 import { showDeleteAccountDialog } from '@/widgets/delete_account_dialog';
 import { showErrorDialog } from '@/widgets/error_dialog';
@@ -40,8 +41,8 @@ export function contactMailAddress(recipient: string, subject: string, body: str
   return `mailto:${encodeURIComponent(recipient).replace(/%40/g, '@')}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }
 
-const cancelStyle = ZorvyTextStyle({ fontSize: 17, color: 0xffebeced });
-const dangerStyle = ZorvyTextStyle({ fontSize: 17, color: 0xffff5286 });
+const cancelStyle = ZorvyTextStyle({ fontSize: 17, color: ArgbColors.textSecondary });
+const dangerStyle = ZorvyTextStyle({ fontSize: 17, color: ArgbColors.accent });
 
 async function contactUs(context: ViewContext, container: ProviderContainer): Promise<void> {
   const user = container.read(authManagerProvider).currentUser.value;

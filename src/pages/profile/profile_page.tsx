@@ -5,6 +5,7 @@ import { LocalizationManager } from '@/l10n/localization_manager';
 import { localeProvider } from '@/network/model/locale';
 import { deviceInfo } from '@/platform/adapters';
 import { useContainer, useListen, useObservable } from '@/state';
+import { ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { useHomeAppBarHeight } from '@/widgets/home_layout';
 import { useSafeInsets } from '@/widgets/safe_insets';
@@ -76,5 +77,5 @@ export function ProfilePage() {
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 28, paddingTop: 28 },
   gap: { height: 44 },
-  version: { ...ZorvyTextStyle({ fontSize: 10, color: 0xffbbb8c5 }), marginVertical: 8, textAlign: 'center' },
+  version: { ...ZorvyTextStyle({ fontSize: 10, color: ArgbColors.textMuted }), marginVertical: 8, textAlign: 'center' },
 });

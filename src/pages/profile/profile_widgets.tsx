@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProviderContainer } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { Circular } from '@/widgets/circular';
 import type { ViewContext } from '@/widgets/view_context';
@@ -21,7 +21,7 @@ export function firstGrapheme(name: string): string {
 export function UserNameWidget({ name }: { name: string }) {
   return (
     <View style={styles.user} testID="profile-user-name">
-      <Circular width={100} height={100} borderWidth={10} borderColor={0xff302951} backgroundColor={0xff0f082b}>
+      <Circular width={100} height={100} borderWidth={10} borderColor={ArgbColors.surfaceRaised} backgroundColor={ArgbColors.background}>
         <View style={styles.initialBox}>
           <Text style={styles.initial}>{firstGrapheme(name)}</Text>
         </View>
@@ -34,8 +34,8 @@ export function UserNameWidget({ name }: { name: string }) {
 /** The title of a `gradient` row. */
 export function GradientItem({ title }: { title: string }) {
   return (
-    <LinearGradient colors={[argb(0xff902fdb), argb(0xff290085)]} style={styles.gradientRing}>
-      <LinearGradient colors={[argb(0xff58189e), argb(0xff290085)]} style={styles.gradientFill}>
+    <LinearGradient colors={[argb(ArgbColors.brightPurple), argb(ArgbColors.royalIndigo)]} style={styles.gradientRing}>
+      <LinearGradient colors={[argb(ArgbColors.deepOrchid), argb(ArgbColors.royalIndigo)]} style={styles.gradientFill}>
         <Text style={styles.title}>{title}</Text>
       </LinearGradient>
     </LinearGradient>
@@ -54,9 +54,9 @@ export function ProfileItemWidget({ item, divider, context, container }: Profile
     <>
       <Pressable
         accessibilityRole="button"
-        android_ripple={{ color: 'rgba(255,255,255,0.12)' }}
+        android_ripple={{ color: AppColors.white12 }}
         onPress={() => void item.action(context, container)}
-        style={[styles.row, { backgroundColor: argb(item.appearance === 'background' ? 0xff382560 : 0xff171033) }]}
+        style={[styles.row, { backgroundColor: argb(item.appearance === 'background' ? ArgbColors.grape : ArgbColors.surface) }]}
         testID={`profile-item-${item.title}`}
       >
         {item.appearance === 'gradient' ? (
@@ -98,17 +98,17 @@ const styles = StyleSheet.create({
   user: { alignItems: 'center' },
   initialBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   initial: {
-    ...ZorvyTextStyle({ fontSize: 48, fontWeight: 700, color: 0xfff8f7fa }),
-    textShadowColor: argb(0xffe79df3),
+    ...ZorvyTextStyle({ fontSize: 48, fontWeight: 700, color: ArgbColors.textPrimary }),
+    textShadowColor: argb(ArgbColors.lilac),
     textShadowRadius: 10,
   },
-  name: { ...ZorvyTextStyle({ fontSize: 20, fontWeight: 700, color: 0xfff8f7fa }), marginTop: 16, textAlign: 'center' },
+  name: { ...ZorvyTextStyle({ fontSize: 20, fontWeight: 700, color: ArgbColors.textPrimary }), marginTop: 16, textAlign: 'center' },
   section: { borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
   row: { height: 48, justifyContent: 'center' },
   plain: { height: 47, justifyContent: 'center', paddingHorizontal: 16 },
-  title: ZorvyTextStyle({ fontSize: 14, color: 0xfff8f7fa }),
-  red: { color: argb(0xffff5286) },
+  title: ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textPrimary }),
+  red: { color: argb(ArgbColors.accent) },
   gradientRing: { height: 47, borderRadius: 12, padding: 1 },
   gradientFill: { flex: 1, borderRadius: 11, justifyContent: 'center', paddingHorizontal: 16 },
-  divider: { height: 1, backgroundColor: argb(0xff302951) },
+  divider: { height: 1, backgroundColor: argb(ArgbColors.surfaceRaised) },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { GradientButton } from '@/widgets/gradient_button';
 import { CostPill } from './scenarios_list_view';
@@ -39,14 +40,14 @@ function CustomPromptView({ text, onChangeText, customCost, onContinue }: Custom
           value={text}
           onChangeText={onChangeText}
           placeholder={t.scenarioDetailsHint}
-          placeholderTextColor="#67617C"
+          placeholderTextColor={AppColors.textFaint}
           autoCapitalize="sentences"
           multiline
           numberOfLines={1}
           textAlignVertical="top"
           scrollEnabled
           onContentSizeChange={(e) => setContentHeight(Math.ceil(e.nativeEvent.contentSize.height))}
-          style={[styles.input, { height }, noFocusRing, ZorvyTextStyle({ fontSize: FONT_SIZE, color: 0xfff8f7fa })]}
+          style={[styles.input, { height }, noFocusRing, ZorvyTextStyle({ fontSize: FONT_SIZE, color: ArgbColors.textPrimary })]}
         />
         <View style={styles.cost}>
           <CostPill cost={customCost} testID="custom-prompt-cost" />
@@ -70,8 +71,8 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#302951',
-    backgroundColor: '#171033',
+    borderColor: AppColors.surfaceRaised,
+    backgroundColor: AppColors.surface,
     padding: 14,
     paddingBottom: 52,
   },

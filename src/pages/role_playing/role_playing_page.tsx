@@ -1,6 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RolePlayingCategoriesResponse } from '@/network/model/response/chat_responses';
+import { AppColors } from '@/theme/colors';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
 import { useHomeAppBarHeight } from '@/widgets/home_layout';
 import { SwipePages, type SwipePagesHandle } from '@/widgets/swipe_pages';
@@ -23,7 +24,7 @@ export function RolePlayingPage() {
       {model.categories.when({
         loading: () => (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color="#D7BAFF" testID="role-playing-loading" />
+            <ActivityIndicator size="large" color={AppColors.lavender} testID="role-playing-loading" />
           </View>
         ),
         error: () => <ConnectionErrorRetry onRetry={model.retry} />,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { CharacterInfo } from '@/network/model/character_info';
 import type { RolePlayingScenario } from '@/network/model/role_playing';
+import { ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { CharacterSelectionPanel } from '@/widgets/character_selection_panel';
 import { PurchaseButton } from '@/widgets/purchase_button';
@@ -15,7 +16,7 @@ import { _convertRolesToMap, assignCharacterToRole, unassignedRoles } from './ro
 
 export const ROLE_ROW_HEIGHT = 56;
 export const ROLE_ROW_GAP = 10;
-export const SHEET_BACKGROUND = 0xff171033;
+export const SHEET_BACKGROUND = ArgbColors.surface;
 
 export interface RoleSelectionPanelProps {
   /** None for the user's own scenario. */
@@ -80,9 +81,9 @@ export function RoleSelectionPanel({
   const description = scenario ? scenario.description : `${customText ?? ''}...`;
   return (
     <View style={styles.panel} testID="role-selection-panel">
-      <Text style={SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: 0xfff8f7fa })}>{title}</Text>
+      <Text style={SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: ArgbColors.textPrimary })}>{title}</Text>
       <Text
-        style={[ZorvyTextStyle({ fontSize: 13, color: 0xff9692a5 }), styles.description]}
+        style={[ZorvyTextStyle({ fontSize: 13, color: ArgbColors.textSubtle }), styles.description]}
         testID="role-selection-description"
       >
         {description}

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RolePlayingMode, type RolePlayingScenario } from '@/network/model/role_playing';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { AppImages } from '@/widgets/app_images';
 import { CachedImage } from '@/widgets/cached_image';
@@ -13,7 +14,7 @@ export function CostPill({ cost, testID }: { cost: number; testID?: string }) {
   return (
     <View style={styles.pill} testID={testID}>
       <Image source={AppImages.coin} style={styles.coin} />
-      <Text style={SecondaryTextStyle({ fontSize: 12, fontWeight: 700, color: 0xffffffff, height: 1.2 })}>
+      <Text style={SecondaryTextStyle({ fontSize: 12, fontWeight: 700, color: ArgbColors.white, height: 1.2 })}>
         {String(Math.trunc(cost))}
       </Text>
     </View>
@@ -38,16 +39,16 @@ export function ScenarioItem({
     >
       <CachedImage url={scenario.thumbnailUrl} fit="cover" style={StyleSheet.absoluteFill} />
       <LinearGradient
-        colors={['rgba(15,8,43,0)', 'rgba(15,8,43,1)']}
+        colors={[AppColors.backgroundClear, AppColors.background]}
         locations={[0.3, 1]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xfff8f7fa })}>
+        <Text numberOfLines={2} style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textPrimary })}>
           {scenario.name}
         </Text>
-        <Text numberOfLines={4} style={ZorvyTextStyle({ fontSize: 11, color: 0xffd9d6e2 })}>
+        <Text numberOfLines={4} style={ZorvyTextStyle({ fontSize: 11, color: ArgbColors.paleGrey })}>
           {scenario.description}
         </Text>
         <View style={styles.badges}>
@@ -91,14 +92,14 @@ function Separator() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   columns: { gap: CARD_GAP },
-  card: { flex: 1, maxWidth: '50%', height: SCENARIO_CARD_HEIGHT, overflow: 'hidden', backgroundColor: '#171033' },
+  card: { flex: 1, maxWidth: '50%', height: SCENARIO_CARD_HEIGHT, overflow: 'hidden', backgroundColor: AppColors.surface },
   texts: { position: 'absolute', start: 12, end: 12, bottom: 20, gap: 4 },
   badges: { flexDirection: 'row', marginTop: 2 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: AppColors.black45,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,

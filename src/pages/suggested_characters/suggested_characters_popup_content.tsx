@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { CharacterInfo } from '@/network/model/character_info';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { CharacterItem } from '@/widgets/character_item';
 import { GradientButton } from '@/widgets/gradient_button';
@@ -29,10 +30,10 @@ export function SuggestedCharactersPopupContent({ characters, onClose }: Suggest
       onPress={() => onClose(null)}
     >
       <View style={[styles.card, { width: width - 40 }]} testID="suggested-characters-card">
-        <Text style={[SecondaryTextStyle({ fontSize: 20, fontWeight: 700, color: 0xfff8f7fa }), styles.centred]}>
+        <Text style={[SecondaryTextStyle({ fontSize: 20, fontWeight: 700, color: ArgbColors.textPrimary }), styles.centred]}>
           {t.suggestedCharactersTitle}
         </Text>
-        <Text style={[ZorvyTextStyle({ fontSize: 14, color: 0xffebeced }), styles.centred, styles.info]}>
+        <Text style={[ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSecondary }), styles.centred, styles.info]}>
           {t.suggestedCharactersInfo}
         </Text>
         <ScrollView
@@ -69,7 +70,7 @@ export function SuggestedCharactersPopupContent({ characters, onClose }: Suggest
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#0F082B', borderRadius: 12, paddingVertical: 20 },
+  card: { backgroundColor: AppColors.background, borderRadius: 12, paddingVertical: 20 },
   centred: { textAlign: 'center', paddingHorizontal: 16 },
   info: { marginTop: 10 },
   row: { height: 215, marginTop: 10, flexGrow: 0 },

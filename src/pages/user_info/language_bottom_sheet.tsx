@@ -1,6 +1,7 @@
 import { Dimensions, View } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import type { ChatLanguage } from '@/network/model/language';
+import { ArgbColors } from '@/theme/colors';
 import { LanguageListWidget } from '@/widgets/language_list_widget';
 import type { ViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
@@ -25,6 +26,6 @@ export function _showLanguageBottomSheet(
       </View>
     ),
     context,
-    { title: LocalizationManager.i.chatLanguage, backgroundColor: 0xff171033, maxHeightShare: 0.92 },
+    { title: LocalizationManager.i.chatLanguage, backgroundColor: ArgbColors.surface, maxHeightShare: 0.92 },
   );
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Dimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocalizationManager } from '@/l10n/localization_manager';
+import { ArgbColors } from '@/theme/colors';
 import type { ViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
 import type { OverlayHandle } from '@/widgets/overlay_host';
@@ -49,7 +50,7 @@ export function showUserInfoModalSheet(context: ViewContext, options: UserInfoMo
       </SafeAreaView>
     ),
     context,
-    { title: LocalizationManager.i.personalDetails, isDismissible, backgroundColor: 0xff0f082b, maxHeightShare: 0.95 },
+    { title: LocalizationManager.i.personalDetails, isDismissible, backgroundColor: ArgbColors.background, maxHeightShare: 0.95 },
   );
   return closing;
 }

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { usePopRoute } from '@/routing/route_page';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { UserInfoPageContent } from './user_info_page_content';
 import { useMirroredInRtl } from '@/l10n/text_direction';
@@ -42,7 +42,7 @@ export function UserInfoPage({ isEditMode }: UserInfoPageProps) {
         </Pressable>
         <Text
           accessibilityRole="header"
-          style={SecondaryTextStyle({ fontSize: 20, fontWeight: 700, color: 0xffebeced })}
+          style={SecondaryTextStyle({ fontSize: 20, fontWeight: 700, color: ArgbColors.textSecondary })}
         >
           {LocalizationManager.i.personalDetails}
         </Text>
@@ -53,8 +53,8 @@ export function UserInfoPage({ isEditMode }: UserInfoPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xff0f082b) },
+  page: { flex: 1, backgroundColor: argb(ArgbColors.background) },
   header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingStart: 12, gap: 8 },
   back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 24, height: 24, tintColor: '#EBECED' },
+  arrow: { width: 24, height: 24, tintColor: AppColors.textSecondary },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View, Platform, type TextStyle
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { Gender } from '@/network/model/user';
 import { LoginOptionsPanel } from '@/pages/login';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { showDateBottomSheet } from '@/widgets/date_bottom_sheet';
 import { GradientButton } from '@/widgets/gradient_button';
@@ -50,7 +50,7 @@ export function UserInfoPageContent({ isEditMode, onCompleted, closed }: UserInf
         />
       ),
       context,
-      { title: t.createAccount, backgroundColor: 0xff171033 },
+      { title: t.createAccount, backgroundColor: ArgbColors.surface },
     );
   };
 
@@ -58,7 +58,7 @@ export function UserInfoPageContent({ isEditMode, onCompleted, closed }: UserInf
     <View style={styles.root} testID="user-info-content">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {isEditMode ? null : (
-          <Text style={[styles.intro, ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: 0xffbbb8c5 })]}>
+          <Text style={[styles.intro, ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: ArgbColors.textMuted })]}>
             {t.experienceInfo}
           </Text>
         )}
@@ -68,11 +68,11 @@ export function UserInfoPageContent({ isEditMode, onCompleted, closed }: UserInf
             accessibilityLabel={t.name}
             defaultValue={form.name}
             placeholder={t.guest}
-            placeholderTextColor={argb(0xff9692a5)}
+            placeholderTextColor={argb(ArgbColors.textSubtle)}
             autoCapitalize="sentences"
             maxLength={1024}
             onChangeText={c.setName}
-            style={[styles.name, noFocusRing, SecondaryTextStyle({ fontSize: 16, fontWeight: 600, color: 0xfff8f7fa })]}
+            style={[styles.name, noFocusRing, SecondaryTextStyle({ fontSize: 16, fontWeight: 600, color: ArgbColors.textPrimary })]}
           />
         </UserInfoSection>
         <UserInfoSection title={t.birthday}>
@@ -154,9 +154,9 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 12,
     paddingHorizontal: 16,
-    backgroundColor: argb(0xff1e1a34),
+    backgroundColor: argb(ArgbColors.inputFill),
     borderWidth: 0.5,
-    borderColor: 'rgba(248,247,250,0.2)',
+    borderColor: AppColors.textPrimary20,
   },
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20, backgroundColor: argb(0xff0f082b) },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20, backgroundColor: argb(ArgbColors.background) },
 });

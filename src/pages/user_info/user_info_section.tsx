@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { Option } from '@/widgets/option';
 
@@ -7,7 +8,7 @@ import { Option } from '@/widgets/option';
 export function UserInfoSection({ title, children }: { readonly title: string; readonly children?: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={[styles.title, SecondaryTextStyle({ fontSize: 14, fontWeight: 600, color: 0xffebeced })]}>
+      <Text style={[styles.title, SecondaryTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textSecondary })]}>
         {title}
       </Text>
       {children}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTextDirection } from '@/l10n/text_direction';
-import { AppColors } from '@/theme/colors';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { AppImages } from '@/widgets/app_images';
 import { AssetImageButton } from '@/widgets/asset_image_button';
@@ -35,14 +35,14 @@ export function WebPage({ title, url }: WebPageProps) {
             tapAreaWidth={44}
             tapAreaHeight={44}
             borderRadius={22}
-            tintColor={0xffffffff}
+            tintColor={ArgbColors.white}
             onTap={() => (router.canGoBack() ? router.back() : undefined)}
           />
         </View>
         <Text
           numberOfLines={1}
           accessibilityRole="header"
-          style={[styles.title, SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: 0xffffffff })]}
+          style={[styles.title, SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: ArgbColors.white })]}
         >
           {title}
         </Text>

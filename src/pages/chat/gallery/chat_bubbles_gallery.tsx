@@ -18,6 +18,7 @@ import { ZorvyTextStyle } from '@/theme/text_styles';
 import { useViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
 import { GALLERY_CHARACTER_ID, GALLERY_CHAT_ID, galleryHints, galleryOverrides } from '@/pages/chat/gallery/chat_bubbles_gallery_seed';
+import { AppColors, ArgbColors } from '@/theme/colors';
 
 /**
  * A development page with a seeded chat holding one message of every kind, the input bar and the chat's panels,
@@ -48,7 +49,7 @@ function GalleryChat() {
   const [picked, setPicked] = useState<string | null>(null);
   const chat = value.valueOrNull;
   const sheet = (title: string, content: ReactNode) =>
-    void showZorvyModalSheet(() => content, context, { title, backgroundColor: 0xff171033 });
+    void showZorvyModalSheet(() => content, context, { title, backgroundColor: ArgbColors.surface });
   const t = LocalizationManager.i;
   return (
     <View style={styles.page} testID="chat-gallery">
@@ -73,7 +74,7 @@ function GalleryChat() {
         />
       </View>
       {picked !== null ? (
-        <Text testID="gallery-picked" style={[ZorvyTextStyle({ fontSize: 12, color: 0xffbbb8c5 }), styles.picked]}>
+        <Text testID="gallery-picked" style={[ZorvyTextStyle({ fontSize: 12, color: ArgbColors.textMuted }), styles.picked]}>
           {picked}
         </Text>
       ) : null}
@@ -117,17 +118,17 @@ function GalleryChat() {
 function Chip({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.chip}>
-      <Text style={ZorvyTextStyle({ fontSize: 12, fontWeight: 600, color: 0xfff8f7fa })}>{label}</Text>
+      <Text style={ZorvyTextStyle({ fontSize: 12, fontWeight: 600, color: ArgbColors.textPrimary })}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0F082B' },
+  page: { flex: 1, backgroundColor: AppColors.background },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: '#302951' },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: AppColors.surfaceRaised },
   picked: { paddingHorizontal: 12 },
   list: { flex: 1 },
-  attachVeil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  attachVeil: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.black60 },
   grow: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { AppImages } from '@/widgets/app_images';
 import { AutoShrinkable } from '@/widgets/auto_shrinkable';
@@ -9,8 +9,8 @@ import { CachedImage } from '@/widgets/cached_image';
 import { GiftImages } from './gift_images';
 
 export const GiftItemColors = {
-  lockedBorder: 0xff302851,
-  selectedBorder: 0xffc167e6,
+  lockedBorder: ArgbColors.surfaceControl,
+  selectedBorder: ArgbColors.highlight,
 } as const;
 
 export interface GiftItemProps {
@@ -47,12 +47,12 @@ export function GiftItem({ imageUrl, cost, name, experience, isSelected, lockedL
       </View>
       <Text
         numberOfLines={1}
-        style={[SecondaryTextStyle({ fontSize: 12, fontWeight: 700, color: 0xffffffff }), styles.name]}
+        style={[SecondaryTextStyle({ fontSize: 12, fontWeight: 700, color: ArgbColors.white }), styles.name]}
       >
         {name}
       </Text>
       {locked ? (
-        <Text numberOfLines={1} style={[ZorvyTextStyle({ fontSize: 11, color: 0xffbbb8c5 }), styles.centred]}>
+        <Text numberOfLines={1} style={[ZorvyTextStyle({ fontSize: 11, color: ArgbColors.textMuted }), styles.centred]}>
           {texts.unlockAtLevel(lockedLevel)}
         </Text>
       ) : (
@@ -60,9 +60,9 @@ export function GiftItem({ imageUrl, cost, name, experience, isSelected, lockedL
           <AutoShrinkable style={styles.shrink}>
             <View style={styles.pill}>
               <Image source={AppImages.coin} style={styles.coin} />
-              <Text style={ZorvyTextStyle({ fontSize: 11, fontWeight: 700, color: 0xffffffff })}>{String(cost)}</Text>
+              <Text style={ZorvyTextStyle({ fontSize: 11, fontWeight: 700, color: ArgbColors.white })}>{String(cost)}</Text>
               {experience != null ? (
-                <Text style={[ZorvyTextStyle({ fontSize: 11, fontWeight: 600, color: 0xfff8b4e6 }), styles.experience]}>
+                <Text style={[ZorvyTextStyle({ fontSize: 11, fontWeight: 600, color: ArgbColors.blush }), styles.experience]}>
                   {`+${experience} 💟`}
                 </Text>
               ) : null}
@@ -75,7 +75,7 @@ export function GiftItem({ imageUrl, cost, name, experience, isSelected, lockedL
           testID={testID ? `${testID}-lock` : undefined}
           source={GiftImages.lock}
           style={styles.lock}
-          tintColor="#FFFFFF"
+          tintColor={AppColors.white}
         />
       ) : null}
     </View>
@@ -84,7 +84,7 @@ export function GiftItem({ imageUrl, cost, name, experience, isSelected, lockedL
 
 const styles = StyleSheet.create({
   frame: { flex: 1, borderRadius: 12, padding: 6, alignItems: 'center', overflow: 'hidden' },
-  noBorder: { borderWidth: 2, borderColor: 'transparent' },
+  noBorder: { borderWidth: 2, borderColor: AppColors.transparent },
   half: { opacity: 0.5 },
   pictureBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   glowOuter: {
@@ -92,14 +92,14 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: 'rgba(193,103,230,0.16)',
+    backgroundColor: AppColors.highlight16,
   },
   glowInner: {
     position: 'absolute',
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(193,103,230,0.22)',
+    backgroundColor: AppColors.highlight22,
   },
   name: { marginTop: 4, textAlign: 'center' },
   centred: { marginTop: 4, textAlign: 'center' },
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: AppColors.black35,
   },
   coin: { width: 12, height: 12, marginEnd: 3 },
   experience: { marginStart: 6 },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { LocalizationManager } from '@/l10n/localization_manager';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import type { ViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
@@ -22,14 +22,14 @@ function GiftMessageEditor({ initial, onDone }: EditorProps) {
         value={text}
         onChangeText={setText}
         placeholder={texts.addMessage}
-        placeholderTextColor={argb(0xff9692a5)}
+        placeholderTextColor={argb(ArgbColors.textSubtle)}
         autoFocus
         returnKeyType="done"
         onSubmitEditing={() => onDone(text)}
-        style={[ZorvyTextStyle({ fontSize: 14, color: 0xffffffff }), styles.input]}
+        style={[ZorvyTextStyle({ fontSize: 14, color: ArgbColors.white }), styles.input]}
       />
       <Pressable testID="gift-message-done" accessibilityRole="button" onPress={() => onDone(text)} style={styles.done}>
-        <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: 0xffffffff })}>{texts.done}</Text>
+        <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.white })}>{texts.done}</Text>
       </Pressable>
     </View>
   );
@@ -52,7 +52,7 @@ export function openGiftMessageEditor(context: ViewContext, initial: string): Pr
       />
     ),
     context,
-    { backgroundColor: 0xff171033, title: LocalizationManager.i.addMessage },
+    { backgroundColor: ArgbColors.surface, title: LocalizationManager.i.addMessage },
   ).then(() => result);
 }
 
@@ -63,13 +63,13 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderRadius: 22,
     paddingHorizontal: 16,
-    backgroundColor: argb(0x14ffffff),
+    backgroundColor: argb(ArgbColors.white8),
   },
   done: {
     paddingHorizontal: 16,
     height: 44,
     borderRadius: 22,
     justifyContent: 'center',
-    backgroundColor: argb(0xff9148cb),
+    backgroundColor: argb(ArgbColors.violet),
   },
 });

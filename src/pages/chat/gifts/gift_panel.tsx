@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { GiftCategory, GiftInfo } from '@/network/model/gift_info';
 import { useContainer, useNotifier, useWatch } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { DistinctSet } from '@/util/distinct_set';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
@@ -146,7 +146,7 @@ function GiftPanelBody({
           >
             <Text
               numberOfLines={1}
-              style={ZorvyTextStyle({ fontSize: 14, color: message === '' ? 0xff9692a5 : 0xffffffff })}
+              style={ZorvyTextStyle({ fontSize: 14, color: message === '' ? ArgbColors.textSubtle : ArgbColors.white })}
             >
               {message === '' ? texts.addMessage : message}
             </Text>
@@ -251,9 +251,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 16,
     justifyContent: 'center',
-    backgroundColor: argb(0x14ffffff),
+    backgroundColor: argb(ArgbColors.white8),
     borderWidth: 1,
-    borderColor: argb(0x33ffffff),
+    borderColor: argb(ArgbColors.white20),
   },
   half: { opacity: 0.5 },
 });

@@ -9,6 +9,7 @@ import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
 import { asyncChatStateProvider, type ChatStartModeLike } from '../state/async_chat_state';
 import { feedChatMapping } from '../state/chat_key';
 import type { ChatType } from '@/network/model/chat_type';
+import { ArgbColors } from '@/theme/colors';
 import { GiftPanel } from './gift_panel';
 
 export interface GiftSheetOptions {
@@ -51,7 +52,7 @@ export async function showGiftPanel(context: ViewContext, signedIn: boolean, opt
   if (!signedIn) return;
   await showZorvyModalSheet((sheet) => <GiftSheetContent sheet={sheet} options={options} />, context, {
     title: LocalizationManager.i.gifts,
-    backgroundColor: 0xff171033,
+    backgroundColor: ArgbColors.surface,
     // Tabs, pager, message and button do not fit into the default 9/16 on a phone.
     maxHeightShare: 0.9,
   });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { MemoryPiece } from '@/network/model/memory_piece';
 import { MessageOwnerType } from '@/network/model/message_type';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 
 import { memoryAge } from './memory_age';
@@ -26,7 +26,7 @@ export function MemoryCard({ memory, youText, characterName, now }: MemoryCardPr
         {
           // Opaque under the tint, so the delete area behind shows only where the card has moved away.
           backgroundColor: argb(MemoryColors.sheet),
-          borderColor: argb(aboutUser ? MemoryColors.faintBorder : 0x669148cb),
+          borderColor: argb(aboutUser ? MemoryColors.faintBorder : ArgbColors.violet40),
         },
       ]}
     >
@@ -50,7 +50,7 @@ export function MemoryCard({ memory, youText, characterName, now }: MemoryCardPr
           {memoryAge(memory.createdAt, now)}
         </Text>
       </View>
-      <Text style={[ZorvyTextStyle({ fontSize: 14, color: 0xffffffff }), styles.content]}>{memory.memoryContent}</Text>
+      <Text style={[ZorvyTextStyle({ fontSize: 14, color: ArgbColors.white }), styles.content]}>{memory.memoryContent}</Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MessageOwnerType } from '@/network/model/message_type';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { AlertDialog, DialogColors, DialogTextButton, openAnswerDialog } from '@/widgets/alert_dialog';
 
@@ -96,7 +96,7 @@ function AddMemoryDialog({ youText, characterName, onDone }: AddMemoryDialogProp
         placeholder="Enter memory content..."
         placeholderTextColor={argb(MemoryColors.muted)}
         multiline
-        style={[ZorvyTextStyle({ fontSize: 14, color: 0xffffffff }), styles.input]}
+        style={[ZorvyTextStyle({ fontSize: 14, color: ArgbColors.white }), styles.input]}
       />
       <Text style={[ZorvyTextStyle({ fontSize: 13, fontWeight: 500, color: DialogColors.content }), styles.ownerLabel]}>
         Memory Owner:

@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { AppImages } from '@/widgets/app_images';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
@@ -38,7 +38,7 @@ function FilterTab({
         ellipsizeMode="tail"
         style={ZorvyTextStyle(
           selected
-            ? { fontSize: 13, fontWeight: 700, color: 0xffffffff }
+            ? { fontSize: 13, fontWeight: 700, color: ArgbColors.white }
             : { fontSize: 13, fontWeight: 400, color: MemoryColors.muted },
         )}
       >
@@ -118,14 +118,14 @@ export function MemoryLoadError({ error, onRetry }: { error: string; onRetry: ()
   return (
     <View style={styles.centre} testID="memory-error">
       <Image source={AppImages.infoFailed} style={styles.errorIcon} tintColor={argb(MemoryColors.danger)} />
-      <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: 0xffffffff }), styles.centredText]}>
+      <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: ArgbColors.white }), styles.centredText]}>
         Failed to load memories
       </Text>
       <Text style={[ZorvyTextStyle({ fontSize: 12, color: MemoryColors.muted }), styles.centredText, styles.gap]}>
         {error}
       </Text>
       <Pressable testID="memory-retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: 0xffffffff })}>Retry</Text>
+        <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.white })}>Retry</Text>
       </Pressable>
     </View>
   );
@@ -143,7 +143,7 @@ export function NoMemories() {
   return (
     <View style={styles.centre} testID="memory-empty">
       <Image source={MemoryImages.aboutUser} style={styles.emptyIcon} tintColor={argb(MemoryColors.muted)} />
-      <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: 0xffffffff }), styles.centredText]}>
+      <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: ArgbColors.white }), styles.centredText]}>
         No memories yet
       </Text>
       <Text style={[ZorvyTextStyle({ fontSize: 13, color: MemoryColors.muted }), styles.centredText, styles.gap]}>

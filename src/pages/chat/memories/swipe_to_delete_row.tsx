@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from '@/routing/kits/gesture_handler';
-import { argb } from '@/theme/colors';
+import { argb, AppColors } from '@/theme/colors';
 import { AppImages } from '@/widgets/app_images';
 import { SwipeRowMotion, swipeRowPan } from '@/widgets/swipe_row';
 
@@ -117,7 +117,7 @@ export function SwipeToDeleteRow({ testID, confirmDismiss, onDismissed, peekOffs
   return (
     <Animated.View testID={peekOffset ? `${testID}-peeking` : testID} style={collapsing} onLayout={onLayout}>
       <View style={styles.deleteArea} testID={`${testID}-delete-area`}>
-        <Image source={AppImages.delete} style={styles.deleteIcon} tintColor="#FFFFFF" />
+        <Image source={AppImages.delete} style={styles.deleteIcon} tintColor={AppColors.white} />
       </View>
       <GestureDetector gesture={gesture}>
         <Animated.View testID={`${testID}-content`} style={{ transform: [{ translateX: shift }] }}>

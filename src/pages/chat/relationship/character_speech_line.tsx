@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { CharacterInfo } from '@/network/model/character_info';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { CachedImage } from '@/widgets/cached_image';
 import { Circular } from '@/widgets/circular';
@@ -26,7 +26,7 @@ export function CharacterSpeechLine({
 }: CharacterSpeechLineProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Circular width={pictureSize} height={pictureSize} borderWidth={1} borderColor={0x66ffffff}>
+      <Circular width={pictureSize} height={pictureSize} borderWidth={1} borderColor={ArgbColors.white40}>
         <CachedImage url={character.pictureUrl} fit="cover" style={StyleSheet.absoluteFill} />
       </Circular>
       <View
@@ -36,11 +36,11 @@ export function CharacterSpeechLine({
         ]}
       >
         <Text
-          style={ZorvyTextStyle({ fontSize: 14, color: 0xffffffff })}
+          style={ZorvyTextStyle({ fontSize: 14, color: ArgbColors.white })}
           testID={testID ? `${testID}-text` : undefined}
         >
           <Text
-            style={ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: 0xffffffff })}
+            style={ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.white })}
           >{`${character.name}: `}</Text>
           {text}
         </Text>
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 8,
     borderTopStartRadius: 0,
-    backgroundColor: argb(0x1affffff),
+    backgroundColor: argb(ArgbColors.white10),
   },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useWatch } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { openDialog } from '@/widgets/alert_dialog';
 import { AppImages } from '@/widgets/app_images';
@@ -24,7 +24,7 @@ export function LevelUpGift({ creditReward }: LevelUpGiftProps) {
   const dialog = useOverlayHandle();
   return (
     <View style={styles.card} testID="level-up-gift">
-      <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff }), styles.title]}>
+      <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.white }), styles.title]}>
         {'Let’s celebrate our \nnew chapter!'}
       </Text>
       <View style={styles.stage}>
@@ -32,7 +32,7 @@ export function LevelUpGift({ creditReward }: LevelUpGiftProps) {
           <View style={styles.glow} />
           <View style={styles.reward}>
             <Image source={AppImages.coin} style={styles.coin} />
-            <Text style={[ZorvyTextStyle({ fontSize: 24, fontWeight: 700, color: 0xffffffff }), styles.amount]}>
+            <Text style={[ZorvyTextStyle({ fontSize: 24, fontWeight: 700, color: ArgbColors.white }), styles.amount]}>
               {String(creditReward)}
             </Text>
           </View>
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     borderRadius: 12,
-    backgroundColor: argb(0xff1d1540),
+    backgroundColor: argb(ArgbColors.deepIndigo),
     paddingHorizontal: 23,
     paddingTop: 24,
     paddingBottom: 20,
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     height: REWARD_BOX,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: argb(0xff4a2384),
-    backgroundColor: argb(0xff221649),
+    borderColor: argb(ArgbColors.amethyst),
+    backgroundColor: argb(ArgbColors.deepViolet),
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
     end: 24,
     bottom: 24,
     borderRadius: 29,
-    backgroundColor: argb(0x59c167e6),
-    shadowColor: '#C167E6',
+    backgroundColor: argb(ArgbColors.highlight35),
+    shadowColor: AppColors.highlight,
     shadowOpacity: 0.9,
     shadowRadius: 18,
     elevation: 0,

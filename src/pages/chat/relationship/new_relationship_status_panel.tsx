@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { CharacterInfo } from '@/network/model/character_info';
 import type { GiftInfo } from '@/network/model/gift_info';
 import type { FlirtStageInfo } from '@/network/model/level';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import type { ViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
@@ -33,12 +33,12 @@ export function NewRelationshipStatusPanel({ character, stage, gifts }: NewRelat
   return (
     <View style={styles.column} testID="new-relationship-status">
       <LinearGradient
-        colors={[argb(0xff3fd5f2), argb(0xff9148cb)]}
+        colors={[argb(ArgbColors.cyan), argb(ArgbColors.violet)]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.title}
       >
-        <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: 0xffffffff })}>{stage.stageTitle}</Text>
+        <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.white })}>{stage.stageTitle}</Text>
       </LinearGradient>
       <View style={styles.line}>
         <CharacterSpeechLine
@@ -53,7 +53,7 @@ export function NewRelationshipStatusPanel({ character, stage, gifts }: NewRelat
       <View style={styles.divider} />
       {gifts.length > 0 ? (
         <>
-          <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff }), styles.unlocked]}>
+          <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.white }), styles.unlocked]}>
             Unlocked 🔓
           </Text>
           <ScrollView
@@ -90,7 +90,7 @@ export function showNewRelationshipStatusBottomSheet(
   return showZorvyModalSheet(
     () => <NewRelationshipStatusPanel character={character} stage={stage} gifts={gifts} />,
     context,
-    { title: '🎉 New Relationship Status', backgroundColor: 0xff171033 },
+    { title: '🎉 New Relationship Status', backgroundColor: ArgbColors.surface },
   );
 }
 
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   title: { borderRadius: 8, padding: 8 },
   line: { marginTop: 20, paddingHorizontal: 20, alignSelf: 'stretch' },
-  divider: { marginTop: 24, alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: argb(0x33ffffff) },
+  divider: { marginTop: 24, alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: argb(ArgbColors.white20) },
   unlocked: { marginTop: 24, marginBottom: 10 },
   grid: {
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { useObservable, useWatch } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 
 import type { ChatState } from '../state/chat_state';
@@ -55,17 +55,17 @@ export function RelationshipDetails({ chatState }: RelationshipDetailsProps) {
       </View>
       <View style={styles.barFrame}>
         <LinearGradient
-          colors={[argb(0xffc167e6), argb(0xff7019be)]}
+          colors={[argb(ArgbColors.highlight), argb(ArgbColors.purple)]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.bar}
         >
           <View testID="level-bar-cover" style={[styles.cover, { width: `${(1 - fraction) * 100}%` }]} />
-          <Text style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: 0xffffffff }), styles.barLeft]}>
+          <Text style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.white }), styles.barLeft]}>
             {texts.level(experience.level)}
           </Text>
           {experience.levelTotalXp !== null ? (
-            <Text style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: 0xffffffff }), styles.barRight]}>
+            <Text style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.white }), styles.barRight]}>
               {texts.levelProgress(experience.inLevelXp, experience.levelTotalXp)}
             </Text>
           ) : null}
@@ -73,7 +73,7 @@ export function RelationshipDetails({ chatState }: RelationshipDetailsProps) {
       </View>
       {reward !== null ? (
         <View style={styles.pill} testID="next-gift">
-          <Text style={ZorvyTextStyle({ fontSize: 12, color: 0xffffffff })}>
+          <Text style={ZorvyTextStyle({ fontSize: 12, color: ArgbColors.white })}>
             {texts.completeLevelForGift(reward.level)}
           </Text>
         </View>
@@ -104,10 +104,10 @@ const styles = StyleSheet.create({
     marginHorizontal: INSET,
     padding: 1,
     borderRadius: 9,
-    backgroundColor: argb(0x4dffffff),
+    backgroundColor: argb(ArgbColors.white30),
   },
   bar: { height: 54, borderRadius: 8, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
-  cover: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: argb(0xcc1a1238) },
+  cover: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: argb(ArgbColors.inkViolet80) },
   barLeft: { position: 'absolute', start: 16 },
   barRight: { position: 'absolute', end: 16 },
   pill: {
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 14,
     paddingVertical: 8,
-    backgroundColor: argb(0x99000000),
+    backgroundColor: argb(ArgbColors.black60),
   },
-  divider: { marginTop: 20, height: StyleSheet.hairlineWidth, backgroundColor: argb(0x33ffffff) },
+  divider: { marginTop: 20, height: StyleSheet.hairlineWidth, backgroundColor: argb(ArgbColors.white20) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP, padding: INSET },
 });

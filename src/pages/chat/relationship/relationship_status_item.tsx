@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 
 import { GiftImages } from '../gifts/gift_images';
@@ -13,10 +13,10 @@ export interface RelationshipStatusItemProps {
   testID?: string;
 }
 
-const currentFill = 0xff382cbd;
-const currentText = 0xffebeced;
-const otherFill = 0x14ffffff;
-const otherText = 0xff67617c;
+const currentFill = ArgbColors.ultramarine;
+const currentText = ArgbColors.textSecondary;
+const otherFill = ArgbColors.white8;
+const otherText = ArgbColors.textFaint;
 
 /** One stage tile: the current stage filled, past ones struck through and faded, later ones locked. */
 export function RelationshipStatusItem({ status, title, startLevel, testID }: RelationshipStatusItemProps) {

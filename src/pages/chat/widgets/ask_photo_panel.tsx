@@ -4,6 +4,7 @@ import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { PhotoOption } from '@/network/model/config';
 import { useWatch } from '@/state';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { PurchaseButton, PurchaseButtonAppearance } from '@/widgets/purchase_button';
 import { useViewContext } from '@/widgets/view_context';
@@ -75,7 +76,7 @@ function AskPhotoItem({ option, index, isSelected, text, onText, onSelected }: A
       initialText: text,
       autofocus: true,
       doneButtonStyle: DoneButtonStyle.done,
-      backgroundColor: 0xff0f082b,
+      backgroundColor: ArgbColors.background,
       onDone: (entered, sheet) => {
         onText(entered);
         sheet.close();
@@ -90,12 +91,12 @@ function AskPhotoItem({ option, index, isSelected, text, onText, onSelected }: A
       style={[styles.item, isSelected ? styles.selected : styles.unselected]}
     >
       <View style={styles.itemRow}>
-        <Text style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: 0xfff8f7fa }), styles.grow]}>
+        <Text style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textPrimary }), styles.grow]}>
           {option.displayValue}
         </Text>
         <View style={styles.tag} testID={`ask-photo-item-${index}-cost`}>
           <Image source={ChatImages.coin} style={styles.coin} />
-          <Text style={ZorvyTextStyle({ fontSize: 12, fontWeight: 700, color: 0xfff8f7fa })}>
+          <Text style={ZorvyTextStyle({ fontSize: 12, fontWeight: 700, color: ArgbColors.textPrimary })}>
             {String(option.cost)}
           </Text>
         </View>
@@ -104,7 +105,7 @@ function AskPhotoItem({ option, index, isSelected, text, onText, onSelected }: A
         <Pressable testID={`ask-photo-item-${index}-text`} onPress={editText} style={styles.textBox}>
           <Text
             numberOfLines={3}
-            style={ZorvyTextStyle({ fontSize: 14, color: text.length > 0 ? 0xfff8f7fa : 0x80f8f7fa })}
+            style={ZorvyTextStyle({ fontSize: 14, color: text.length > 0 ? ArgbColors.textPrimary : ArgbColors.textPrimary50 })}
           >
             {text.length > 0 ? text : t.whatKindOfPhoto}
           </Text>
@@ -118,8 +119,8 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: 20, paddingBottom: 20 },
   separator: { height: 8 },
   item: { borderRadius: 12, padding: 16 },
-  selected: { borderWidth: 2, borderColor: '#C167E6', backgroundColor: '#171033' },
-  unselected: { borderWidth: 0, backgroundColor: '#0F082B' },
+  selected: { borderWidth: 2, borderColor: AppColors.highlight, backgroundColor: AppColors.surface },
+  unselected: { borderWidth: 0, backgroundColor: AppColors.background },
   itemRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   tag: {
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(248,247,250,0.08)',
+    backgroundColor: AppColors.textPrimary8,
   },
   coin: { width: 14, height: 14, marginEnd: 4 },
   textBox: {
@@ -137,8 +138,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 10,
     borderWidth: 1,
-    borderColor: 'rgba(248,247,250,0.15)',
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    borderColor: AppColors.textPrimary15,
+    backgroundColor: AppColors.black20,
   },
   button: { marginTop: 24 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { useObservable, useWatch } from '@/state';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { PurchaseButton, PurchaseButtonAppearance } from '@/widgets/purchase_button';
 import { useViewContext } from '@/widgets/view_context';
@@ -31,7 +32,7 @@ export function AskVideoPanel({ onAskVideo }: AskVideoPanelProps) {
       initialText: wish,
       autofocus: true,
       doneButtonStyle: DoneButtonStyle.done,
-      backgroundColor: 0xff0f082b,
+      backgroundColor: ArgbColors.background,
       onDone: (entered, sheet) => {
         setWish(entered);
         sheet.close();
@@ -43,7 +44,7 @@ export function AskVideoPanel({ onAskVideo }: AskVideoPanelProps) {
       <Pressable testID="ask-video-text" onPress={edit} style={[styles.box, { height: boxHeight }]}>
         <Text
           numberOfLines={12}
-          style={ZorvyTextStyle({ fontSize: 14, color: wish.length > 0 ? 0xfff8f7fa : 0x80f8f7fa })}
+          style={ZorvyTextStyle({ fontSize: 14, color: wish.length > 0 ? ArgbColors.textPrimary : ArgbColors.textPrimary50 })}
         >
           {wish.length > 0 ? wish : t.askVideoHint}
         </Text>
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 10,
     borderWidth: 1,
-    borderColor: 'rgba(248,247,250,0.15)',
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    borderColor: AppColors.textPrimary15,
+    backgroundColor: AppColors.black20,
   },
   button: { marginTop: 24 },
 });

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { defineEnum, type MemberOf } from '@/network/model/enumeration';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { useSafeInsets } from './safe_insets';
 
@@ -54,10 +55,10 @@ function SelectionButton({
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
-      android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
+      android_ripple={{ color: AppColors.white20 }}
       style={[styles.button, { width }]}
     >
-      <Text style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff })}>{title}</Text>
+      <Text style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.white })}>{title}</Text>
     </Pressable>
   );
 }
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#302951',
+    backgroundColor: AppColors.surfaceRaised,
     overflow: 'hidden',
   },
 });

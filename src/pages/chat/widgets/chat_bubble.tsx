@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MessageOwnerType } from '@/network/model/message_type';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { AudioUrlPlayer } from '@/widgets/audio_url_player';
 import type { ChatState, MessageState } from '../state/chat_state';
@@ -87,7 +87,7 @@ export function ChatBubble(props: ChatBubbleProps) {
         />
         {row.isUnlocking ? (
           <View testID="unlock-veil" style={[StyleSheet.absoluteFill, styles.veil]}>
-            <ActivityIndicator size={64} color="#D7BAFF" style={styles.veilSpinner} />
+            <ActivityIndicator size={64} color={AppColors.lavender} style={styles.veilSpinner} />
           </View>
         ) : null}
         {ratingMark && message.feedbackResult != null ? (
@@ -151,9 +151,9 @@ export function ChatBubble(props: ChatBubbleProps) {
                     autoPlay={row.playSpeechOnLoad}
                   />
                 ) : row.isSpeechLoading ? (
-                  <ActivityIndicator testID="speech-loading" size={12} color="#F8F7FA" style={styles.small} />
+                  <ActivityIndicator testID="speech-loading" size={12} color={AppColors.textPrimary} style={styles.small} />
                 ) : (
-                  <Image testID="speech-icon" source={ChatImages.graphicEq} style={styles.wave} tintColor="#C167E6" />
+                  <Image testID="speech-icon" source={ChatImages.graphicEq} style={styles.wave} tintColor={AppColors.highlight} />
                 )}
               </Pressable>
             </View>
@@ -178,7 +178,7 @@ function ExperienceBadge({ value, visible }: { value: number | null; visible: bo
       pointerEvents="none"
     >
       <View style={styles.glow} />
-      <Text style={ZorvyTextStyle({ fontSize: 12, fontWeight: 700, color: 0xffffffff })}>
+      <Text style={ZorvyTextStyle({ fontSize: 12, fontWeight: 700, color: ArgbColors.white })}>
         {value != null ? String(value) : ''}
       </Text>
     </Animated.View>
@@ -206,7 +206,7 @@ export function FeedbackIconButton({
       accessibilityLabel={isPositive ? t.a11yLike : t.a11yDislike}
       disabled={!onTap}
       onPress={onTap}
-      android_ripple={onTap ? { color: 'rgba(255,255,255,0.2)' } : undefined}
+      android_ripple={onTap ? { color: AppColors.white20 } : undefined}
       style={[styles.rateButton, { width: size, height: size, borderRadius: isCompact ? size / 2 : 12 }]}
     >
       <Image
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   end: { justifyContent: 'flex-end' },
   veil: {
     borderRadius: 12,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: AppColors.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(248,247,250,0.08)',
+    backgroundColor: AppColors.textPrimary8,
   },
   small: { width: 12, height: 12 },
   wave: { width: 16, height: 16 },
@@ -251,11 +251,11 @@ const styles = StyleSheet.create({
   glow: {
     ...StyleSheet.absoluteFill,
     borderRadius: 20,
-    backgroundColor: argb(0x99851bd8),
-    shadowColor: '#9B4DFF',
+    backgroundColor: argb(ArgbColors.electricPurple60),
+    shadowColor: AppColors.neonViolet,
     shadowOpacity: 0.9,
     shadowRadius: 10,
   },
-  rateButton: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(248,247,250,0.08)' },
+  rateButton: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.textPrimary8 },
   rateIcon: { width: 16, height: 16 },
 });

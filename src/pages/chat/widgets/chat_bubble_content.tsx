@@ -7,7 +7,7 @@ import { PreviewSource } from '@/managers/analytics/events';
 import { MessageOwnerType, MessageType } from '@/network/model/message_type';
 import { measureOrigin, showImagePreview, showVideoPreview } from '@/pages/preview';
 import { useContainer } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { AudioUrlPlayer } from '@/widgets/audio_url_player';
 import { CachedImage } from '@/widgets/cached_image';
@@ -40,10 +40,10 @@ export interface ChatBubbleContentProps {
 }
 
 export const BubbleColors = {
-  user: 0xff382560,
-  userRolePlaying: 0xff851366,
-  other: 0xff171033,
-  italic: 0xff9692a5,
+  user: ArgbColors.grape,
+  userRolePlaying: ArgbColors.darkMagenta,
+  other: ArgbColors.surface,
+  italic: ArgbColors.textSubtle,
 } as const;
 
 const isUserMessage = (m: MessageState) => m.ownerType === MessageOwnerType.user;
@@ -80,7 +80,7 @@ export function ChatBubbleContent(props: ChatBubbleContentProps) {
         </Text>
       ) : (
         <View testID="bubble-header" style={[styles.headerRow, styles.header]}>
-          <Circular width={24} height={24} borderWidth={1} borderColor={0x33f8f7fa}>
+          <Circular width={24} height={24} borderWidth={1} borderColor={ArgbColors.textPrimary20}>
             <CachedImage url={message.ownerPictureUrl ?? ''} fit="cover" style={styles.avatar} />
           </Circular>
           <Text numberOfLines={1} style={[headerText, { maxWidth: (screenWidth * 2) / 3, marginStart: 5 }]}>
@@ -104,7 +104,7 @@ export function ChatBubbleContent(props: ChatBubbleContentProps) {
   );
 }
 
-const headerText = ZorvyTextStyle({ fontSize: 12, color: 0xff9692a5 });
+const headerText = ZorvyTextStyle({ fontSize: 12, color: ArgbColors.textSubtle });
 
 /** What the bubble holds as media, and how wide that is (a caption wraps to it). */
 function mediaWidthOf(
@@ -158,7 +158,7 @@ function BubbleBox(props: ChatBubbleContentProps) {
       {showText ? (
         // Under a picture or the photo placeholder (both 2 in from the edge) the caption keeps 8 around it.
         <View style={tight && message.messageType !== MessageType.typing ? styles.caption : null}>
-          <RichText text={message.message ?? ''} color={user ? 0xffffffff : 0xfff8f7fa} />
+          <RichText text={message.message ?? ''} color={user ? ArgbColors.white : ArgbColors.textPrimary} />
         </View>
       ) : null}
     </View>
@@ -180,8 +180,8 @@ function BubbleCase(props: ChatBubbleContentProps & MediaSizeProps) {
       <View testID="media-placeholder" style={[styles.placeholder, { width, height: width * 1.5 }]}>
         {message.messageType === MessageType.loadingImage ? (
           <>
-            <ActivityIndicator size={20} color="#D7BAFF" style={styles.spinner} />
-            <Text style={[ZorvyTextStyle({ fontSize: 13, color: 0xffbbb8c5 }), styles.loadingText]}>{t.loading}</Text>
+            <ActivityIndicator size={20} color={AppColors.lavender} style={styles.spinner} />
+            <Text style={[ZorvyTextStyle({ fontSize: 13, color: ArgbColors.textMuted }), styles.loadingText]}>{t.loading}</Text>
           </>
         ) : (
           <VideoLoading message={message} />
@@ -219,14 +219,14 @@ function CallRow({ text }: { text: string | null }) {
   return (
     <View testID="call-row" style={styles.callRow}>
       <View style={styles.callCircle}>
-        <Image source={ChatImages.call} style={styles.callIcon} tintColor="#FFFFFF" />
+        <Image source={ChatImages.call} style={styles.callIcon} tintColor={AppColors.white} />
       </View>
       <View style={styles.callTexts}>
-        <Text style={ZorvyTextStyle({ fontSize: 16, fontWeight: 500, color: 0xffffffff })}>{t.callEnded}</Text>
+        <Text style={ZorvyTextStyle({ fontSize: 16, fontWeight: 500, color: ArgbColors.white })}>{t.callEnded}</Text>
         <Text
           numberOfLines={1}
           ellipsizeMode="clip"
-          style={[ZorvyTextStyle({ fontSize: 12, color: 0xffbbb8c5 }), styles.callTime]}
+          style={[ZorvyTextStyle({ fontSize: 12, color: ArgbColors.textMuted }), styles.callTime]}
         >
           {text ?? '00:00'}
         </Text>
@@ -310,7 +310,7 @@ function MediaTile(props: ChatBubbleContentProps & MediaSizeProps & { imageUrl: 
       style={size ?? styles.loadingTile}
       progressIndicatorBuilder={() => (
         <View style={styles.tileSpinner}>
-          <ActivityIndicator size={30} color="#D7BAFF" />
+          <ActivityIndicator size={30} color={AppColors.lavender} />
         </View>
       )}
       imageBuilder={({ uri }) => (
@@ -341,7 +341,7 @@ function MediaTile(props: ChatBubbleContentProps & MediaSizeProps & { imageUrl: 
           onPress={() => void container.read(webNavigationPopupProvider)(context)}
         >
           <View style={styles.blockedPill}>
-            <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: 0xffffffff })}>
+            <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.white })}>
               {t.blockedMessageOverlayText}
             </Text>
           </View>
@@ -352,7 +352,7 @@ function MediaTile(props: ChatBubbleContentProps & MediaSizeProps & { imageUrl: 
             <>
               <View style={[StyleSheet.absoluteFill, styles.videoVeil]} />
               <LinearGradient
-                colors={['rgba(15,8,43,0)', 'rgba(15,8,43,0.8)']}
+                colors={[AppColors.backgroundClear, AppColors.background80]}
                 locations={[0.25, 1]}
                 style={StyleSheet.absoluteFill}
               />
@@ -399,7 +399,7 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic', color: argb(BubbleColors.italic) },
   placeholder: {
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: AppColors.black35,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -410,7 +410,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: AppColors.white5,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -421,17 +421,17 @@ const styles = StyleSheet.create({
   loadingTile: LOADING_TILE,
   tileSpinner: { ...StyleSheet.absoluteFill, padding: 30, alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  blockedVeil: { backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
-  blockedPill: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: '#171033' },
-  photoVeil: { backgroundColor: 'rgba(0,0,0,0.2)' },
-  videoVeil: { backgroundColor: 'rgba(0,0,0,0.1)' },
+  blockedVeil: { backgroundColor: AppColors.black80, alignItems: 'center', justifyContent: 'center' },
+  blockedPill: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: AppColors.surface },
+  photoVeil: { backgroundColor: AppColors.black20 },
+  videoVeil: { backgroundColor: AppColors.black10 },
   videoBand: { height: 108 },
   report: { position: 'absolute', top: 4, end: 4 },
   playCircle: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: AppColors.black25,
     alignItems: 'center',
     justifyContent: 'center',
   },

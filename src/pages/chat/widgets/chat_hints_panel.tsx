@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { ChatImages } from './chat_images';
 
@@ -9,7 +10,7 @@ export interface ChatHintsPanelProps {
   onHintSelected: (text: string) => void;
 }
 
-const hintText = ZorvyTextStyle({ fontSize: 16, color: 0xfff8f7fa });
+const hintText = ZorvyTextStyle({ fontSize: 16, color: ArgbColors.textPrimary });
 const LINE_HEIGHT = 16 * 1.32;
 
 /** The suggested replies of the character's latest answer; long ones fold to two lines. */
@@ -19,7 +20,7 @@ export function ChatHintsPanel({ answerOptions, onHintSelected }: ChatHintsPanel
   if (!answerOptions || answerOptions.length === 0) {
     return (
       <View testID="chat-hints-panel" style={[styles.panel, styles.center]}>
-        <Text style={ZorvyTextStyle({ fontSize: 12, color: 0xff9692a5 })}>{t.suggestedAnswers}</Text>
+        <Text style={ZorvyTextStyle({ fontSize: 12, color: ArgbColors.textSubtle })}>{t.suggestedAnswers}</Text>
       </View>
     );
   }
@@ -86,14 +87,14 @@ function HintCard({
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 246, flexGrow: 0, flexShrink: 0, backgroundColor: '#0F082B' },
+  panel: { height: 246, flexGrow: 0, flexShrink: 0, backgroundColor: AppColors.background },
   center: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 20, gap: 12 },
   card: {
     borderRadius: 12,
-    backgroundColor: '#171033',
+    backgroundColor: AppColors.surface,
     borderWidth: 1,
-    borderColor: 'rgba(248,247,250,0.1)',
+    borderColor: AppColors.textPrimary10,
   },
   textArea: { paddingStart: 16, paddingEnd: 32, paddingVertical: 12 },
   measure: { position: 'absolute', start: 16, end: 32, top: 12, opacity: 0 },

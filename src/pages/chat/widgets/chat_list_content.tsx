@@ -12,6 +12,7 @@ import { useViewContext } from '@/widgets/view_context';
 import { asyncChatStateProvider } from '../state/async_chat_state';
 import type { ChatState } from '../state/chat_state';
 import type { ChatType } from '@/network/model/chat_type';
+import { AppColors } from '@/theme/colors';
 import { ChatBubble } from './chat_bubble';
 import type { BubbleAnchor } from './chat_bubble_content';
 import { chatRowStatesProvider, nextChatListKey } from '../state/chat_row_states';
@@ -194,7 +195,7 @@ export function ChatListContent({
 function OlderPageSpinner() {
   return (
     <View testID="older-page-spinner" style={styles.olderSpinner}>
-      <ActivityIndicator size={24} color="#D7BAFF" />
+      <ActivityIndicator size={24} color={AppColors.lavender} />
     </View>
   );
 }

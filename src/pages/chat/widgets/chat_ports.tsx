@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { provider } from '@/state';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { openDialog } from '@/widgets/alert_dialog';
 import { GradientButton, GradientButtonAppearance } from '@/widgets/gradient_button';
@@ -21,10 +22,10 @@ const standIn: ShowWebNavigationPopup = () => {
     testID: 'web-navigation-popup',
     build: (handle) => (
       <View style={styles.card}>
-        <Text style={[SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff }), styles.centred]}>
+        <Text style={[SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.white }), styles.centred]}>
           {t.webNavigationTitle}
         </Text>
-        <Text style={[SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: 0xffffffff }), styles.description]}>
+        <Text style={[SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.white }), styles.description]}>
           {t.webNavigationDescription}
         </Text>
         <GradientButton
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     padding: 24,
     borderRadius: 16,
-    backgroundColor: '#171033',
+    backgroundColor: AppColors.surface,
   },
   centred: { textAlign: 'center' },
   description: { textAlign: 'center', marginBottom: 14 },

@@ -24,7 +24,7 @@ import { MessageType } from '@/network/model/message_type';
 import { liveSessionHooks } from '@/network/session_hooks';
 import { tempFiles } from '@/platform/adapters';
 import { useContainer, useObservable, useWatch } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { overlays } from '@/widgets/overlay_host';
 import { useViewContext } from '@/widgets/view_context';
@@ -186,7 +186,7 @@ export function ChatTextField({
             value={text}
             onChangeText={onChangeText}
             placeholder={t.message}
-            placeholderTextColor="rgba(248,247,250,0.5)"
+            placeholderTextColor={AppColors.textPrimary50}
             autoCapitalize="sentences"
             autoCorrect
             multiline
@@ -194,7 +194,7 @@ export function ChatTextField({
             {...oneLineOnWeb}
             onFocus={() => onFocusChanged(true)}
             onBlur={() => onFocusChanged(false)}
-            style={[ZorvyTextStyle({ fontSize: 16, color: 0xfff8f7fa }), styles.field]}
+            style={[ZorvyTextStyle({ fontSize: 16, color: ArgbColors.textPrimary }), styles.field]}
           />
         </View>
         <Collapsible open={!hasText} width={(ids.length === 1 ? 3 : 2) * BUTTON} testID="chat-input-actions">
@@ -291,20 +291,20 @@ function RecordingRow({ view }: { view: RecordingView }) {
             testID="recording-delete"
             source={ChatImages.deleteSlide}
             style={styles.deleteIcon}
-            tintColor="#FFFFFF"
+            tintColor={AppColors.white}
           />
         ) : (
           <>
             <View style={styles.redDot} />
-            <Text testID="recording-time" style={ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: 0xfff8f7fa })}>
+            <Text testID="recording-time" style={ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textPrimary })}>
               {recordingTime(view.elapsedSeconds)}
             </Text>
           </>
         )}
       </View>
       <View style={styles.grow} />
-      <Image source={ChatImages.arrowLeft} style={styles.arrow} tintColor="#BBB8C5" />
-      <Text style={ZorvyTextStyle({ fontSize: 14, color: 0xffbbb8c5 })}>{t.slideToCancel}</Text>
+      <Image source={ChatImages.arrowLeft} style={styles.arrow} tintColor={AppColors.textMuted} />
+      <Text style={ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textMuted })}>{t.slideToCancel}</Text>
       <View testID="recording-mic" style={styles.recordingMic}>
         <Image source={ChatImages.mic} style={styles.icon} />
       </View>
@@ -326,7 +326,7 @@ function HoldToRecordHint({ text, onClose }: { text: string; onClose: () => void
   );
   return (
     <View testID="hold-to-record-hint" style={styles.hint} pointerEvents="none">
-      <Text style={ZorvyTextStyle({ fontSize: 13, color: 0xfff8f7fa })}>{text}</Text>
+      <Text style={ZorvyTextStyle({ fontSize: 13, color: ArgbColors.textPrimary })}>{text}</Text>
       <View style={styles.hintArrow} />
     </View>
   );
@@ -378,7 +378,7 @@ function Collapsible({
   );
 }
 
-const notSentStyle = ZorvyTextStyle({ fontSize: 13, color: 0xffff8a95 });
+const notSentStyle = ZorvyTextStyle({ fontSize: 13, color: ArgbColors.softCoral });
 
 const styles = StyleSheet.create({
   notSent: { paddingHorizontal: 16, paddingBottom: 6 },
@@ -391,7 +391,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     paddingHorizontal: 16,
     paddingVertical: 6,
-    backgroundColor: 'rgba(248,247,250,0.08)',
+    backgroundColor: AppColors.textPrimary8,
   },
   field: { maxHeight: LINE * 5 + 4, padding: 0, margin: 0 },
   collapsible: { overflow: 'hidden', height: 44, justifyContent: 'center' },
@@ -408,7 +408,7 @@ const styles = StyleSheet.create({
   sendIcon: { width: 38, height: 38 },
   recordingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   elapsed: { flexDirection: 'row', alignItems: 'center', minWidth: 60 },
-  redDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FF3B4E', marginRight: 8 },
+  redDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.brightRed, marginRight: 8 },
   deleteIcon: { width: 16, height: 22 },
   grow: { flex: 1 },
   arrow: { width: 16, height: 16, marginEnd: 4 },
@@ -419,7 +419,7 @@ const styles = StyleSheet.create({
     marginStart: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0xff9148cb),
+    backgroundColor: argb(ArgbColors.violet),
   },
   hint: {
     position: 'absolute',
@@ -429,7 +429,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 10,
-    backgroundColor: '#302951',
+    backgroundColor: AppColors.surfaceRaised,
   },
   hintArrow: {
     position: 'absolute',
@@ -437,7 +437,7 @@ const styles = StyleSheet.create({
     bottom: -6,
     width: 12,
     height: 12,
-    backgroundColor: '#302951',
+    backgroundColor: AppColors.surfaceRaised,
     transform: [{ rotate: '45deg' }],
   },
 });

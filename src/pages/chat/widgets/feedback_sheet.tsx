@@ -5,6 +5,7 @@ import { LocalizationManager } from '@/l10n/localization_manager';
 import type { ApiService } from '@/network/api_service';
 import { SendFeedbackRequest } from '@/network/model/request/account_requests';
 import type { Override } from '@/state';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { openDialog } from '@/widgets/alert_dialog';
 import { showErrorDialog } from '@/widgets/error_dialog';
@@ -43,7 +44,7 @@ export function FeedbackPanel({ isReportMode, onSubmit }: FeedbackPanelProps) {
       initialText: text,
       autofocus: true,
       doneButtonStyle: DoneButtonStyle.done,
-      backgroundColor: 0xff0f082b,
+      backgroundColor: ArgbColors.background,
       onDone: (entered, sheet) => {
         setText(entered);
         sheet.close();
@@ -62,9 +63,9 @@ export function FeedbackPanel({ isReportMode, onSubmit }: FeedbackPanelProps) {
 
   return (
     <View testID="feedback-panel" style={[styles.panel, { paddingBottom: 20 }]}>
-      <Text style={ZorvyTextStyle({ fontSize: 14, color: 0xffebeced })}>{t.feedbackImproveExperience}</Text>
+      <Text style={ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSecondary })}>{t.feedbackImproveExperience}</Text>
       <Pressable testID="feedback-text" onPress={edit} style={[styles.box, { height: boxHeight }]}>
-        <Text numberOfLines={12} style={ZorvyTextStyle({ fontSize: 14, color: text ? 0xfff8f7fa : 0x80f8f7fa })}>
+        <Text numberOfLines={12} style={ZorvyTextStyle({ fontSize: 14, color: text ? ArgbColors.textPrimary : ArgbColors.textPrimary50 })}>
           {text.length > 0 ? text : hint}
         </Text>
       </Pressable>
@@ -118,7 +119,7 @@ export function showFeedbackBottomSheet(
       return <FeedbackPanel isReportMode={isReportMode} onSubmit={onSubmit} />;
     },
     context,
-    { title: isReportMode ? t.report : t.feedback, backgroundColor: 0xff171033 },
+    { title: isReportMode ? t.report : t.feedback, backgroundColor: ArgbColors.surface },
   );
 }
 
@@ -145,7 +146,7 @@ function ThankYou({ isReportMode, text, onTimeout }: { isReportMode: boolean; te
       ) : (
         <Image testID="thank-you-heart" source={ChatImages.feedbackHeart} style={styles.heart} />
       )}
-      <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: 0xfff8f7fa }), styles.centred]}>{text}</Text>
+      <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: ArgbColors.textPrimary }), styles.centred]}>{text}</Text>
     </View>
   );
 }
@@ -168,8 +169,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 10,
     borderWidth: 1,
-    borderColor: 'rgba(248,247,250,0.15)',
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    borderColor: AppColors.textPrimary15,
+    backgroundColor: AppColors.black25,
   },
   dialog: {
     alignSelf: 'center',
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 24,
     borderRadius: 16,
-    backgroundColor: '#171033',
+    backgroundColor: AppColors.surface,
   },
   info: { height: 48, width: 48, marginBottom: 4 },
   heart: { height: 52, width: 52 },

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a const and a type of the same name */
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { argb } from '@/theme/colors';
+import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { openLayer, type OverlayHandle } from '@/widgets/overlay_host';
 import type { ViewContext } from '@/widgets/view_context';
@@ -52,14 +52,14 @@ export function TextInputPanel({
           value={text}
           onChangeText={setText}
           placeholder={hintText}
-          placeholderTextColor="rgba(248,247,250,0.5)"
+          placeholderTextColor={AppColors.textPrimary50}
           autoCapitalize="sentences"
           multiline
           // The browser's text area starts one line high, as the field does on the device.
           {...oneLineOnWeb}
           autoFocus={autofocus}
           textAlignVertical="center"
-          style={[ZorvyTextStyle({ fontSize: 16, color: 0xfff8f7fa }), styles.field]}
+          style={[ZorvyTextStyle({ fontSize: 16, color: ArgbColors.textPrimary }), styles.field]}
         />
       </View>
       <Pressable
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(248,247,250,0.2)',
+    borderTopColor: AppColors.textPrimary20,
   },
   box: {
     flex: 1,
@@ -115,12 +115,12 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     paddingHorizontal: 16,
     paddingVertical: 6,
-    backgroundColor: 'rgba(248,247,250,0.08)',
+    backgroundColor: AppColors.textPrimary8,
   },
   field: { maxHeight: LINE * 5 + 4, padding: 0, margin: 0 },
   confirm: { width: 38, height: 38, marginStart: 12 },
   confirmIcon: { width: 38, height: 38 },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: AppColors.black54 },
   sheet: {
     position: 'absolute',
     start: 0,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/theme/colors';
 
 // The browser build draws the dots itself: the web Lottie player loads its renderer from a CDN, which a page
 // served from the local backend cannot reach. The device plays "images/lottie_typing.json".
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 3,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#F8F7FA' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.textPrimary },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { useWatch } from '@/state';
+import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import type { MessageState } from '../state/chat_state';
 import { videoGenerationPercentage } from './video_progress';
@@ -32,11 +33,11 @@ export function VideoLoading({ message }: VideoLoadingProps) {
   }, [message.createdAt]);
   return (
     <View testID="video-loading" style={styles.column}>
-      <ActivityIndicator size={20} color="#D7BAFF" style={styles.spinner} />
-      <Text style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: 0xfff8f7fa }), styles.progress]}>
+      <ActivityIndicator size={20} color={AppColors.lavender} style={styles.spinner} />
+      <Text style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textPrimary }), styles.progress]}>
         {t.videoGenerationProgress(percentage)}
       </Text>
-      <Text style={[ZorvyTextStyle({ fontSize: 11, color: 0xffbbb8c5 }), styles.info]}>{t.videoGenerationInfo}</Text>
+      <Text style={[ZorvyTextStyle({ fontSize: 11, color: ArgbColors.textMuted }), styles.info]}>{t.videoGenerationInfo}</Text>
     </View>
   );
 }

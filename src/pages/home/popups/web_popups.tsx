@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import type { ProviderContainer } from '@/state';
-import { argb } from '@/theme/colors';
+import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { openDialog } from '@/widgets/alert_dialog';
 import { GradientButton } from '@/widgets/gradient_button';
@@ -13,7 +13,7 @@ import { useAppLocalizations } from '@/l10n/localizations_context';
 
 const header = require('../../../../assets/images/zorvyWebNavigationHeader.png') as ImageSourcePropType;
 
-const cardText = ZorvyTextStyle({ fontSize: 16, fontWeight: 700, color: 0xfff8f7fa });
+const cardText = ZorvyTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textPrimary });
 
 /**
  * The frame both web dialogs share: the header picture over a dark card, held above the lower part of the screen.
@@ -121,7 +121,7 @@ export function showWebNavigationPopup(_context: ViewContext, container: Provide
 const styles = StyleSheet.create({
   outside: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 20 },
   column: { alignItems: 'center' },
-  card: { alignSelf: 'stretch', backgroundColor: argb(0xff0f082b), borderRadius: 12, padding: 20 },
+  card: { alignSelf: 'stretch', backgroundColor: argb(ArgbColors.background), borderRadius: 12, padding: 20 },
   centered: { textAlign: 'center' },
   description: { marginTop: 10 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
