@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
   categories: { paddingHorizontal: 16, gap: 4, paddingBottom: 12 },
   pagesArea: { overflow: 'hidden' },
   page: { flex: 1, paddingHorizontal: 16 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.surface },
+  footer: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: AppColors.surface },
   divider: { height: 1, backgroundColor: AppColors.textPrimary12 },
   footerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, minHeight: 64 },
   confirm: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginStart: 12 },

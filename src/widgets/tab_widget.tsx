@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     marginBottom: 12,
   },
-  badge: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.hotPink, marginLeft: 4 },
+  badge: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.hotPink, marginStart: 4 },
   line: { height: 1 },
 });

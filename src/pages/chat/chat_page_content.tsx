@@ -245,5 +245,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(ArgbColors.background) },
   fill: { flex: 1 },
   strip: { backgroundColor: argb(ArgbColors.background) },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: argb(ArgbColors.background) },
+  bottomBar: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: argb(ArgbColors.background) },
 });

@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: AppColors.textPrimary20,
   },
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20, backgroundColor: argb(ArgbColors.background) },
+  strip: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: 20, backgroundColor: argb(ArgbColors.background) },
 });

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     backgroundColor: argb(ArgbColors.white30),
   },
   bar: { height: 54, borderRadius: 8, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
-  cover: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: argb(ArgbColors.inkViolet80) },
+  cover: { position: 'absolute', top: 0, bottom: 0, end: 0, backgroundColor: argb(ArgbColors.inkViolet80) },
   barLeft: { position: 'absolute', start: 16 },
   barRight: { position: 'absolute', end: 16 },
   pill: {

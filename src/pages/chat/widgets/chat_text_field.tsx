@@ -408,7 +408,7 @@ const styles = StyleSheet.create({
   sendIcon: { width: 38, height: 38 },
   recordingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   elapsed: { flexDirection: 'row', alignItems: 'center', minWidth: 60 },
-  redDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.brightRed, marginRight: 8 },
+  redDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.brightRed, marginEnd: 8 },
   deleteIcon: { width: 16, height: 22 },
   grow: { flex: 1 },
   arrow: { width: 16, height: 16, marginEnd: 4 },
