@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildSettings, readSettings, releaseProblems } = require('./settings_env') as typeof import('./settings_env');
+const { readBuildSettings, readSettings, releaseProblems } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./settings_env') as typeof import('./settings_env');
 
 /**
  * The font faces of src/theme/font_faces.ts, embedded in the device build at build time (nothing loads at run

@@ -10,28 +10,65 @@ const { featureZones, layerZones } = require('./eslint/layers');
 
 const pagesDir = path.join(__dirname, 'src', 'pages');
 const features = fs.existsSync(pagesDir)
-  ? fs.readdirSync(pagesDir, { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name)
+  ? fs
+      .readdirSync(pagesDir, { withFileTypes: true })
+      .filter((e) => e.isDirectory())
+      .map((e) => e.name)
   : [];
 // One plugin object for every block: flat config refuses two different objects under one plugin name.
 const localPlugin = {
   rules: { 'no-feature-cycle': noFeatureCycle, 'no-import-cycle': noImportCycle, 'start-weight': startWeight.rule },
 };
-const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/**/*_test_mock.ts', 'src/**/*_test_mock.tsx'];
+const testFiles = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/testing/**',
+  'src/**/*_test_mock.ts',
+  'src/**/*_test_mock.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', '.expo/**', '.tmp/**', 'android/**', 'ios/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'local-backend/media/**', 'eslint/fixtures/**'],
+    ignores: [
+      'dist/**',
+      '.expo/**',
+      '.tmp/**',
+      'android/**',
+      'ios/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'local-backend/media/**',
+      'eslint/fixtures/**',
+    ],
   },
   {
     files: ['*.js', 'jest/**/*.js', 'scripts/**/*.js', 'eslint/**/*.js'],
     languageOptions: {
-      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', jest: 'readonly', Buffer: 'readonly', console: 'readonly' },
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        jest: 'readonly',
+        Buffer: 'readonly',
+        console: 'readonly',
+      },
     },
   },
   {
     files: ['eslint/**/*.test.js'],
-    languageOptions: { globals: { test: 'readonly', expect: 'readonly', describe: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', jest: 'readonly' } },
+    languageOptions: {
+      globals: {
+        test: 'readonly',
+        expect: 'readonly',
+        describe: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        jest: 'readonly',
+      },
+    },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.
@@ -72,7 +109,14 @@ module.exports = defineConfig([
       'local/start-weight': ['error', { root: __dirname }],
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'date-fns', message: "Import each function from its own path ('date-fns/format'): the root brings the whole library." }] },
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own path ('date-fns/format'): the root brings the whole library.",
+            },
+          ],
+        },
       ],
     },
   },

@@ -35,7 +35,8 @@ jest.mock('expo-video', () => {
       return p;
     }),
     createVideoPlayer: jest.fn(() => player()),
-    VideoView: (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: props.testID ?? 'video-view' }),
+    VideoView: (props: Record<string, unknown>) =>
+      React.createElement(View, { ...props, testID: props.testID ?? 'video-view' }),
   };
 });
 

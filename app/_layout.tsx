@@ -51,7 +51,9 @@ export default function RootLayout() {
           testID="app-starting"
         >
           {failed ? (
-            <Text style={{ color: AppColors.textPrimary, fontSize: 16 }}>Zorvy could not start. Please open it again.</Text>
+            <Text style={{ color: AppColors.textPrimary, fontSize: 16 }}>
+              Zorvy could not start. Please open it again.
+            </Text>
           ) : null}
         </View>
       )}

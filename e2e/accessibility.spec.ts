@@ -73,8 +73,7 @@ async function seed(page: Page, user: SeededUser, stored: Stored = {}): Promise<
   );
 }
 
-const homeBar = (page: Page) =>
-  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Profile' }) });
+const homeBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Profile' }) });
 
 async function homeTab(page: Page, name: string, content: string): Promise<void> {
   await homeBar(page).getByRole('tab', { name }).click();
@@ -126,10 +125,7 @@ test('home: the for-you feed, the characters tabs, the filter panel and a charac
   await check(page, 'characters-own');
 });
 
-test('the other home tabs: chats, role-play, anime live, profile and its language panel', async ({
-  page,
-  backend,
-}) => {
+test('the other home tabs: chats, role-play, anime live, profile and its language panel', async ({ page, backend }) => {
   await seed(page, await completeUser(backend));
   await page.goto('/home');
   await expect(page.getByTestId('characters-page')).toBeVisible();
@@ -238,7 +234,6 @@ test('the start-of-session popups: the daily reward', async ({ page, backend }) 
   await tapUntil(form.getByRole('button', { name: 'Log In' }), page.getByTestId('home-page'));
   await expect(page.getByTestId('daily-reward-popup')).toBeVisible({ timeout: 15_000 });
   await check(page, 'daily-reward-popup');
-
 });
 
 test('the voice call while connected', async ({ page, backend }) => {
@@ -249,4 +244,3 @@ test('the voice call while connected', async ({ page, backend }) => {
   await expect(page.getByTestId('call-duration')).toBeVisible();
   await check(page, 'voice-call');
 });
-

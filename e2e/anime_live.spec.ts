@@ -87,7 +87,9 @@ test('the tab shows the veil and the intro, the scene gets a valid token and the
   expect(calls.map((c) => c.kind)).not.toContain('tokenRefused');
   // The backend's log has the page's report too, and nothing refused.
   const logged = await loggedCalls(backend);
-  expect(logged).toContainEqual(expect.objectContaining({ kind: 'token', args: [expect.objectContaining({ valid: true })] }));
+  expect(logged).toContainEqual(
+    expect.objectContaining({ kind: 'token', args: [expect.objectContaining({ valid: true })] }),
+  );
   expect(logged.map((c) => c.kind)).not.toContain('tokenRefused');
   await page.screenshot({ path: out('ready') });
   expect(errors).toEqual([]);

@@ -143,9 +143,7 @@ test('a first start whose guest registration failed registers on "Get Started", 
   await page.waitForTimeout(600);
   await page.getByText('Get Started').click();
   await expect(page.getByTestId('user-info-content')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('zorvy.secure.PREFS_KEY_TOKEN')))
-    .not.toBeNull();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('zorvy.secure.PREFS_KEY_TOKEN'))).not.toBeNull();
   // Push registration waited for the session instead of being refused without one.
   expect(unauthorised).toEqual([]);
   expect(errors).toEqual([]);

@@ -1,12 +1,6 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import {
-  collectPageErrors,
-  completeUser,
-  JOURNEY_CREDITS,
-  seedStorage,
-  type SeededUser,
-} from './support/app_session';
+import { collectPageErrors, completeUser, JOURNEY_CREDITS, seedStorage, type SeededUser } from './support/app_session';
 import { expect, test, type Backend } from './support/fixtures';
 
 // The profile tab against the local backend: the groups by account type, the login flow from a guest's profile,

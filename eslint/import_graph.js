@@ -48,7 +48,13 @@ function insideFunction(node) {
  * left out: production builds drop it.
  */
 function importsOf(text, fileName) {
-  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, /x$/.test(fileName) ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const source = ts.createSourceFile(
+    fileName,
+    text,
+    ts.ScriptTarget.Latest,
+    true,
+    /x$/.test(fileName) ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const deviceOnly = /\.native\.[jt]sx?$/.test(fileName);
   const found = [];
   const add = (specNode, kind) => {
@@ -60,15 +66,21 @@ function importsOf(text, fileName) {
   const visit = (node) => {
     if (ts.isImportDeclaration(node)) {
       const clause = node.importClause;
-      const named = clause && clause.namedBindings && ts.isNamedImports(clause.namedBindings) ? clause.namedBindings.elements : null;
-      const typeOnly = clause && (clause.isTypeOnly || (!clause.name && named && named.length > 0 && named.every((e) => e.isTypeOnly)));
+      const named =
+        clause && clause.namedBindings && ts.isNamedImports(clause.namedBindings)
+          ? clause.namedBindings.elements
+          : null;
+      const typeOnly =
+        clause &&
+        (clause.isTypeOnly || (!clause.name && named && named.length > 0 && named.every((e) => e.isTypeOnly)));
       add(node.moduleSpecifier, typeOnly ? 'type' : 'static');
     } else if (ts.isExportDeclaration(node)) {
       const named = node.exportClause && ts.isNamedExports(node.exportClause) ? node.exportClause.elements : null;
       const typeOnly = node.isTypeOnly || (named && named.length > 0 && named.every((e) => e.isTypeOnly));
       if (node.moduleSpecifier) add(node.moduleSpecifier, typeOnly ? 'type' : 'static');
     } else if (ts.isImportEqualsDeclaration(node)) {
-      if (ts.isExternalModuleReference(node.moduleReference)) add(node.moduleReference.expression, node.isTypeOnly ? 'type' : 'static');
+      if (ts.isExternalModuleReference(node.moduleReference))
+        add(node.moduleReference.expression, node.isTypeOnly ? 'type' : 'static');
     } else if (ts.isImportTypeNode(node)) {
       if (ts.isLiteralTypeNode(node.argument)) add(node.argument.literal, 'type');
     } else if (ts.isCallExpression(node)) {
@@ -96,7 +108,10 @@ function fileImports(file, root) {
   const key = `${root}\0${file}`;
   const hit = cache.get(key);
   if (hit && hit.mtime === stat.mtimeMs) return hit.imports;
-  const imports = importsOf(fs.readFileSync(file, 'utf8'), file).map((i) => ({ ...i, targets: resolveLocal(file, i.spec, root) }));
+  const imports = importsOf(fs.readFileSync(file, 'utf8'), file).map((i) => ({
+    ...i,
+    targets: resolveLocal(file, i.spec, root),
+  }));
   cache.set(key, { mtime: stat.mtimeMs, imports });
   return imports;
 }

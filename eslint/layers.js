@@ -1,6 +1,16 @@
 // The layer order of src/ as import/no-restricted-paths zones: a folder may import only from its own layer or
 // below, and a page feature reaches another only through that feature's index.
-const layers = [['shell'], ['pages'], ['managers'], ['widgets'], ['routing'], ['di'], ['network'], ['platform'], ['state', 'config', 'util', 'theme', 'l10n']];
+const layers = [
+  ['shell'],
+  ['pages'],
+  ['managers'],
+  ['widgets'],
+  ['routing'],
+  ['di'],
+  ['network'],
+  ['platform'],
+  ['state', 'config', 'util', 'theme', 'l10n'],
+];
 
 function layerZones(root = '.') {
   const zones = [];

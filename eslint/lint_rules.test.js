@@ -21,13 +21,33 @@ async function lintAs(fixtureName, virtualPath) {
 jest.setTimeout(60_000);
 
 test.each([
-  ['an import upwards (network -> managers)', 'up_arrow.ts', 'src/network/lint_probe.ts', ['import/no-restricted-paths']],
+  [
+    'an import upwards (network -> managers)',
+    'up_arrow.ts',
+    'src/network/lint_probe.ts',
+    ['import/no-restricted-paths'],
+  ],
   ['the same import from a higher layer', 'up_arrow.ts', 'src/pages/chat/lint_probe.ts', []],
-  ['another feature reached past its entry', 'feature_internal.ts', 'src/pages/chat/lint_probe.ts', ['import/no-restricted-paths']],
+  [
+    'another feature reached past its entry',
+    'feature_internal.ts',
+    'src/pages/chat/lint_probe.ts',
+    ['import/no-restricted-paths'],
+  ],
   ['another feature through its entry', 'feature_entry.ts', 'src/pages/chat/lint_probe.ts', []],
   ['a feature importing its own files', 'feature_internal.ts', 'src/pages/chat_lists/lint_probe.ts', []],
-  ['a feature importing one that imports it back', 'feature_loop.ts', 'src/pages/profile/lint_probe.ts', ['local/no-feature-cycle']],
-  ['a feature importing one that reaches it through others', 'feature_loop.ts', 'src/pages/chat_lists/lint_probe.ts', ['local/no-feature-cycle']],
+  [
+    'a feature importing one that imports it back',
+    'feature_loop.ts',
+    'src/pages/profile/lint_probe.ts',
+    ['local/no-feature-cycle'],
+  ],
+  [
+    'a feature importing one that reaches it through others',
+    'feature_loop.ts',
+    'src/pages/chat_lists/lint_probe.ts',
+    ['local/no-feature-cycle'],
+  ],
   ['a feature importing one that never reaches it', 'feature_loop.ts', 'src/pages/gallery/lint_probe.ts', []],
   ['the same import from outside the pages', 'feature_loop.ts', 'src/shell/lint_probe.ts', []],
 ])('%s', async (_name, fixtureName, virtualPath, expected) => {

@@ -19,7 +19,9 @@ function judgeStart(files, heavyPackages = budget.heavyPackages) {
   }
   const problems = [...heavy.keys()].map((pkg) => `${pkg} is in the start (${heavy.get(pkg)} bytes)`);
   if (tables.size !== 1) {
-    problems.push(`the start holds ${tables.size} text tables (${[...tables].join(', ') || 'none'}); it should hold one`);
+    problems.push(
+      `the start holds ${tables.size} text tables (${[...tables].join(', ') || 'none'}); it should hold one`,
+    );
   }
   return { heavy: [...heavy.keys()], tables: [...tables], problems };
 }

@@ -30,7 +30,10 @@ function bundle(name, modules) {
   const mappings = modules.map((_, i) => `A${vlq(i === 0 ? 0 : 1)}AA`).join(';');
   const file = path.join(dir, name);
   fs.writeFileSync(file, lines.join('\n'));
-  fs.writeFileSync(`${file}.map`, JSON.stringify({ version: 3, sources: modules.map(([p]) => p), names: [], mappings }));
+  fs.writeFileSync(
+    `${file}.map`,
+    JSON.stringify({ version: 3, sources: modules.map(([p]) => p), names: [], mappings }),
+  );
   return file;
 }
 
@@ -80,7 +83,10 @@ test.each([
   ['no table', [], 'the start holds 0 text tables (none); it should hold one'],
 ])('%s in the start fails', (_name, codes, problem) => {
   const files = [
-    bundle('entry.js', [[own('src/shell/main.ts'), 10], ...codes.map((c) => [own(`src/l10n/app_localizations_${c}.ts`), 5])]),
+    bundle('entry.js', [
+      [own('src/shell/main.ts'), 10],
+      ...codes.map((c) => [own(`src/l10n/app_localizations_${c}.ts`), 5]),
+    ]),
   ];
   expect(judgeStart(files).problems).toEqual([problem]);
 });

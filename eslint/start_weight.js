@@ -44,7 +44,8 @@ const budget = { heavyPackages, kits, startEntries, kitDir };
 let memo = null;
 function startOf(root, entries) {
   const key = `${root}\0${entries.join('\0')}`;
-  if (!memo || memo.key !== key || Date.now() - memo.at > 1000) memo = { key, at: Date.now(), via: startFiles(root, entries) };
+  if (!memo || memo.key !== key || Date.now() - memo.at > 1000)
+    memo = { key, at: Date.now(), via: startFiles(root, entries) };
   return memo.via;
 }
 
@@ -94,7 +95,12 @@ const rule = {
               continue;
             }
             if (!pkg && resolveLocal(file, i.spec, root).some((t) => accessors.has(t))) {
-              context.report({ node, loc, messageId: 'atStart', data: { what: `The kit accessor ${i.spec}`, trail: trail() } });
+              context.report({
+                node,
+                loc,
+                messageId: 'atStart',
+                data: { what: `The kit accessor ${i.spec}`, trail: trail() },
+              });
               continue;
             }
           }

@@ -34,7 +34,12 @@ test.each([
   ['a light library at start', "import { Image } from 'expo-image';", atStart, []],
   ['the date library root', "import { format } from 'date-fns';", lazy, ['restricted']],
   ['a date function by its path', "import { format } from 'date-fns/format';", atStart, []],
-  ['a library inside its own kit', "import { Gesture } from 'react-native-gesture-handler';", 'src/routing/kits/gesture_handler.ts', []],
+  [
+    'a library inside its own kit',
+    "import { Gesture } from 'react-native-gesture-handler';",
+    'src/routing/kits/gesture_handler.ts',
+    [],
+  ],
 ])('%s', async (_name, text, virtualPath, expected) => {
   const kinds = (await lintAs(text, virtualPath)).map((m) =>
     m.ruleId === 'no-restricted-imports' ? 'restricted' : m.messageId === 'atStart' ? 'start' : 'kit',

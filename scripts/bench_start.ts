@@ -79,7 +79,9 @@ async function oneStart(browser: Browser, target: Target, profile: Profile): Pro
   try {
     return await timeOneStart(browser, target, profile);
   } catch (error) {
-    console.warn(`  ${target.name}: start failed (${error instanceof Error ? error.message.split('\n')[0] : error}), once more`);
+    console.warn(
+      `  ${target.name}: start failed (${error instanceof Error ? error.message.split('\n')[0] : error}), once more`,
+    );
     return timeOneStart(browser, target, profile);
   }
 }
@@ -121,7 +123,9 @@ function printFiles(s: ReturnType<typeof summarise>): void {
   console.log(`${s.target.name}: JavaScript fetched until the network is idle, ${s.jsIdleFiles.length} files:`);
   const interactive = new Set(s.jsFiles.map((f) => f.path));
   for (const f of s.jsIdleFiles) {
-    console.log(`  ${kib(f.bytes).padStart(11)}  ${path.basename(f.path)}${interactive.has(f.path) ? '' : '  (after interactive)'}`);
+    console.log(
+      `  ${kib(f.bytes).padStart(11)}  ${path.basename(f.path)}${interactive.has(f.path) ? '' : '  (after interactive)'}`,
+    );
   }
   const packages = bytesByPackage(s.jsIdleFiles.map((f) => path.join(s.target.webRoot, f.path)));
   const top = packages.slice(0, 12).map(([name, bytes]) => `${name} ${kib(bytes)}`);
@@ -141,8 +145,18 @@ function printTable(title: string, app: ReturnType<typeof summarise>, blank: Ret
   row('JavaScript files until idle', String(app.jsIdleFiles.length), String(blank.jsIdleFiles.length), '');
   row('first text, median', `${app.firstText} ms`, `${blank.firstText} ms`, ratio(app.firstText, blank.firstText));
   row('interactive, median', `${app.ms} ms`, `${blank.ms} ms`, ratio(app.ms, blank.ms));
-  row('fonts until interactive', `${kib(app.fonts)} (${app.fontFiles})`, `${kib(blank.fonts)} (${blank.fontFiles})`, '');
-  row('pictures until interactive', `${kib(app.images)} (${app.imageFiles})`, `${kib(blank.images)} (${blank.imageFiles})`, '');
+  row(
+    'fonts until interactive',
+    `${kib(app.fonts)} (${app.fontFiles})`,
+    `${kib(blank.fonts)} (${blank.fontFiles})`,
+    '',
+  );
+  row(
+    'pictures until interactive',
+    `${kib(app.images)} (${app.imageFiles})`,
+    `${kib(blank.images)} (${blank.imageFiles})`,
+    '',
+  );
   console.log(`app runs:   ${app.times.join(', ')} ms`);
   console.log(`blank runs: ${blank.times.join(', ')} ms`);
 }

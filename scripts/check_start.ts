@@ -49,14 +49,18 @@ async function main(): Promise<void> {
   console.log(`start: ${[...loaded, ...tables].map(name).join(', ')}`);
   console.log(`text tables in the start: ${verdict.tables.join(', ') || 'none'}`);
   for (const f of lazy) {
-    const heavy = bytesByPackage([f]).filter(([p]) => budget.heavyPackages.includes(p)).map(([p]) => p);
+    const heavy = bytesByPackage([f])
+      .filter(([p]) => budget.heavyPackages.includes(p))
+      .map(([p]) => p);
     console.log(`loaded lazily before the first tap: ${name(f)}${heavy.length ? ` (${heavy.join(', ')})` : ''}`);
   }
-  if (!fetched.some((f) => loaded.includes(f))) verdict.problems.push('the page fetched none of the files index.html loads');
+  if (!fetched.some((f) => loaded.includes(f)))
+    verdict.problems.push('the page fetched none of the files index.html loads');
   const firstScreen = judgeStart(newVisitor);
   console.log(`new visitor's first screen: ${newVisitor.map(name).join(', ')}`);
   for (const p of firstScreen.problems) verdict.problems.push(`new visitor: ${p}`);
-  if (!newVisitor.some((f) => loaded.includes(f))) verdict.problems.push('new visitor: the page fetched none of the files index.html loads');
+  if (!newVisitor.some((f) => loaded.includes(f)))
+    verdict.problems.push('new visitor: the page fetched none of the files index.html loads');
   if (verdict.problems.length > 0) {
     for (const p of verdict.problems) console.error(`start check: ${p}`);
     process.exit(1);

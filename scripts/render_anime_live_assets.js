@@ -51,7 +51,22 @@ function writeDanceMusic() {
     fs.writeFileSync(wav, renderDanceLoopWav());
     const out = path.join(root, 'assets', 'audios', 'dance.mp3');
     fs.mkdirSync(path.dirname(out), { recursive: true });
-    execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-i', wav, '-ac', '1', '-c:a', 'libmp3lame', '-b:a', '96k', '-map_metadata', '-1', out]);
+    execFileSync('ffmpeg', [
+      '-y',
+      '-loglevel',
+      'error',
+      '-i',
+      wav,
+      '-ac',
+      '1',
+      '-c:a',
+      'libmp3lame',
+      '-b:a',
+      '96k',
+      '-map_metadata',
+      '-1',
+      out,
+    ]);
     console.log(`audios/dance.mp3 ${fs.statSync(out).size} bytes`);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });

@@ -60,7 +60,9 @@ jestStep('prebuild', ['native-build']);
 
 if (only.length === 0 || only.includes('android')) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'android-export-'));
-  let ok = run('android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], { EXPO_OFFLINE: '1' });
+  let ok = run('android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+    EXPO_OFFLINE: '1',
+  });
   if (ok) ok = checkHermes(out);
   if (!ok) results[results.length - 1].ok = false;
   fs.rmSync(out, { recursive: true, force: true });
@@ -97,7 +99,11 @@ function checkHermes(dir) {
   // Hermes bytecode files start with this magic number (little-endian).
   const magic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
   const ok = found.length > 0 && found.every((f) => fs.readFileSync(f).subarray(0, 8).equals(magic));
-  console.log(ok ? `Hermes bytecode: ${found.map((f) => path.basename(f)).join(', ')}` : 'No Hermes bytecode in the Android export');
+  console.log(
+    ok
+      ? `Hermes bytecode: ${found.map((f) => path.basename(f)).join(', ')}`
+      : 'No Hermes bytecode in the Android export',
+  );
   return ok;
 }
 

@@ -14,7 +14,16 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { CAST, EYE_COLORS, HAIR_COLORS, LIVE_REPLIES, SKIN_TONES, VOICES, type CastMember } from './make_media_cast';
-import { POSES, drawIcon, drawPortrait, drawScene, type Gender, type Look, type Pose, type Style } from './make_media_draw';
+import {
+  POSES,
+  drawIcon,
+  drawPortrait,
+  drawScene,
+  type Gender,
+  type Look,
+  type Pose,
+  type Style,
+} from './make_media_draw';
 import { Raster, encodePng, rgb } from './make_media_png';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -23,7 +32,20 @@ const FIXTURES = path.join(ROOT, 'fixtures');
 const TMP = fs.mkdtempSync(path.join(os.tmpdir(), 'make-media-'));
 const GENERATED_BY = 'local-backend/scripts/make_media.ts';
 /** The folders of media/ that this script writes (and clears before writing). */
-const OWN_DIRS = ['characters', 'feed', 'live_shows', 'previews', 'studio', 'chat', 'gifts', 'roleplay', 'styles', 'voices', 'live_character', 'onboarding'];
+const OWN_DIRS = [
+  'characters',
+  'feed',
+  'live_shows',
+  'previews',
+  'studio',
+  'chat',
+  'gifts',
+  'roleplay',
+  'styles',
+  'voices',
+  'live_character',
+  'onboarding',
+];
 
 function out(rel: string): string {
   const file = path.join(MEDIA, rel);
@@ -74,10 +96,29 @@ function makeVideo(rel: string, look: Look, pose: Pose, seed: number): { video: 
   fs.writeFileSync(frame, encodePng(big));
   const video = out(`${rel}.mp4`);
   run('ffmpeg', [
-    '-y', '-loglevel', 'error', '-loop', '1', '-i', frame,
-    '-vf', "zoompan=z='1.07+0.05*sin(2*PI*on/48)':x='iw/2-(iw/zoom/2)+18*sin(2*PI*on/48)':y='ih/2-(ih/zoom/2)':d=1:s=288x512:fps=24,format=yuv420p",
-    '-frames:v', '48', '-c:v', 'libx264', '-preset', 'veryslow', '-crf', '33', '-threads', '1',
-    '-movflags', '+faststart', '-an', video,
+    '-y',
+    '-loglevel',
+    'error',
+    '-loop',
+    '1',
+    '-i',
+    frame,
+    '-vf',
+    "zoompan=z='1.07+0.05*sin(2*PI*on/48)':x='iw/2-(iw/zoom/2)+18*sin(2*PI*on/48)':y='ih/2-(ih/zoom/2)':d=1:s=288x512:fps=24,format=yuv420p",
+    '-frames:v',
+    '48',
+    '-c:v',
+    'libx264',
+    '-preset',
+    'veryslow',
+    '-crf',
+    '33',
+    '-threads',
+    '1',
+    '-movflags',
+    '+faststart',
+    '-an',
+    video,
   ]);
   run('ffmpeg', ['-y', '-loglevel', 'error', '-i', frame, '-vf', 'scale=288:512', '-q:v', '7', out(`${rel}.jpg`)]);
   return { video: `/media/${rel}.mp4`, thumb: `/media/${rel}.jpg` };
@@ -96,7 +137,35 @@ function speak(rel: string, voice: string, pitch: number, text: string, format: 
 function music(rel: string, root: number): string {
   const wav = path.join(TMP, `music-${root}.wav`);
   const f = (semi: number) => (root * Math.pow(2, semi / 12)).toFixed(2);
-  run('sox', ['-R', '-D', '-n', '-r', '22050', '-c', '3', wav, 'synth', '8', 'sine', f(0), 'sine', f(4), 'sine', f(7), 'tremolo', '0.5', '35', 'remix', '-', 'fade', '0.3', '8', '0.3', 'vol', '0.6']);
+  run('sox', [
+    '-R',
+    '-D',
+    '-n',
+    '-r',
+    '22050',
+    '-c',
+    '3',
+    wav,
+    'synth',
+    '8',
+    'sine',
+    f(0),
+    'sine',
+    f(4),
+    'sine',
+    f(7),
+    'tremolo',
+    '0.5',
+    '35',
+    'remix',
+    '-',
+    'fade',
+    '0.3',
+    '8',
+    '0.3',
+    'vol',
+    '0.6',
+  ]);
   const file = out(`${rel}.mp3`);
   run('ffmpeg', ['-y', '-loglevel', 'error', '-i', wav, '-ac', '1', '-c:a', 'libmp3lame', '-b:a', '40k', file]);
   return `/media/${rel}.mp3`;
@@ -127,11 +196,20 @@ function main(): void {
     ];
     for (const [name, key, pose] of stills) {
       const png = path.join(TMP, `${name}.png`);
-      fs.writeFileSync(png, encodePng(render(360, 540, (r) => drawPortrait(r, lookOf(CAST[0]), POSES[pose], 900 + pose))));
+      fs.writeFileSync(
+        png,
+        encodePng(render(360, 540, (r) => drawPortrait(r, lookOf(CAST[0]), POSES[pose], 900 + pose))),
+      );
       run('ffmpeg', ['-y', '-loglevel', 'error', '-i', png, '-q:v', '6', out(`onboarding/${name}.jpg`)]);
       onboarding[key] = `/media/onboarding/${name}.jpg`;
     }
-    onboarding.audio_url = speak('onboarding/greeting', 'en-us+f2', 60, 'Hi there! Thank you for the gift, it made my day.', 'm4a');
+    onboarding.audio_url = speak(
+      'onboarding/greeting',
+      'en-us+f2',
+      60,
+      'Hi there! Thank you for the gift, it made my day.',
+      'm4a',
+    );
   }
 
   const characters: unknown[] = [];
@@ -147,7 +225,10 @@ function main(): void {
     const gallery = [1, 2, 3].map((n) => ({
       id: c.id * 10 + n,
       character_id: c.id,
-      media_url: writePng(`${dir}/gallery_${n}.png`, render(360, 540, (r) => drawPortrait(r, look, POSES[n], c.id * 10 + n))),
+      media_url: writePng(
+        `${dir}/gallery_${n}.png`,
+        render(360, 540, (r) => drawPortrait(r, look, POSES[n], c.id * 10 + n)),
+      ),
       order: n,
     }));
     let videoThumb: string | null = null;
@@ -263,9 +344,17 @@ function main(): void {
     outfitHue: (seed * 37) % 360,
   });
   const chatPhotos = [1, 2, 3, 4, 5, 6].map((n) =>
-    writePng(`chat/photo-${n}.png`, render(360, 540, (r) => drawPortrait(r, randomLook(6000 + n, n % 3 ? 'REALISTIC' : 'ANIME', 'FEMALE'), POSES[n % 4], 6000 + n))),
+    writePng(
+      `chat/photo-${n}.png`,
+      render(360, 540, (r) =>
+        drawPortrait(r, randomLook(6000 + n, n % 3 ? 'REALISTIC' : 'ANIME', 'FEMALE'), POSES[n % 4], 6000 + n),
+      ),
+    ),
   );
-  writePng('chat/character-unknown.png', render(360, 540, (r) => drawPortrait(r, randomLook(6099, 'REALISTIC', 'NON_BINARY'), POSES[0], 6099)));
+  writePng(
+    'chat/character-unknown.png',
+    render(360, 540, (r) => drawPortrait(r, randomLook(6099, 'REALISTIC', 'NON_BINARY'), POSES[0], 6099)),
+  );
   const chatCast = path.join(FIXTURES, 'chat_characters.json');
   if (fs.existsSync(chatCast)) {
     const { characters: chatCharacters } = JSON.parse(fs.readFileSync(chatCast, 'utf8')) as {
@@ -273,18 +362,35 @@ function main(): void {
     };
     for (const c of chatCharacters) {
       const look = randomLook(c.id, c.character_style ?? 'REALISTIC', c.gender);
-      writePng(`chat/character-${c.id}.png`, render(360, 540, (r) => drawPortrait(r, look, POSES[0], c.id)));
+      writePng(
+        `chat/character-${c.id}.png`,
+        render(360, 540, (r) => drawPortrait(r, look, POSES[0], c.id)),
+      );
     }
   }
 
   const giftKinds = ['heart', 'flower', 'gift', 'star', 'ring', 'diamond', 'cake', 'bear', 'cup', 'note', 'moon'];
-  const gifts = Object.fromEntries(giftKinds.map((k, i) => [k, writePng(`gifts/${k}.png`, render(192, 192, (r) => drawIcon(r, k, (i * 37) % 360)))]));
+  const gifts = Object.fromEntries(
+    giftKinds.map((k, i) => [
+      k,
+      writePng(
+        `gifts/${k}.png`,
+        render(192, 192, (r) => drawIcon(r, k, (i * 37) % 360)),
+      ),
+    ]),
+  );
   const rolePlay = Array.from({ length: 10 }, (_, i) =>
-    writePng(`roleplay/scene_${i + 1}.png`, render(400, 260, (r) => drawScene(r, (i * 53) % 360, 200 + i))),
+    writePng(
+      `roleplay/scene_${i + 1}.png`,
+      render(400, 260, (r) => drawScene(r, (i * 53) % 360, 200 + i)),
+    ),
   );
   const animeStyles = [0, 1, 2, 3].map((i) => {
     const c = CAST.filter((m) => m.style === 'ANIME')[i * 2];
-    return writePng(`styles/style_${i + 1}.png`, render(240, 240, (r) => drawPortrait(r, lookOf(c), POSES[3], 400 + i)));
+    return writePng(
+      `styles/style_${i + 1}.png`,
+      render(240, 240, (r) => drawPortrait(r, lookOf(c), POSES[3], 400 + i)),
+    );
   });
 
   const audios = VOICES.map((v) => ({
@@ -296,10 +402,76 @@ function main(): void {
 
   // Live shows: looping clips in free, paid and unlocked-on-payment categories.
   const showPlans: Record<number, { root: number; categories: [string, string, [string, string, number][]][] }> = {
-    101: { root: 196, categories: [['Gallery walk', 'free', [['Sketching the river', 'free', 0], ['Colours of the harbour', 'free', 0]]], ['Private studio', 'paid', [['Portrait of you', 'paid', 35]]]] },
-    102: { root: 220, categories: [['Warm-up', 'free', [['Morning stretch', 'free', 0], ['Coffee chat', 'free', 0]]], ['After dark', 'paid', [['Candlelight', 'paid', 25], ['Slow dance', 'paid', 40]]]] },
-    106: { root: 247, categories: [['Studio', 'free', [['Vocal warm-up', 'free', 0], ['Acoustic set', 'pro', 0]]], ['Backstage', 'paid', [['Encore', 'paid', 30], ['Tour diary', 'paid', 0]]]] },
-    128: { root: 262, categories: [['Cosplay', 'free', [['Costume reveal', 'free', 0]]], ['Night festival', 'paid', [['Lantern dance', 'paid', 50], ['Fireworks', 'paid', 20]]]] },
+    101: {
+      root: 196,
+      categories: [
+        [
+          'Gallery walk',
+          'free',
+          [
+            ['Sketching the river', 'free', 0],
+            ['Colours of the harbour', 'free', 0],
+          ],
+        ],
+        ['Private studio', 'paid', [['Portrait of you', 'paid', 35]]],
+      ],
+    },
+    102: {
+      root: 220,
+      categories: [
+        [
+          'Warm-up',
+          'free',
+          [
+            ['Morning stretch', 'free', 0],
+            ['Coffee chat', 'free', 0],
+          ],
+        ],
+        [
+          'After dark',
+          'paid',
+          [
+            ['Candlelight', 'paid', 25],
+            ['Slow dance', 'paid', 40],
+          ],
+        ],
+      ],
+    },
+    106: {
+      root: 247,
+      categories: [
+        [
+          'Studio',
+          'free',
+          [
+            ['Vocal warm-up', 'free', 0],
+            ['Acoustic set', 'pro', 0],
+          ],
+        ],
+        [
+          'Backstage',
+          'paid',
+          [
+            ['Encore', 'paid', 30],
+            ['Tour diary', 'paid', 0],
+          ],
+        ],
+      ],
+    },
+    128: {
+      root: 262,
+      categories: [
+        ['Cosplay', 'free', [['Costume reveal', 'free', 0]]],
+        [
+          'Night festival',
+          'paid',
+          [
+            ['Lantern dance', 'paid', 50],
+            ['Fireworks', 'paid', 20],
+          ],
+        ],
+      ],
+    },
   };
   let categoryId = 301;
   let showId = 401;
@@ -324,7 +496,10 @@ function main(): void {
   });
 
   const liveLook: Look = { ...lookOf(CAST.find((m) => m.id === 128) as CastMember), hue: 280, hairLength: 'Long' };
-  const avatarUrl = writePng('live_character/avatar.png', render(256, 256, (r) => drawPortrait(r, liveLook, POSES[3], 77)));
+  const avatarUrl = writePng(
+    'live_character/avatar.png',
+    render(256, 256, (r) => drawPortrait(r, liveLook, POSES[3], 77)),
+  );
   const replies = LIVE_REPLIES.map((r, i) => ({
     key: r.key,
     action: r.action,
@@ -333,7 +508,10 @@ function main(): void {
   }));
 
   const write = (name: string, value: unknown) =>
-    fs.writeFileSync(path.join(FIXTURES, name), JSON.stringify({ generated_by: GENERATED_BY, ...(value as object) }, null, 1) + '\n');
+    fs.writeFileSync(
+      path.join(FIXTURES, name),
+      JSON.stringify({ generated_by: GENERATED_BY, ...(value as object) }, null, 1) + '\n',
+    );
   write('characters.json', { characters });
   write('video_feed.json', { videos: feed });
   write('voices.json', { audios });

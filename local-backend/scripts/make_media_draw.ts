@@ -244,7 +244,8 @@ export function drawPortrait(r: Raster, look: Look, pose: Pose, seed: number): v
     }
   }
   if (look.features.includes('Glasses')) r.line(cx - 0.02 * u, ey, cx + 0.02 * u, ey, 0.01 * u, rgb('#2a2a35'));
-  if (look.features.includes('Wrinkles')) r.line(cx - 0.06 * u, cy - 0.1 * u, cx + 0.06 * u, cy - 0.1 * u, 0.005 * u, skinShade);
+  if (look.features.includes('Wrinkles'))
+    r.line(cx - 0.06 * u, cy - 0.1 * u, cx + 0.06 * u, cy - 0.1 * u, 0.005 * u, skinShade);
   if (anime) {
     r.ellipse(cx, cy + 0.09 * u, 0.005 * u, 0.004 * u, skinShade);
     r.ellipse(cx - 0.1 * u, cy + 0.09 * u, 0.03 * u, 0.014 * u, withAlpha(rgb('#ff7aa8'), 110));
@@ -261,12 +262,19 @@ export function drawPortrait(r: Raster, look: Look, pose: Pose, seed: number): v
     r.ellipse(cx - 0.062 * u, my, 0.006 * u, 0.008 * u, skinShade);
     r.ellipse(cx + 0.062 * u, my, 0.006 * u, 0.008 * u, skinShade);
   }
-  if (look.features.includes('Beauty Marks')) r.ellipse(cx + 0.06 * u, my - 0.025 * u, 0.007 * u, 0.007 * u, rgb('#3b2420'));
+  if (look.features.includes('Beauty Marks'))
+    r.ellipse(cx + 0.06 * u, my - 0.025 * u, 0.007 * u, 0.007 * u, rgb('#3b2420'));
   if (look.features.includes('Freckles')) {
     const rnd = seeded(seed + 7);
     for (let i = 0; i < 14; i++) {
       const side = i % 2 ? 1 : -1;
-      r.ellipse(cx + side * (0.06 + rnd() * 0.06) * u, cy + (0.05 + rnd() * 0.04) * u, 0.005 * u, 0.005 * u, withAlpha(rgb('#8a4b2a'), 170));
+      r.ellipse(
+        cx + side * (0.06 + rnd() * 0.06) * u,
+        cy + (0.05 + rnd() * 0.04) * u,
+        0.005 * u,
+        0.005 * u,
+        withAlpha(rgb('#8a4b2a'), 170),
+      );
     }
   }
 }
@@ -283,7 +291,14 @@ export function drawIcon(r: Raster, kind: string, hue: number): void {
     case 'heart':
       r.ellipse(c - w * 0.1, c - w * 0.06, w * 0.13, w * 0.13, main);
       r.ellipse(c + w * 0.1, c - w * 0.06, w * 0.13, w * 0.13, main);
-      r.polygon([[c - w * 0.225, c - w * 0.02], [c + w * 0.225, c - w * 0.02], [c, c + w * 0.26]], main);
+      r.polygon(
+        [
+          [c - w * 0.225, c - w * 0.02],
+          [c + w * 0.225, c - w * 0.02],
+          [c, c + w * 0.26],
+        ],
+        main,
+      );
       break;
     case 'flower':
       for (let i = 0; i < 6; i++) {
@@ -302,10 +317,26 @@ export function drawIcon(r: Raster, kind: string, hue: number): void {
       break;
     case 'ring':
       r.ring(c, c + w * 0.06, w * 0.18, w * 0.05, rgb('#f2c94c'));
-      r.polygon([[c - w * 0.08, c - w * 0.14], [c + w * 0.08, c - w * 0.14], [c, c - w * 0.04]], light);
+      r.polygon(
+        [
+          [c - w * 0.08, c - w * 0.14],
+          [c + w * 0.08, c - w * 0.14],
+          [c, c - w * 0.04],
+        ],
+        light,
+      );
       break;
     case 'diamond':
-      r.polygon([[c - w * 0.22, c - w * 0.06], [c - w * 0.1, c - w * 0.2], [c + w * 0.1, c - w * 0.2], [c + w * 0.22, c - w * 0.06], [c, c + w * 0.24]], light);
+      r.polygon(
+        [
+          [c - w * 0.22, c - w * 0.06],
+          [c - w * 0.1, c - w * 0.2],
+          [c + w * 0.1, c - w * 0.2],
+          [c + w * 0.22, c - w * 0.06],
+          [c, c + w * 0.24],
+        ],
+        light,
+      );
       break;
     case 'cake':
       r.rect(c - w * 0.22, c - w * 0.02, w * 0.44, w * 0.22, main);
@@ -329,7 +360,14 @@ export function drawIcon(r: Raster, kind: string, hue: number): void {
     case 'note':
       r.ellipse(c - w * 0.1, c + w * 0.14, w * 0.08, w * 0.06, main);
       r.rect(c - w * 0.04, c - w * 0.22, w * 0.035, w * 0.36, main);
-      r.polygon([[c - w * 0.005, c - w * 0.22], [c + w * 0.18, c - w * 0.14], [c - w * 0.005, c - w * 0.08]], main);
+      r.polygon(
+        [
+          [c - w * 0.005, c - w * 0.22],
+          [c + w * 0.18, c - w * 0.14],
+          [c - w * 0.005, c - w * 0.08],
+        ],
+        main,
+      );
       break;
     case 'moon':
       r.ellipse(c, c, w * 0.24, w * 0.24, light);
@@ -347,7 +385,14 @@ export function drawScene(r: Raster, hue: number, seed: number): void {
   r.ellipse(r.width * (0.2 + rnd() * 0.6), r.height * 0.28, r.height * 0.12, r.height * 0.12, hsl(hue + 180, 0.7, 0.8));
   for (let i = 0; i < 3; i++) {
     const y = r.height * (0.62 + i * 0.12);
-    r.ellipse(r.width * rnd(), y + r.height * 0.3, r.width * (0.5 + rnd() * 0.3), r.height * 0.35, hsl(hue + 20 + i * 15, 0.4, 0.3 - i * 0.06));
+    r.ellipse(
+      r.width * rnd(),
+      y + r.height * 0.3,
+      r.width * (0.5 + rnd() * 0.3),
+      r.height * 0.35,
+      hsl(hue + 20 + i * 15, 0.4, 0.3 - i * 0.06),
+    );
   }
-  for (let i = 0; i < 6; i++) sparkle(r, rnd() * r.width, rnd() * r.height * 0.5, r.height * 0.02, withAlpha(rgb('#ffffff'), 200));
+  for (let i = 0; i < 6; i++)
+    sparkle(r, rnd() * r.width, rnd() * r.height * 0.5, r.height * 0.02, withAlpha(rgb('#ffffff'), 200));
 }

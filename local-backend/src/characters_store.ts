@@ -101,7 +101,14 @@ export class CharacterStore {
     }
     for (const wire of this.unlisted) {
       if (this.byId.has(wire.id)) continue;
-      this.byId.set(wire.id, { wire: structuredClone(wire), popularityScore: 0, sexuality: null, looks: null, ownerId: null, listed: false });
+      this.byId.set(wire.id, {
+        wire: structuredClone(wire),
+        popularityScore: 0,
+        sexuality: null,
+        looks: null,
+        ownerId: null,
+        listed: false,
+      });
     }
   }
 

@@ -9,7 +9,12 @@ export const root = path.resolve(__dirname, '..', '..');
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 
 /** `expo export` of the project at `projectRoot` into .tmp/<name> (production build, source maps on the web). */
-export function exportApp(projectRoot: string, name: string, platform: 'web' | 'android', extra: string[] = []): string {
+export function exportApp(
+  projectRoot: string,
+  name: string,
+  platform: 'web' | 'android',
+  extra: string[] = [],
+): string {
   const out = path.join(root, '.tmp', name);
   fs.rmSync(out, { recursive: true, force: true });
   execFileSync('node', [expoCli, 'export', '--platform', platform, '--output-dir', out, ...extra], {

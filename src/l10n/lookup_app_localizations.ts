@@ -38,19 +38,19 @@ function classNow(code: SupportedLanguageCode): TableClass | null {
     return result;
   }
   const loading = result.then(
-      (type) => {
-        classes.set(code, type);
-        pending.delete(code);
-        failed.delete(code);
-        emit();
-        return type;
-      },
-      (error: unknown) => {
-        pending.delete(code);
-        failed.add(code);
-        emit();
-        throw error;
-      },
+    (type) => {
+      classes.set(code, type);
+      pending.delete(code);
+      failed.delete(code);
+      emit();
+      return type;
+    },
+    (error: unknown) => {
+      pending.delete(code);
+      failed.add(code);
+      emit();
+      throw error;
+    },
   );
   // A failure shows as English wherever nobody awaits this load.
   loading.catch(() => undefined);

@@ -171,7 +171,6 @@ export function setLocalFileReader(next: LocalFileReader | null): void {
   fileReaderOverride = next;
 }
 
-
 export function identitySignIn(): IdentitySignIn {
   return identitySignInAdapter();
 }

@@ -16,8 +16,9 @@ const browserNavigator = {
 };
 Object.defineProperty(globalThis, 'navigator', { configurable: true, value: browserNavigator });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deviceInfoAdapter, localeOfTag } = require('./device_info_device.web') as typeof import('./device_info_device.web');
+const { deviceInfoAdapter, localeOfTag } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./device_info_device.web') as typeof import('./device_info_device.web');
 
 it('reads the locale once for every request that asks', () => {
   expect(deviceInfoAdapter.locale()).toEqual({ languageCode: 'de', regionCode: 'AT' });

@@ -4,7 +4,6 @@ import { ChatType } from '@/network/model/chat_type';
 import { DistinctSet } from '@/util/distinct_set';
 import { routeNavigator } from '@/routing/route_navigator';
 
-
 /** Query and path parameters of a location as the router hands them over: one text, or all texts of a repeat. */
 export type RouteParams = Readonly<Record<string, string | readonly string[] | undefined>>;
 

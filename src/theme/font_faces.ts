@@ -21,12 +21,15 @@ export function fontFaceName(family: FontFamilyName, weight: FontWeightValue): s
 }
 
 /** Every face the app ships, by its registered name. */
-export const allFontFaces: readonly { readonly face: string; readonly family: FontFamilyName; readonly weight: FontWeightValue }[] =
-  Object.freeze(
-    (['Inter', 'Eudoxus'] as const).flatMap((family) =>
-      ([400, 500, 600, 700, 800] as const).map((weight) => ({ face: fontFaceName(family, weight), family, weight })),
-    ),
-  );
+export const allFontFaces: readonly {
+  readonly face: string;
+  readonly family: FontFamilyName;
+  readonly weight: FontWeightValue;
+}[] = Object.freeze(
+  (['Inter', 'Eudoxus'] as const).flatMap((family) =>
+    ([400, 500, 600, 700, 800] as const).map((weight) => ({ face: fontFaceName(family, weight), family, weight })),
+  ),
+);
 
 /**
  * The faces the first screens draw with (the home with its feed, and onboarding), fetched before the first screen

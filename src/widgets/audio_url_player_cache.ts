@@ -6,7 +6,6 @@ import { plainExtensionOf, withoutQuery } from '@/util/address';
 import { isNodeRuntime, requireNodeBuiltin } from '@/util/node_runtime';
 import { AUDIO_CACHE_PREFIX, audioCacheFiles, setAudioCacheFiles } from './audio_cache_files';
 
-
 /** What a plain GET of an audio address gave. */
 export interface AudioDownload {
   readonly status: number;

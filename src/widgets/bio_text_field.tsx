@@ -27,7 +27,9 @@ export function BioTextField({ input, onChanged, onSubmitted }: BioTextFieldProp
   const wraps = input.isMultiline || hintLines > 1;
   return (
     <View>
-      <Text style={[styles.label, SecondaryTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textSecondary })]}>
+      <Text
+        style={[styles.label, SecondaryTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textSecondary })]}
+      >
         {input.isOptional ? input.title : `${input.title}*`}
       </Text>
       <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">

@@ -18,7 +18,11 @@ export function CharacterItem({ character, isSelected }: CharacterItemProps) {
   return (
     <View style={styles.card} testID={`character-item-${character.id}`}>
       <CachedImage url={character.pictureUrl} fit="cover" style={StyleSheet.absoluteFill} />
-      <LinearGradient colors={[AppColors.transparent, AppColors.background]} locations={[0.3, 1]} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[AppColors.transparent, AppColors.background]}
+        locations={[0.3, 1]}
+        style={StyleSheet.absoluteFill}
+      />
       <Text
         numberOfLines={1}
         style={[styles.name, SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textPrimary })]}

@@ -410,14 +410,23 @@ function EmptyResult(props: {
 }) {
   return (
     <View style={[styles.empty, { paddingTop: props.topInset }]} testID={props.testID}>
-      <Text style={[SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: ArgbColors.textPrimary }), styles.centredText]}>
+      <Text
+        style={[
+          SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: ArgbColors.textPrimary }),
+          styles.centredText,
+        ]}
+      >
         {props.title}
       </Text>
-      <Text style={[ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSubtle }), styles.centredText, styles.message]}>
+      <Text
+        style={[ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSubtle }), styles.centredText, styles.message]}
+      >
         {props.message}
       </Text>
       <Pressable accessibilityRole="link" onPress={props.onLink} hitSlop={8}>
-        <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.highlight, underline: true })}>
+        <Text
+          style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.highlight, underline: true })}
+        >
           {props.link}
         </Text>
       </Pressable>

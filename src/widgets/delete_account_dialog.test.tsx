@@ -37,7 +37,14 @@ describe('_buildMessageSpans', () => {
     ],
     ['none', 'Nothing here', [{ text: 'Nothing here', bold: false }]],
     ['lower-case ok inside a word', 'a bookkeeper is ok', [{ text: 'a bookkeeper is ok', bold: false }]],
-    ['OK at the end', 'type OK', [{ text: 'type ', bold: false }, { text: 'OK', bold: true }]],
+    [
+      'OK at the end',
+      'type OK',
+      [
+        { text: 'type ', bold: false },
+        { text: 'OK', bold: true },
+      ],
+    ],
   ])('%s', (_, message, spans) => {
     expect(_buildMessageSpans(message)).toEqual(spans);
   });

@@ -32,11 +32,20 @@ export const gradientButtonColors: Readonly<
     { readonly ring: readonly [number, number]; readonly fill: readonly [number, number] }
   >
 > = {
-  dark: { ring: [ArgbColors.brightPurple, ArgbColors.royalIndigo], fill: [ArgbColors.deepOrchid, ArgbColors.royalIndigo] },
+  dark: {
+    ring: [ArgbColors.brightPurple, ArgbColors.royalIndigo],
+    fill: [ArgbColors.deepOrchid, ArgbColors.royalIndigo],
+  },
   borderlessDark: { ring: [ArgbColors.violet, ArgbColors.purple], fill: [ArgbColors.violet, ArgbColors.purple] },
   borderlessLight: { ring: [ArgbColors.highlight, ArgbColors.orchid], fill: [ArgbColors.highlight, ArgbColors.orchid] },
-  light: { ring: [ArgbColors.lightOrchid, ArgbColors.brightOrchid], fill: [ArgbColors.heliotrope, ArgbColors.brightOrchid] },
-  darkWithoutGradient: { ring: [ArgbColors.surfaceRaised, ArgbColors.surfaceRaised], fill: [ArgbColors.surfaceRaised, ArgbColors.surfaceRaised] },
+  light: {
+    ring: [ArgbColors.lightOrchid, ArgbColors.brightOrchid],
+    fill: [ArgbColors.heliotrope, ArgbColors.brightOrchid],
+  },
+  darkWithoutGradient: {
+    ring: [ArgbColors.surfaceRaised, ArgbColors.surfaceRaised],
+    fill: [ArgbColors.surfaceRaised, ArgbColors.surfaceRaised],
+  },
 };
 
 export const DISABLED_BUTTON_COLOR = ArgbColors.surfaceRaised;

@@ -47,7 +47,9 @@ export interface OptionPickerOptionsProps {
 export function OptionPickerOptions({ title, value, onTap, testID }: OptionPickerOptionsProps) {
   return (
     <View style={styles.options}>
-      <Text style={[styles.title, SecondaryTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textSecondary })]}>
+      <Text
+        style={[styles.title, SecondaryTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textSecondary })]}
+      >
         {title}
       </Text>
       <OptionPicker value={value} onTap={onTap} height={56} testID={testID} />

@@ -21,7 +21,11 @@ export function PanelCategoryButton({ title, isSelected, onTap }: PanelCategoryB
     >
       <Text
         numberOfLines={1}
-        style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: isSelected ? ArgbColors.white : ArgbColors.textMuted })}
+        style={SecondaryTextStyle({
+          fontSize: 14,
+          fontWeight: 700,
+          color: isSelected ? ArgbColors.white : ArgbColors.textMuted,
+        })}
       >
         {title}
       </Text>

@@ -101,7 +101,10 @@ export function PopupMenuButton<T>({
                     onSelected(entry.value);
                   }}
                 >
-                  <Text numberOfLines={1} style={[styles.label, ZorvyTextStyle({ fontSize: 16, color: ArgbColors.textSecondary })]}>
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.label, ZorvyTextStyle({ fontSize: 16, color: ArgbColors.textSecondary })]}
+                  >
                     {entry.label}
                   </Text>
                   {entry.trailing ?? null}
@@ -133,7 +136,13 @@ export function PopupMenuButton<T>({
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', borderRadius: 12, backgroundColor: AppColors.surface, overflow: 'hidden', paddingVertical: 8 },
+  menu: {
+    position: 'absolute',
+    borderRadius: 12,
+    backgroundColor: AppColors.surface,
+    overflow: 'hidden',
+    paddingVertical: 8,
+  },
   item: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   label: { flex: 1 },
   divider: { height: 1, backgroundColor: AppColors.white12 },

@@ -28,8 +28,20 @@ export interface TabWidgetProps {
 }
 
 const shadow = { color: ArgbColors.black50, offset: { x: 1, y: 1 }, blurRadius: 1.5 } as const;
-const selectedTitle = SecondaryTextStyle({ fontSize: 14, height: 1.0, fontWeight: 700, color: ArgbColors.textSecondary, shadow });
-const otherTitle = SecondaryTextStyle({ fontSize: 14, height: 1.0, fontWeight: 500, color: ArgbColors.textSubtle, shadow });
+const selectedTitle = SecondaryTextStyle({
+  fontSize: 14,
+  height: 1.0,
+  fontWeight: 700,
+  color: ArgbColors.textSecondary,
+  shadow,
+});
+const otherTitle = SecondaryTextStyle({
+  fontSize: 14,
+  height: 1.0,
+  fontWeight: 500,
+  color: ArgbColors.textSubtle,
+  shadow,
+});
 
 /** A row of equal-width text tabs with an underline. The page owns the selected index. */
 export function TabWidget({ tabs, selectedIndex, onTabSelected }: TabWidgetProps) {

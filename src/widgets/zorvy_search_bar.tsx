@@ -80,7 +80,11 @@ export function ZorvySearchBar({ onSearch, padding, initialText = '', ref }: Zor
             selectionColor={AppColors.highlight}
             underlineColorAndroid="transparent"
             accessibilityLabel={t.search}
-            style={[styles.input, noFocusRing, SecondaryTextStyle({ fontSize: 15, color: ArgbColors.white, height: 1.2 })]}
+            style={[
+              styles.input,
+              noFocusRing,
+              SecondaryTextStyle({ fontSize: 15, color: ArgbColors.white, height: 1.2 }),
+            ]}
           />
         </View>
         <View style={styles.suffix}>

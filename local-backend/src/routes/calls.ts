@@ -84,7 +84,8 @@ export const callRoutes: RouteModule = (app, ctx: BackendContext) => {
     if (!room) throw new HttpError(404, 'no such room');
     const given = typeof token === 'string' ? Buffer.from(token) : Buffer.alloc(0);
     const expected = Buffer.from(room.token);
-    if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) throw new HttpError(403, 'wrong meeting token');
+    if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected))
+      throw new HttpError(403, 'wrong meeting token');
     return room;
   };
   const elapsed = (r: Room) => (r.joinedAt == null ? 0 : (r.endedAt ?? nowS()) - r.joinedAt);

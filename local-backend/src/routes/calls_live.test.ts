@@ -11,16 +11,26 @@ beforeAll(async () => {
 afterAll(() => c.close());
 beforeEach(async () => {
   await c.control('/_test/reset', {});
-  ({ token, user: { id: userId } } = await c.guest());
+  ({
+    token,
+    user: { id: userId },
+  } = await c.guest());
 });
 
-const setCredits = (n: number) => c.control(`/_test/users/${userId}/credits`, { subscription_credits: 0, extra_credits: n });
-const credits = async () => (await c.control<{ user: { total_credits: number } }>(`/_test/users/${userId}`)).user.total_credits;
+const setCredits = (n: number) =>
+  c.control(`/_test/users/${userId}/credits`, { subscription_credits: 0, extra_credits: n });
+const credits = async () =>
+  (await c.control<{ user: { total_credits: number } }>(`/_test/users/${userId}`)).user.total_credits;
 
 describe('voice calls', () => {
-  const init = (query: string) => c.api<{ room_url: string; meeting_token: string }>('GET', `/api/audio_call/init?${query}`, { token });
+  const init = (query: string) =>
+    c.api<{ room_url: string; meeting_token: string }>('GET', `/api/audio_call/init?${query}`, { token });
   const room = (url: string, suffix: string, body: unknown) =>
-    fetch(url + suffix, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(url + suffix, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   it('answers a room address and a meeting token that the room accepts', async () => {
     const res = await init('chat_id=abc&character_id=101');
@@ -40,7 +50,10 @@ describe('voice calls', () => {
     const { room_url, meeting_token } = (await init('chat_id=abc&character_id=101')).body;
     await room(room_url, '/join', { meeting_token });
     await c.control('/_test/clock', { advance_ms: 150_900 });
-    const left = (await (await room(room_url, '/leave', { meeting_token })).json()) as { duration_seconds: number; charged: number };
+    const left = (await (await room(room_url, '/leave', { meeting_token })).json()) as {
+      duration_seconds: number;
+      charged: number;
+    };
     expect(left).toEqual({ duration_seconds: 150, charged: 120 });
     expect(await credits()).toBe(380);
     expect((await room(room_url, '/join', { meeting_token })).status).toBe(404);
@@ -51,8 +64,17 @@ describe('voice calls', () => {
     const { room_url, meeting_token } = (await init('chat_id=abc&character_id=101')).body;
     await room(room_url, '/join', { meeting_token });
     await c.control('/_test/clock', { advance_ms: 130_000 });
-    const state = (await (await fetch(room_url, { headers: { 'x-meeting-token': meeting_token } })).json()) as Record<string, unknown>;
-    expect(state).toMatchObject({ joined: true, ended: true, end_cause: 'out_of_credit', elapsed_seconds: 120, participants: [] });
+    const state = (await (await fetch(room_url, { headers: { 'x-meeting-token': meeting_token } })).json()) as Record<
+      string,
+      unknown
+    >;
+    expect(state).toMatchObject({
+      joined: true,
+      ended: true,
+      end_cause: 'out_of_credit',
+      elapsed_seconds: 120,
+      participants: [],
+    });
     const left = (await (await room(room_url, '/leave', { meeting_token })).json()) as { charged: number };
     expect(left.charged).toBe(80);
     expect(await credits()).toBe(10);
@@ -81,18 +103,24 @@ interface Category {
 
 describe('live shows', () => {
   const showsOf = async (characterId: number) =>
-    (await c.api<{ audio_url: string | null; categories: Category[] }>('GET', `/api/video-shows/character/${characterId}/video-shows`, { token })).body;
+    (
+      await c.api<{ audio_url: string | null; categories: Category[] }>(
+        'GET',
+        `/api/video-shows/character/${characterId}/video-shows`,
+        { token },
+      )
+    ).body;
   const allShows = (cats: Category[]) => cats.flatMap((cat) => cat.video_shows);
 
   it('lists every character with shows, in free, paid and other lock types, with playable media', async () => {
-    const res = await c.api<{ character_categories: { audio_url: string; character: { id: number; name: string }; categories: Category[] }[] }>(
-      'GET',
-      '/api/video-shows/characters/video-shows',
-      { token },
-    );
+    const res = await c.api<{
+      character_categories: { audio_url: string; character: { id: number; name: string }; categories: Category[] }[];
+    }>('GET', '/api/video-shows/characters/video-shows', { token });
     const items = res.body.character_categories;
     expect(items.length).toBeGreaterThanOrEqual(3);
-    expect(items.flatMap((i) => i.categories).flatMap((cat, n) => categoryProblems(cat, `categories[${n}]`))).toEqual([]);
+    expect(items.flatMap((i) => i.categories).flatMap((cat, n) => categoryProblems(cat, `categories[${n}]`))).toEqual(
+      [],
+    );
     const locks = new Set(items.flatMap((i) => allShows(i.categories)).map((s) => s.lock_type));
     expect(locks).toEqual(new Set(['free', 'paid', 'pro']));
     const show = allShows(items[0].categories)[0];
@@ -107,7 +135,11 @@ describe('live shows', () => {
     const before = await showsOf(102);
     const paid = before.categories.find((cat) => cat.lock_type === 'paid') as Category;
     const [first, second] = paid.video_shows;
-    const after = await c.api<{ categories: Category[] }>('POST', `/api/video-shows/video-show-action/${first.id}/unlock`, { token });
+    const after = await c.api<{ categories: Category[] }>(
+      'POST',
+      `/api/video-shows/video-show-action/${first.id}/unlock`,
+      { token },
+    );
     expect(after.status).toBe(200);
     expect(await credits()).toBe(100 - first.cost);
     expect(allShows(after.body.categories).find((s) => s.id === first.id)?.lock_type).toBe('unlocked');
@@ -120,12 +152,16 @@ describe('live shows', () => {
     expect(done.categories.find((cat) => cat.id === paid.id)?.lock_type).toBe('unlocked');
     // Another user still sees them locked.
     const other = await c.guest();
-    const theirs = await c.api<{ categories: Category[] }>('GET', '/api/video-shows/character/102/video-shows', { token: other.token });
+    const theirs = await c.api<{ categories: Category[] }>('GET', '/api/video-shows/character/102/video-shows', {
+      token: other.token,
+    });
     expect(allShows(theirs.body.categories).find((s) => s.id === first.id)?.lock_type).toBe('paid');
   });
 
   it('answers 402 when the credits are short and leaves the show locked', async () => {
-    const paid = allShows((await showsOf(128)).categories).find((s) => s.lock_type === 'paid' && s.cost > 0) as Category['video_shows'][0];
+    const paid = allShows((await showsOf(128)).categories).find(
+      (s) => s.lock_type === 'paid' && s.cost > 0,
+    ) as Category['video_shows'][0];
     await setCredits(paid.cost - 1);
     expect((await c.api('POST', `/api/video-shows/video-show-action/${paid.id}/unlock`, { token })).status).toBe(402);
     expect(await credits()).toBe(paid.cost - 1);
@@ -136,7 +172,8 @@ describe('live shows', () => {
     await setCredits(0);
     const free = allShows((await showsOf(106)).categories).filter((s) => s.lock_type !== 'paid' || s.cost === 0);
     expect(free.length).toBeGreaterThan(1);
-    for (const s of free) expect((await c.api('POST', `/api/video-shows/video-show-action/${s.id}/unlock`, { token })).status).toBe(200);
+    for (const s of free)
+      expect((await c.api('POST', `/api/video-shows/video-show-action/${s.id}/unlock`, { token })).status).toBe(200);
   });
 
   it.each([
@@ -152,16 +189,27 @@ describe('live shows', () => {
 
 describe('live character', () => {
   async function chat(): Promise<string> {
-    const who = await c.api<{ live_characters: { id: number; avatar_url: string }[] }>('GET', '/api/live-character/character', { token });
-    const created = await c.api<{ chat_id: string }>('POST', '/api/live-character/chat/create', { token, body: { live_character_id: who.body.live_characters[0].id } });
+    const who = await c.api<{ live_characters: { id: number; avatar_url: string }[] }>(
+      'GET',
+      '/api/live-character/character',
+      { token },
+    );
+    const created = await c.api<{ chat_id: string }>('POST', '/api/live-character/chat/create', {
+      token,
+      body: { live_character_id: who.body.live_characters[0].id },
+    });
     expect(created.status).toBe(200);
     return created.body.chat_id;
   }
   const send = (chatId: string, message: string, as = token) =>
-    c.api<{ character_message: { message: string; audio_url: string; action: string } }>('POST', '/api/live-character/chat/message', {
-      token: as,
-      body: { chat_id: chatId, message },
-    });
+    c.api<{ character_message: { message: string; audio_url: string; action: string } }>(
+      'POST',
+      '/api/live-character/chat/message',
+      {
+        token: as,
+        body: { chat_id: chatId, message },
+      },
+    );
 
   it.each([
     ['Can you dance for me?', 'DANCE'],

@@ -14,7 +14,11 @@ const FIXTURE: FixtureCharacter[] = JSON.parse(
   fs.readFileSync(path.join(__dirname, '..', '..', 'fixtures', 'characters.json'), 'utf8'),
 ).characters;
 
-type Page = { characters: Record<string, unknown>[]; last_fetch_id: number | null; last_fetch_popularity_score: number | null };
+type Page = {
+  characters: Record<string, unknown>[];
+  last_fetch_id: number | null;
+  last_fetch_popularity_score: number | null;
+};
 
 /** The app's first explore body: every list empty, no cursor. */
 function exploreBody(patch: Record<string, unknown> = {}): Record<string, unknown> {
@@ -54,9 +58,16 @@ beforeEach(async () => {
 });
 
 /** Pages through a list the way the app does, until a short page. */
-async function allPages(pathName: string, body: Record<string, unknown>, withScore = true): Promise<{ pages: Page[]; ids: number[] }> {
+async function allPages(
+  pathName: string,
+  body: Record<string, unknown>,
+  withScore = true,
+): Promise<{ pages: Page[]; ids: number[] }> {
   const pages: Page[] = [];
-  let cursor: Record<string, unknown> = { last_fetch_id: null, ...(withScore ? { last_fetch_popularity_score: null } : {}) };
+  let cursor: Record<string, unknown> = {
+    last_fetch_id: null,
+    ...(withScore ? { last_fetch_popularity_score: null } : {}),
+  };
   for (let i = 0; i < 20; i++) {
     const res = await c.api<Page>('POST', pathName, { token, body: { ...body, ...cursor } });
     expect(res.status).toBe(200);
@@ -100,7 +111,11 @@ describe('explore', () => {
       body: exploreBody({ last_fetch_id: 999999, last_fetch_popularity_score: score, limit: 100 }),
     });
     expect(res.body.characters.length).toBeGreaterThan(0);
-    expect(res.body.characters.every((ch) => (FIXTURE.find((f) => f.character.id === ch.id)?.popularity_score ?? 0) <= score)).toBe(true);
+    expect(
+      res.body.characters.every(
+        (ch) => (FIXTURE.find((f) => f.character.id === ch.id)?.popularity_score ?? 0) <= score,
+      ),
+    ).toBe(true);
   });
 
   const lookCases: [string, string][] = [
@@ -117,8 +132,13 @@ describe('explore', () => {
     ['other_features', 'Hijab'],
   ];
   it.each(lookCases)('filters by %s %s', async (key, value) => {
-    const res = await c.api<Page>('POST', '/api/characters/v4/explore', { token, body: exploreBody({ [key]: [value], limit: 100 }) });
-    const expected = FIXTURE.filter((f) => ([] as string[]).concat(f.looks[key]).includes(value)).map((f) => f.character.id);
+    const res = await c.api<Page>('POST', '/api/characters/v4/explore', {
+      token,
+      body: exploreBody({ [key]: [value], limit: 100 }),
+    });
+    const expected = FIXTURE.filter((f) => ([] as string[]).concat(f.looks[key]).includes(value)).map(
+      (f) => f.character.id,
+    );
     expect(expected.length).toBeGreaterThan(0);
     expect(res.body.characters.map((ch) => ch.id).sort()).toEqual(expected.sort());
   });
@@ -130,7 +150,10 @@ describe('explore', () => {
     ['personality', 'Mystic', (f) => f.character.personality.includes('Mystic')],
   ];
   it.each(recordCases)('filters by %s %s', async (key, value, wanted) => {
-    const res = await c.api<Page>('POST', '/api/characters/v4/explore', { token, body: exploreBody({ [key]: [value], limit: 100 }) });
+    const res = await c.api<Page>('POST', '/api/characters/v4/explore', {
+      token,
+      body: exploreBody({ [key]: [value], limit: 100 }),
+    });
     const expected = FIXTURE.filter(wanted).map((f) => f.character.id);
     expect(expected.length).toBeGreaterThan(0);
     expect(res.body.characters.map((ch) => ch.id).sort()).toEqual(expected.sort());
@@ -139,14 +162,26 @@ describe('explore', () => {
   it('combines filters, the age range and paging', async () => {
     const body = exploreBody({ gender: ['FEMALE'], preference: ['REALISTIC'], age: { max_age: 30, min_age: 20 } });
     const { ids } = await allPages('/api/characters/v4/explore', body);
-    const expected = FIXTURE.filter((f) => f.character.gender === 'FEMALE' && f.character.character_style === 'REALISTIC' && f.character.age >= 20 && f.character.age <= 30);
+    const expected = FIXTURE.filter(
+      (f) =>
+        f.character.gender === 'FEMALE' &&
+        f.character.character_style === 'REALISTIC' &&
+        f.character.age >= 20 &&
+        f.character.age <= 30,
+    );
     expect(ids.sort()).toEqual(expected.map((f) => f.character.id).sort());
   });
 
   it('finds characters by name, ignoring case and spaces around', async () => {
-    const res = await c.api<Page>('POST', '/api/characters/v4/explore', { token, body: exploreBody({ search_string: '  luna ' }) });
+    const res = await c.api<Page>('POST', '/api/characters/v4/explore', {
+      token,
+      body: exploreBody({ search_string: '  luna ' }),
+    });
     expect(res.body.characters.map((ch) => ch.name)).toEqual(['Luna Vale']);
-    const none = await c.api<Page>('POST', '/api/characters/v4/explore', { token, body: exploreBody({ search_string: 'zzzz' }) });
+    const none = await c.api<Page>('POST', '/api/characters/v4/explore', {
+      token,
+      body: exploreBody({ search_string: 'zzzz' }),
+    });
     expect(none.body).toEqual({ characters: [], last_fetch_id: null, last_fetch_popularity_score: null });
   });
 
@@ -182,15 +217,30 @@ describe('popular and single characters', () => {
   });
 
   it.each([
-    [['MALE'], ['REALISTIC'], (f: FixtureCharacter) => f.character.gender === 'MALE' && f.character.character_style === 'REALISTIC'],
-    [['FEMALE'], ['ANIME'], (f: FixtureCharacter) => f.character.gender === 'FEMALE' && f.character.character_style === 'ANIME'],
-  ])('suggests the six most popular characters for orientation %j and preference %j', async (orientation, preference, wanted) => {
-    const account = await c.control<{ token: string }>('/_test/users', { orientation, preference });
-    const res = await c.api<{ suggested_characters: { id: number }[] }>('GET', '/api/characters/v4/suggested-funnel-characters', { token: account.token });
-    const expected = FIXTURE.filter(wanted)
-      .sort((a, b) => b.popularity_score - a.popularity_score || b.character.id - a.character.id)
-      .slice(0, 6)
-      .map((f) => f.character.id);
-    expect(res.body.suggested_characters.map((ch) => ch.id)).toEqual(expected);
-  });
+    [
+      ['MALE'],
+      ['REALISTIC'],
+      (f: FixtureCharacter) => f.character.gender === 'MALE' && f.character.character_style === 'REALISTIC',
+    ],
+    [
+      ['FEMALE'],
+      ['ANIME'],
+      (f: FixtureCharacter) => f.character.gender === 'FEMALE' && f.character.character_style === 'ANIME',
+    ],
+  ])(
+    'suggests the six most popular characters for orientation %j and preference %j',
+    async (orientation, preference, wanted) => {
+      const account = await c.control<{ token: string }>('/_test/users', { orientation, preference });
+      const res = await c.api<{ suggested_characters: { id: number }[] }>(
+        'GET',
+        '/api/characters/v4/suggested-funnel-characters',
+        { token: account.token },
+      );
+      const expected = FIXTURE.filter(wanted)
+        .sort((a, b) => b.popularity_score - a.popularity_score || b.character.id - a.character.id)
+        .slice(0, 6)
+        .map((f) => f.character.id);
+      expect(res.body.suggested_characters.map((ch) => ch.id)).toEqual(expected);
+    },
+  );
 });

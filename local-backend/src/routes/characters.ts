@@ -10,19 +10,67 @@ export const FILTER_TEXTS = {
   gender: ['FEMALE', 'MALE'],
   preference: ['REALISTIC', 'ANIME'],
   sexuality: ['Straight', 'Gay_Lesbian', 'Bi_Pan'],
-  personality: ['Romantic', 'Seducer', 'Dominant', 'Submissive', 'Good', 'Evil', 'Artisan', 'Mystic', 'Outlaw', 'Lively', 'Calm', 'Explorer', 'Dynamo', 'Intellectual', 'Ingenue'],
+  personality: [
+    'Romantic',
+    'Seducer',
+    'Dominant',
+    'Submissive',
+    'Good',
+    'Evil',
+    'Artisan',
+    'Mystic',
+    'Outlaw',
+    'Lively',
+    'Calm',
+    'Explorer',
+    'Dynamo',
+    'Intellectual',
+    'Ingenue',
+  ],
   ethnicity: ['Caucasian', 'Asian', 'Latina', 'Middle Eastern', 'Black', 'Indian'],
   eye_color: ['Blue', 'Brown', 'Green', 'Gray', 'Hazel', 'Violet'],
-  hair_color: ['Light Blonde', 'Dark Blonde', 'Light Brunette', 'Dark Brunette', 'Black', 'Red', 'Pink', 'Blue', 'Purple', 'Dark Red', 'Rainbow', 'Grey'],
+  hair_color: [
+    'Light Blonde',
+    'Dark Blonde',
+    'Light Brunette',
+    'Dark Brunette',
+    'Black',
+    'Red',
+    'Pink',
+    'Blue',
+    'Purple',
+    'Dark Red',
+    'Rainbow',
+    'Grey',
+  ],
   hair_length: ['Bald', 'Pixie', 'Short', 'Medium', 'Long'],
   hair_type: ['Straight', 'Wavy', 'Curly', 'Afro'],
   skin_color: ['Fair', 'Dark'],
   body_type: ['Slim', 'Average', 'Curvy', 'Oversize', 'Athletic', 'Chubby', 'Thin'],
-  other_features: ['Freckles', 'Beauty Marks', 'Wrinkles', 'Piercings', 'Dimples', 'Tattoos', 'Glasses', 'Pregnant', 'Hijab'],
+  other_features: [
+    'Freckles',
+    'Beauty Marks',
+    'Wrinkles',
+    'Piercings',
+    'Dimples',
+    'Tattoos',
+    'Glasses',
+    'Pregnant',
+    'Hijab',
+  ],
 } as const;
 
 type FilterKey = keyof typeof FILTER_TEXTS;
-const LOOK_KEYS = ['ethnicity', 'eye_color', 'hair_color', 'hair_length', 'hair_type', 'skin_color', 'body_type', 'other_features'] as const;
+const LOOK_KEYS = [
+  'ethnicity',
+  'eye_color',
+  'hair_color',
+  'hair_length',
+  'hair_type',
+  'skin_color',
+  'body_type',
+  'other_features',
+] as const;
 
 export const MAX_PAGE = 100;
 
@@ -32,7 +80,10 @@ function filterList(o: Json, key: FilterKey): string[] {
   if (v == null) return [];
   const allowed: readonly string[] = FILTER_TEXTS[key];
   if (!Array.isArray(v) || v.some((e) => typeof e !== 'string' || !allowed.includes(e))) {
-    throw new HttpError(400, `"${key}" must be a list of ${allowed.join(', ')}`, { message: `"${key}" has an unknown value`, field: key });
+    throw new HttpError(400, `"${key}" must be a list of ${allowed.join(', ')}`, {
+      message: `"${key}" has an unknown value`,
+      field: key,
+    });
   }
   return v as string[];
 }
@@ -46,7 +97,8 @@ function pageLimit(o: Json): number {
 function cursorScore(o: Json): number | null {
   const v = o.last_fetch_popularity_score;
   if (v == null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new HttpError(400, '"last_fetch_popularity_score" must be a number or null');
+  if (typeof v !== 'number' || !Number.isFinite(v))
+    throw new HttpError(400, '"last_fetch_popularity_score" must be a number or null');
   return v;
 }
 
@@ -62,7 +114,8 @@ function readFilters(o: Json): Filters {
   let maxAge: number | null = null;
   if (o.age != null) {
     const age = bodyObject(o.age);
-    if (typeof age.min_age !== 'number' || typeof age.max_age !== 'number') throw new HttpError(400, '"age" must hold "max_age" and "min_age"');
+    if (typeof age.min_age !== 'number' || typeof age.max_age !== 'number')
+      throw new HttpError(400, '"age" must hold "max_age" and "min_age"');
     minAge = Math.trunc(age.min_age);
     maxAge = Math.trunc(age.max_age);
     if (minAge > maxAge) throw new HttpError(400, '"age" must have "min_age" at most "max_age"');
@@ -78,7 +131,8 @@ export function matchesFilters(c: StoredCharacter, f: Filters): boolean {
   const w = c.wire;
   if (f.minAge != null && w.age < f.minAge) return false;
   if (f.maxAge != null && w.age > f.maxAge) return false;
-  const any = (key: FilterKey, values: readonly string[]) => f.lists[key].length === 0 || f.lists[key].some((v) => values.includes(v));
+  const any = (key: FilterKey, values: readonly string[]) =>
+    f.lists[key].length === 0 || f.lists[key].some((v) => values.includes(v));
   if (!any('gender', [w.gender])) return false;
   if (!any('preference', [String(w.character_style ?? 'REALISTIC')])) return false;
   if (!any('personality', (w.personality as string[] | undefined) ?? [])) return false;
@@ -115,7 +169,9 @@ export function pageAfter(
     const at = sorted.findIndex((c) => c.wire.id === lastId);
     if (at >= 0) start = at + 1;
     else if (order === 'popularity' && lastScore != null) {
-      start = sorted.findIndex((c) => c.popularityScore < lastScore || (c.popularityScore === lastScore && c.wire.id < lastId));
+      start = sorted.findIndex(
+        (c) => c.popularityScore < lastScore || (c.popularityScore === lastScore && c.wire.id < lastId),
+      );
     } else {
       start = sorted.findIndex((c) => (order === 'oldest' ? c.wire.id > lastId : c.wire.id < lastId));
     }
@@ -180,7 +236,10 @@ export const characterRoutes: RouteModule = (app, ctx: BackendContext) => {
     const sorted = publicCharacters()
       .filter((c) => matchesFilters(c, filters))
       .sort(order === 'popularity' ? byPopularity : order === 'oldest' ? byCreation : (a, b) => byCreation(b, a));
-    return page(pageAfter(sorted, optionalInt(body, 'last_fetch_id'), cursorScore(body), limit, order), order === 'popularity');
+    return page(
+      pageAfter(sorted, optionalInt(body, 'last_fetch_id'), cursorScore(body), limit, order),
+      order === 'popularity',
+    );
   });
 
   app.post('/api/characters/v4/popular', async (req) => {
@@ -209,7 +268,12 @@ export const characterRoutes: RouteModule = (app, ctx: BackendContext) => {
     const user = ctx.users.requireUser(req);
     const orientation = Array.isArray(user.wire.orientation) ? (user.wire.orientation as string[]) : [];
     const preference = Array.isArray(user.wire.preference) ? (user.wire.preference as string[]) : [];
-    const filters: Filters = { minAge: null, maxAge: null, lists: { ...emptyLists(), gender: orientation, preference }, search: null };
+    const filters: Filters = {
+      minAge: null,
+      maxAge: null,
+      lists: { ...emptyLists(), gender: orientation, preference },
+      search: null,
+    };
     const picks = publicCharacters()
       .filter((c) => c.ownerId == null && matchesFilters(c, filters))
       .sort(byPopularity)

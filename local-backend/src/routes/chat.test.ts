@@ -472,7 +472,7 @@ describe('chat lists and deletion', () => {
     const docsOf = async (userId: number) =>
       (await c.control<{ docs: unknown[] }>(`/_test/notifications/user_${userId}_notifications`)).docs.length;
     const until = async (check: () => Promise<boolean>) => {
-      for (const end = Date.now() + 3000; !(await check()); ) {
+      for (const end = Date.now() + 3000; !(await check());) {
         if (Date.now() > end) throw new Error('never happened');
         await new Promise((r) => setTimeout(r, 10));
       }
@@ -482,18 +482,17 @@ describe('chat lists and deletion', () => {
     await until(async () => (await docsOf(slow.userId)) > 0);
   });
 
-  it.each([
-    [{ user_id: 1 }],
-    [{ user_id: 1, answer_ms: -1 }],
-    [{ user_id: 1, answer_ms: 10, photo_ms: 10 }],
-  ])('a user answer delay without one plain answer_ms is refused: %j', async (body) => {
-    const res = await fetch(`${c.url}/_test/chat-timing`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    expect(res.status).toBe(400);
-  });
+  it.each([[{ user_id: 1 }], [{ user_id: 1, answer_ms: -1 }], [{ user_id: 1, answer_ms: 10, photo_ms: 10 }]])(
+    'a user answer delay without one plain answer_ms is refused: %j',
+    async (body) => {
+      const res = await fetch(`${c.url}/_test/chat-timing`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(res.status).toBe(400);
+    },
+  );
 
   it('drops an answer whose chat was deleted meanwhile', async () => {
     const s = await session();

@@ -4,7 +4,16 @@ import { configStore } from '../config_store';
 import type { BackendContext } from '../context';
 import { userCollectionName } from '../notifications';
 import { HttpError, type LocalUser } from '../users';
-import { bodyObject, oneOf, optionalInt, optionalOneOf, optionalString, requireInt, requireString, type Json } from '../validate';
+import {
+  bodyObject,
+  oneOf,
+  optionalInt,
+  optionalOneOf,
+  optionalString,
+  requireInt,
+  requireString,
+  type Json,
+} from '../validate';
 import { workDelays } from '../work_delays';
 import { FILTER_TEXTS } from './characters';
 import type { RouteModule } from './route_module';
@@ -60,7 +69,11 @@ const LOOKS: Record<string, string[]> = {
     'lantern festival, yukata, soft bokeh, gentle smile',
   ],
 };
-const WHO: Record<string, string> = { FEMALE: 'a young woman', MALE: 'a young man', NON_BINARY: 'an androgynous young person' };
+const WHO: Record<string, string> = {
+  FEMALE: 'a young woman',
+  MALE: 'a young man',
+  NON_BINARY: 'an androgynous young person',
+};
 
 /** "dd-MM-yyyy" read strictly, as a calendar date. */
 function parseBirthday(text: string): Date | null {
@@ -73,7 +86,9 @@ function parseBirthday(text: string): Date | null {
 
 function ageOn(birth: Date, now: Date): number {
   let age = now.getUTCFullYear() - birth.getUTCFullYear();
-  const before = now.getUTCMonth() < birth.getUTCMonth() || (now.getUTCMonth() === birth.getUTCMonth() && now.getUTCDate() < birth.getUTCDate());
+  const before =
+    now.getUTCMonth() < birth.getUTCMonth() ||
+    (now.getUTCMonth() === birth.getUTCMonth() && now.getUTCDate() < birth.getUTCDate());
   if (before) age -= 1;
   return age;
 }

@@ -4,7 +4,9 @@ import { startClient, type Client } from '../test_support';
 import { feedItemProblems } from './wire_checks';
 
 const FIXTURES = path.join(__dirname, '..', '..', 'fixtures');
-const VIDEOS: { id: number; character_id: number; like_count: number }[] = JSON.parse(fs.readFileSync(path.join(FIXTURES, 'video_feed.json'), 'utf8')).videos;
+const VIDEOS: { id: number; character_id: number; like_count: number }[] = JSON.parse(
+  fs.readFileSync(path.join(FIXTURES, 'video_feed.json'), 'utf8'),
+).videos;
 const CHARACTERS: { character: { id: number; gender: string; character_style: string } }[] = JSON.parse(
   fs.readFileSync(path.join(FIXTURES, 'characters.json'), 'utf8'),
 ).characters;
@@ -12,7 +14,13 @@ const characterOf = (id: number) => CHARACTERS.find((c) => c.character.id === id
 
 interface FeedPage {
   success: boolean;
-  videos: { id: number; character_id: number; like_count: number; is_liked: boolean; character: { gender: string; character_style: string } }[];
+  videos: {
+    id: number;
+    character_id: number;
+    like_count: number;
+    is_liked: boolean;
+    character: { gender: string; character_style: string };
+  }[];
   page: number;
   has_more: boolean;
 }
@@ -27,11 +35,17 @@ beforeAll(async () => {
 afterAll(() => c.close());
 beforeEach(async () => {
   await c.control('/_test/reset', {});
-  ({ token, user: { id: userId } } = await c.guest());
+  ({
+    token,
+    user: { id: userId },
+  } = await c.guest());
 });
 
 const feed = (page: number, gender: string[] | null = [], preference: string[] | null = null, as = token) =>
-  c.api<FeedPage>('POST', '/api/characters/v4/video-feed', { token: as, body: { gender, preference, page, limit: 20 } });
+  c.api<FeedPage>('POST', '/api/characters/v4/video-feed', {
+    token: as,
+    body: { gender, preference, page, limit: 20 },
+  });
 
 describe('video feed', () => {
   it('serves pages of 20 from page 0 until has_more is false, each video once', async () => {
@@ -60,12 +74,22 @@ describe('video feed', () => {
     [['FEMALE'], null],
     [['MALE'], ['REALISTIC']],
     [[], ['ANIME']],
-    [['FEMALE', 'MALE'], ['REALISTIC', 'ANIME']],
+    [
+      ['FEMALE', 'MALE'],
+      ['REALISTIC', 'ANIME'],
+    ],
   ])('shows only orientation %j and preference %j', async (gender, preference) => {
-    const res = await c.api<FeedPage>('POST', '/api/characters/v4/video-feed', { token, body: { gender, preference, page: 0, limit: 100 } });
+    const res = await c.api<FeedPage>('POST', '/api/characters/v4/video-feed', {
+      token,
+      body: { gender, preference, page: 0, limit: 100 },
+    });
     const expected = VIDEOS.filter((v) => {
       const ch = characterOf(v.character_id);
-      return ch && (gender.length === 0 || gender.includes(ch.gender)) && (!preference || preference.includes(ch.character_style));
+      return (
+        ch &&
+        (gender.length === 0 || gender.includes(ch.gender)) &&
+        (!preference || preference.includes(ch.character_style))
+      );
     });
     expect(res.body.videos.map((v) => v.id).sort()).toEqual(expected.map((v) => v.id).sort());
     expect(res.body.has_more).toBe(false);
@@ -73,7 +97,10 @@ describe('video feed', () => {
 
   it('answers a page past the end as empty, and a page that ends exactly at the last video without more', async () => {
     expect((await feed(50)).body).toEqual({ success: true, videos: [], page: 50, has_more: false });
-    const exact = await c.api<FeedPage>('POST', '/api/characters/v4/video-feed', { token, body: { gender: [], preference: null, page: 0, limit: VIDEOS.length } });
+    const exact = await c.api<FeedPage>('POST', '/api/characters/v4/video-feed', {
+      token,
+      body: { gender: [], preference: null, page: 0, limit: VIDEOS.length },
+    });
     expect(exact.body.videos.length).toBe(VIDEOS.length);
     expect(exact.body.has_more).toBe(false);
   });
@@ -112,14 +139,20 @@ describe('likes', () => {
 describe('seen reports', () => {
   it('keeps the characters a user reported as seen', async () => {
     for (const ids of [[101], [102, 101]]) {
-      expect((await c.api('POST', '/api/characters/v4/track-interactions', { token, body: { seen_character_ids: ids } })).status).toBe(200);
+      expect(
+        (await c.api('POST', '/api/characters/v4/track-interactions', { token, body: { seen_character_ids: ids } }))
+          .status,
+      ).toBe(200);
     }
     const state = await c.control<{ seen_character_ids: number[] }>(`/_test/feed/${userId}`);
     expect(state.seen_character_ids).toEqual([101, 102]);
   });
 
   it('refuses a report without a list of ids', async () => {
-    const res = await c.api('POST', '/api/characters/v4/track-interactions', { token, body: { seen_character_ids: ['101'] } });
+    const res = await c.api('POST', '/api/characters/v4/track-interactions', {
+      token,
+      body: { seen_character_ids: ['101'] },
+    });
     expect(res.status).toBe(400);
   });
 });

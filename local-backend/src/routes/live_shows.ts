@@ -47,9 +47,15 @@ export const liveShowRoutes: RouteModule = (app, ctx: BackendContext) => {
     const mine = unlocked.get(userId) ?? new Set<number>();
     return absolutize(
       shows.categories.map((cat) => {
-        const videoShows = cat.video_shows.map((s) => (isPaid(s) && mine.has(s.id) ? { ...s, lock_type: 'unlocked' } : s));
+        const videoShows = cat.video_shows.map((s) =>
+          isPaid(s) && mine.has(s.id) ? { ...s, lock_type: 'unlocked' } : s,
+        );
         const allOpen = cat.video_shows.every((s) => !isPaid(s) || mine.has(s.id));
-        return { ...cat, lock_type: cat.lock_type === 'paid' && allOpen ? 'unlocked' : cat.lock_type, video_shows: videoShows };
+        return {
+          ...cat,
+          lock_type: cat.lock_type === 'paid' && allOpen ? 'unlocked' : cat.lock_type,
+          video_shows: videoShows,
+        };
       }),
       ctx.baseUrl(),
     );

@@ -57,7 +57,8 @@ export const mediaRoutes: RouteModule = async (app, ctx: BackendContext) => {
   app.get<{ Params: { name: string } }>('/media/errors/:name', async (req, reply) => {
     const status = Number.parseInt(req.params.name, 10);
     if (status === 500) return reply.code(500).send({ message: 'media server failed on purpose' });
-    if (status === 503) return reply.code(503).header('retry-after', '1').send({ message: 'media server unavailable on purpose' });
+    if (status === 503)
+      return reply.code(503).header('retry-after', '1').send({ message: 'media server unavailable on purpose' });
     return reply.code(404).send({ message: 'Not found' });
   });
 

@@ -29,7 +29,10 @@ function mediaPaths(value: unknown, out = new Set<string>()): Set<string> {
 describe('media files', () => {
   it('has a file for every media address the fixtures and the manifest name', () => {
     const sources = [
-      ...fs.readdirSync(path.join(ROOT, 'fixtures')).filter((f) => f.endsWith('.json')).map((f) => path.join(ROOT, 'fixtures', f)),
+      ...fs
+        .readdirSync(path.join(ROOT, 'fixtures'))
+        .filter((f) => f.endsWith('.json'))
+        .map((f) => path.join(ROOT, 'fixtures', f)),
       path.join(ROOT, 'media', 'manifest.json'),
     ];
     const named = new Set<string>();
@@ -92,7 +95,11 @@ describe('media files', () => {
   });
 
   it('keeps files outside the media folder unreachable', async () => {
-    for (const p of ['/media/..%2f..%2fpackage.json', '/media/../fixtures/characters.json', '/media/%2e%2e/src/server.ts']) {
+    for (const p of [
+      '/media/..%2f..%2fpackage.json',
+      '/media/../fixtures/characters.json',
+      '/media/%2e%2e/src/server.ts',
+    ]) {
       const res = await fetch(c.url + p);
       expect(res.status === 200 && (await res.text()).includes('"generated_by"')).toBe(false);
     }
@@ -134,13 +141,23 @@ describe('avatar page', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain('text/html');
     const html = await res.text();
-    for (const name of ['playAudioAndAnimate', 'resetCamera', 'unityInstanceGlobal', 'SendMessage', 'ZORVY_AUTH_TOKEN', 'onUnityReady']) {
+    for (const name of [
+      'playAudioAndAnimate',
+      'resetCamera',
+      'unityInstanceGlobal',
+      'SendMessage',
+      'ZORVY_AUTH_TOKEN',
+      'onUnityReady',
+    ]) {
       expect(html).toContain(name);
     }
   });
 
   it('keeps the calls the page reports until reset', async () => {
-    await c.control('/_test/avatar/calls', { kind: 'playAudioAndAnimate', args: ['/media/live_character/speech_dance.mp3', 'DANCE'] });
+    await c.control('/_test/avatar/calls', {
+      kind: 'playAudioAndAnimate',
+      args: ['/media/live_character/speech_dance.mp3', 'DANCE'],
+    });
     await c.control('/_test/avatar/calls', { kind: 'resetCamera', args: [] });
     const log = await c.control<{ calls: { kind: string; args: unknown[] }[] }>('/_test/avatar/calls');
     expect(log.calls.map((call) => [call.kind, call.args])).toEqual([

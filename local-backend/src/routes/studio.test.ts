@@ -13,7 +13,10 @@ afterAll(() => c.close());
 beforeEach(async () => {
   await c.control('/_test/reset', {});
   await c.control('/_test/timing', { studio_media_ms: 20 });
-  ({ token, user: { id: userId } } = await c.guest());
+  ({
+    token,
+    user: { id: userId },
+  } = await c.guest());
   await c.control(`/_test/users/${userId}/credits`, { subscription_credits: 0, extra_credits: 1000 });
   const reg = await c.api('POST', '/api/fcm/token', { token, body: { fcm_token: 'fcm', firebase_user_id: 'anon' } });
   socket = await subscribe(c.url, reg.body.notifications_collection as string, token);
@@ -22,9 +25,14 @@ beforeEach(async () => {
 afterEach(() => socket.close());
 
 type Media = Record<string, unknown> & { id: number; status: string; media_type: string; media_url: string | null };
-const credits = async () => (await c.control<{ user: { total_credits: number } }>(`/_test/users/${userId}`)).user.total_credits;
+const credits = async () =>
+  (await c.control<{ user: { total_credits: number } }>(`/_test/users/${userId}`)).user.total_credits;
 const list = async (characterId: number, offset: number) =>
-  (await c.api<{ medias: Media[] }>('GET', `/api/creator-studio/media/${characterId}?limit=50&offset=${offset}`, { token })).body.medias;
+  (
+    await c.api<{ medias: Media[] }>('GET', `/api/creator-studio/media/${characterId}?limit=50&offset=${offset}`, {
+      token,
+    })
+  ).body.medias;
 const create = (body: Record<string, unknown>) =>
   c.api<{ result: string; task_id: string; media_id: number }>('POST', '/api/creator-studio/media', { token, body });
 
@@ -38,25 +46,36 @@ describe('creator studio', () => {
   it.each([
     ['IMAGE', 50, 'string', 'image/png'],
     ['VIDEO', 200, 'object', 'video/mp4'],
-  ])('answers a %s request at once, charges %i and completes it by a document (%s form)', async (type, cost, form, contentType) => {
-    // The list is read while the medium is still pending: the work takes long enough that a busy machine still
-    // reads it in time (the completion itself is awaited, not timed).
-    await c.control('/_test/timing', { studio_media_ms: 1500 });
-    const res = await create({ character_id: 128, media_type: type, prompt: 'on a rooftop at night' });
-    expect(res.status).toBe(200);
-    expect(typeof res.body.result).toBe('string');
-    expect(typeof res.body.task_id).toBe('string');
-    expect(await credits()).toBe(1000 - cost);
-    expect(await list(128, 0)).toEqual([expect.objectContaining({ id: res.body.media_id, status: 'PENDING', media_url: null })]);
+  ])(
+    'answers a %s request at once, charges %i and completes it by a document (%s form)',
+    async (type, cost, form, contentType) => {
+      // The list is read while the medium is still pending: the work takes long enough that a busy machine still
+      // reads it in time (the completion itself is awaited, not timed).
+      await c.control('/_test/timing', { studio_media_ms: 1500 });
+      const res = await create({ character_id: 128, media_type: type, prompt: 'on a rooftop at night' });
+      expect(res.status).toBe(200);
+      expect(typeof res.body.result).toBe('string');
+      expect(typeof res.body.task_id).toBe('string');
+      expect(await credits()).toBe(1000 - cost);
+      expect(await list(128, 0)).toEqual([
+        expect.objectContaining({ id: res.body.media_id, status: 'PENDING', media_url: null }),
+      ]);
 
-    const done = await nextMedia();
-    expect(done.form).toBe(form);
-    expect(studioMediaProblems(done.media)).toEqual([]);
-    expect(done.media).toMatchObject({ id: res.body.media_id, character_id: 128, media_type: type, prompt: 'on a rooftop at night', status: 'COMPLETED' });
-    expect((await fetch(done.media.media_url as string)).headers.get('content-type')).toBe(contentType);
-    if (type === 'VIDEO') expect((await fetch(done.media.video_thumbnail_url as string)).status).toBe(200);
-    expect((await list(128, 0))[0]).toEqual(done.media);
-  });
+      const done = await nextMedia();
+      expect(done.form).toBe(form);
+      expect(studioMediaProblems(done.media)).toEqual([]);
+      expect(done.media).toMatchObject({
+        id: res.body.media_id,
+        character_id: 128,
+        media_type: type,
+        prompt: 'on a rooftop at night',
+        status: 'COMPLETED',
+      });
+      expect((await fetch(done.media.media_url as string)).headers.get('content-type')).toBe(contentType);
+      if (type === 'VIDEO') expect((await fetch(done.media.video_thumbnail_url as string)).status).toBe(200);
+      expect((await list(128, 0))[0]).toEqual(done.media);
+    },
+  );
 
   it('fails a request whose prompt says so', async () => {
     const res = await create({ character_id: 101, media_type: 'IMAGE', prompt: 'please [fail]' });
@@ -92,7 +111,13 @@ describe('creator studio', () => {
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
     expect(await list(101, 100)).toEqual([]);
     const other = await c.guest();
-    expect((await c.api<{ medias: unknown[] }>('GET', '/api/creator-studio/media/101?limit=50&offset=0', { token: other.token })).body.medias).toEqual([]);
+    expect(
+      (
+        await c.api<{ medias: unknown[] }>('GET', '/api/creator-studio/media/101?limit=50&offset=0', {
+          token: other.token,
+        })
+      ).body.medias,
+    ).toEqual([]);
   });
 
   it('answers the first page without paging arguments', async () => {

@@ -54,7 +54,8 @@ export const studioRoutes: RouteModule = (app, ctx: BackendContext) => {
     const c = characterStore.get(m.character_id);
     if (m.media_type === 'VIDEO') {
       const own = FEED.filter((v) => v.character_id === m.character_id);
-      const clips = own.length > 0 ? own.map((v) => ({ video: v.video_url, thumb: v.thumbnail_url })) : manifest.studio_videos;
+      const clips =
+        own.length > 0 ? own.map((v) => ({ video: v.video_url, thumb: v.thumbnail_url })) : manifest.studio_videos;
       const clip = clips[m.id % clips.length];
       return { media_url: clip.video, video_thumbnail_url: clip.thumb };
     }
@@ -63,7 +64,13 @@ export const studioRoutes: RouteModule = (app, ctx: BackendContext) => {
     return { media_url: pictures[m.id % pictures.length], video_thumbnail_url: null };
   };
 
-  const create = (userId: number, characterId: number, type: StudioMedia['media_type'], prompt: string, status: StudioMedia['status']) => {
+  const create = (
+    userId: number,
+    characterId: number,
+    type: StudioMedia['media_type'],
+    prompt: string,
+    status: StudioMedia['status'],
+  ) => {
     const wire: StudioMedia = {
       id: nextId++,
       character_id: characterId,
@@ -104,7 +111,8 @@ export const studioRoutes: RouteModule = (app, ctx: BackendContext) => {
     const type = oneOf(body, 'media_type', MEDIA_TYPES);
     const prompt = requireString(body, 'prompt', { min: 1, max: 1024 });
     requireCharacter(characterId);
-    const configured = configStore(ctx).config[type === 'VIDEO' ? 'creator_studio_video_cost' : 'creator_studio_image_cost'];
+    const configured =
+      configStore(ctx).config[type === 'VIDEO' ? 'creator_studio_video_cost' : 'creator_studio_image_cost'];
     ctx.users.charge(user.id, typeof configured === 'number' ? configured : type === 'VIDEO' ? 200 : 50);
     const wire = create(user.id, characterId, type, prompt, 'PENDING');
     ctx.scheduler.schedule(delays.studioMediaMs, () => {
@@ -128,7 +136,10 @@ export const studioRoutes: RouteModule = (app, ctx: BackendContext) => {
     if (!ctx.users.get(userId)) throw new HttpError(404, 'no such user');
     requireCharacter(characterId);
     if (count < 1 || count > 500) throw new HttpError(400, '"count" must be between 1 and 500');
-    const ids = Array.from({ length: count }, (_, i) => create(userId, characterId, type, `Seeded ${type.toLowerCase()} ${i + 1}`, 'COMPLETED').id);
+    const ids = Array.from(
+      { length: count },
+      (_, i) => create(userId, characterId, type, `Seeded ${type.toLowerCase()} ${i + 1}`, 'COMPLETED').id,
+    );
     return { media_ids: ids };
   });
 };

@@ -798,4 +798,3 @@ export function isRecord(value: unknown): boolean {
   const ctor = (Object.getPrototypeOf(value) as { constructor?: unknown } | null)?.constructor;
   return typeof ctor === 'function' && metaKey in ctor;
 }
-

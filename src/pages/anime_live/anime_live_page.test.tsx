@@ -7,7 +7,14 @@ import { MemoryPreferences } from '@/network/testing/memory_preferences';
 import { eventually, requestJson } from '@/platform/testing/local_backend_http';
 import { clearOverlays, renderInApp, TestApp } from '@/widgets/testing/test_utils';
 import { AnimeLivePage } from './anime_live_page';
-import { DANCE_ASSET_URI, forceAnswer, liveRequests, pageServices, shownAvatar, type PageServices } from './testing/anime_live_fakes';
+import {
+  DANCE_ASSET_URI,
+  forceAnswer,
+  liveRequests,
+  pageServices,
+  shownAvatar,
+  type PageServices,
+} from './testing/anime_live_fakes';
 
 // The page with a recording web view, against the real local backend (REST over loopback, speech downloads into
 // a real directory) with the platform audio faked.
@@ -45,15 +52,16 @@ afterEach(async () => {
 
 const input = () => screen.getByTestId('anime-live-input');
 // A line's own text is its first child; a line not delivered carries its mark after it.
-const lines = () =>
-  screen.queryAllByTestId('anime-live-line').map((l) => [l.props.children].flat()[0] as string);
+const lines = () => screen.queryAllByTestId('anime-live-line').map((l) => [l.props.children].flat()[0] as string);
 const sending = () => screen.queryByTestId('anime-live-sending') !== null;
 
 async function show() {
   const view = await renderInApp(<AnimeLivePage />, { overrides: services.overrides });
   expect(shownAvatar.props?.url).toBe('https://avatar.example.com/index.html?v=35');
   await act(async () => {
-    fireEvent(screen.getByTestId('anime-live-page'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } });
+    fireEvent(screen.getByTestId('anime-live-page'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } },
+    });
   });
   return view;
 }
@@ -82,7 +90,9 @@ describe('the tap strip while the input has focus', () => {
     const scene = screen.getByTestId('anime-live-scene');
     await act(async () => fireEvent(scene, 'touchStart', { nativeEvent: { pageX: 100, pageY: 800 } }));
     await act(async () => jest.advanceTimersByTime(ms));
-    await act(async () => fireEvent(scene, 'touchEnd', { nativeEvent: { pageX: 100 + distance * 0.6, pageY: 800 + distance * 0.8 } }));
+    await act(async () =>
+      fireEvent(scene, 'touchEnd', { nativeEvent: { pageX: 100 + distance * 0.6, pageY: 800 + distance * 0.8 } }),
+    );
     expect(screen.queryByTestId('anime-live-back') !== null).toBe(keeps);
   });
 

@@ -44,7 +44,7 @@ describe('_escapeJs', () => {
     ['a line feed', 'line one\nline two'],
     ['a carriage return', 'a\rb'],
     ['U+2028 and U+2029', 'a\u2028b\u2029c'],
-    ['a token holding a quote', "tok'en\"</script>"],
+    ['a token holding a quote', 'tok\'en"</script>'],
     ['the empty text', ''],
   ])('%s reads back as the same text and stays on one line', (_name, value) => {
     const literal = _escapeJs(value);

@@ -15,7 +15,9 @@ export const TOKEN_MESSAGE_TYPE = 'ZORVY_AUTH_TOKEN';
  * JSON leaves raw escaped too, so no quote, backslash or line break in the value can end the literal.
  */
 export function _escapeJs(value: string): string {
-  return JSON.stringify(value).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(value)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /** What the app can ask of the avatar page; both web-view twins implement it. */

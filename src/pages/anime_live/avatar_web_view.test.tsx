@@ -78,9 +78,24 @@ describe('the device avatar web view', () => {
   });
 
   it.each([
-    ['another page of the avatar origin stays', { url: 'https://avatar.example.com/other', isTopFrame: true }, true, null],
-    ['another site goes to the browser', { url: 'https://example.org/x', isTopFrame: true }, false, 'https://example.org/x'],
-    ['a look-alike host goes to the browser', { url: 'https://avatar.example.com.evil.io/', isTopFrame: true }, false, 'https://avatar.example.com.evil.io/'],
+    [
+      'another page of the avatar origin stays',
+      { url: 'https://avatar.example.com/other', isTopFrame: true },
+      true,
+      null,
+    ],
+    [
+      'another site goes to the browser',
+      { url: 'https://example.org/x', isTopFrame: true },
+      false,
+      'https://example.org/x',
+    ],
+    [
+      'a look-alike host goes to the browser',
+      { url: 'https://avatar.example.com.evil.io/', isTopFrame: true },
+      false,
+      'https://avatar.example.com.evil.io/',
+    ],
     ['an app scheme goes nowhere', { url: 'intent://scan#Intent;end', isTopFrame: true }, false, null],
     ['a frame inside the page loads', { url: 'https://cdn.example.org/embed', isTopFrame: false }, true, null],
   ])('%s', async (_name, request, loads, opened) => {

@@ -66,7 +66,9 @@ describe('_downloadAudioFile', () => {
     const url = `${backend.url}/media/live_character/speech_dance.mp3`;
     const savePath = await speechFilePath(url, files);
     await expect(_downloadAudioFile({ audioUrl: url, savePath }, deps)).resolves.toBe(true);
-    const served = fs.readFileSync(path.join(__dirname, '../../../local-backend/media/live_character/speech_dance.mp3'));
+    const served = fs.readFileSync(
+      path.join(__dirname, '../../../local-backend/media/live_character/speech_dance.mp3'),
+    );
     expect(Buffer.compare(fs.readFileSync(savePath), served)).toBe(0);
     expect(fs.readdirSync(dir)).toEqual([path.basename(savePath)]);
   });

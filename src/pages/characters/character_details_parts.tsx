@@ -111,7 +111,12 @@ export function DetailsHeader({
           {t.characterNameAge(character.name, character.age)}
         </Text>
         {character.isPublic ? null : (
-          <Image testID="details-lock" source={CharacterImages.lock} style={styles.lock} tintColor={AppColors.textPrimary} />
+          <Image
+            testID="details-lock"
+            source={CharacterImages.lock}
+            style={styles.lock}
+            tintColor={AppColors.textPrimary}
+          />
         )}
       </View>
       <View style={styles.buttons}>
@@ -195,7 +200,13 @@ const styles = StyleSheet.create({
   buttonIcon: { width: 20, height: 20 },
   traits: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
   pills: { gap: 6 },
-  pill: { height: 24, paddingHorizontal: 10, borderRadius: 12, backgroundColor: AppColors.surfaceRaised, justifyContent: 'center' },
+  pill: {
+    height: 24,
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    backgroundColor: AppColors.surfaceRaised,
+    justifyContent: 'center',
+  },
   count: { flexDirection: 'row', alignItems: 'center', marginStart: 8 },
   chatIcon: { width: 14, height: 14, marginStart: 4 },
 });

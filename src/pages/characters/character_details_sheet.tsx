@@ -124,7 +124,10 @@ function CharacterContent({
               onMenu(character, option);
             }}
           />
-          <Text style={[styles.bio, ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSecondary })]} testID="details-bio">
+          <Text
+            style={[styles.bio, ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSecondary })]}
+            testID="details-bio"
+          >
             {character.bio ?? t.defaultCharacterBio(character.name)}
           </Text>
           <TraitsRow character={character} />
@@ -169,4 +172,3 @@ const styles = StyleSheet.create({
   studio: { marginBottom: 8 },
   badge: { position: 'absolute', top: 16, end: 16 },
 });
-

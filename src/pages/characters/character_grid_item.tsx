@@ -65,14 +65,22 @@ export function CharacterGridItem({
               <Text
                 numberOfLines={1}
                 ellipsizeMode="tail"
-                style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textSecondary, letterSpacing: 0.16 })}
+                style={SecondaryTextStyle({
+                  fontSize: 16,
+                  fontWeight: 700,
+                  color: ArgbColors.textSecondary,
+                  letterSpacing: 0.16,
+                })}
               >
                 {t.characterNameAge(character.name, character.age)}
               </Text>
               <Text
                 numberOfLines={2}
                 ellipsizeMode="tail"
-                style={[styles.bio, ZorvyTextStyle({ fontSize: 11, color: ArgbColors.textSecondary, letterSpacing: 0.11 })]}
+                style={[
+                  styles.bio,
+                  ZorvyTextStyle({ fontSize: 11, color: ArgbColors.textSecondary, letterSpacing: 0.11 }),
+                ]}
               >
                 {character.bio ?? t.defaultCharacterBio(character.name)}
               </Text>
@@ -120,7 +128,12 @@ export function CharacterGridItem({
                 tintColor={AppColors.accent}
               />
               <View style={styles.gap10} />
-              <Text style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.accent }), styles.centredText]}>
+              <Text
+                style={[
+                  ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.accent }),
+                  styles.centredText,
+                ]}
+              >
                 {character.state === CharacterState.blocked ? t.blockedDueToContentPolicy : t.failed}
               </Text>
             </View>
@@ -186,7 +199,13 @@ const styles = StyleSheet.create({
   extras: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
   chips: { flex: 1 },
   chipRow: { gap: 5 },
-  chip: { height: 15, paddingHorizontal: 8, borderRadius: 7.5, backgroundColor: AppColors.surfaceRaised, justifyContent: 'center' },
+  chip: {
+    height: 15,
+    paddingHorizontal: 8,
+    borderRadius: 7.5,
+    backgroundColor: AppColors.surfaceRaised,
+    justifyContent: 'center',
+  },
   count: { flexDirection: 'row', alignItems: 'center', marginStart: 5 },
   chatIcon: { width: 12, height: 12, marginStart: 3 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 10 },

@@ -128,14 +128,18 @@ function SearchRow({ shown, top, children }: { shown: boolean; top: number; chil
 function EmptyView(props: { title: string; message: string; action: string; onAction: () => void }) {
   return (
     <View style={styles.empty} testID="library-empty">
-      <Text style={[SecondaryTextStyle({ fontSize: 20, fontWeight: 700, color: ArgbColors.textPrimary }), styles.centred]}>
+      <Text
+        style={[SecondaryTextStyle({ fontSize: 20, fontWeight: 700, color: ArgbColors.textPrimary }), styles.centred]}
+      >
         {props.title}
       </Text>
       <Text style={[ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSubtle }), styles.centred, styles.message]}>
         {props.message}
       </Text>
       <Pressable accessibilityRole="button" onPress={props.onAction} hitSlop={8} testID="library-empty-action">
-        <Text style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.highlight, underline: true })}>
+        <Text
+          style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.highlight, underline: true })}
+        >
           {props.action}
         </Text>
       </Pressable>

@@ -12,7 +12,11 @@ export function CreateNewCharacter() {
     <View style={styles.cell} testID="create-new-character">
       <Image source={AppImages.newCharacter} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      <LinearGradient colors={[AppColors.backgroundClear, AppColors.background]} locations={[0.3, 1]} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[AppColors.backgroundClear, AppColors.background]}
+        locations={[0.3, 1]}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.centre}>
         <Image source={AppImages.addRounded} style={styles.plus} tintColor={AppColors.textPrimary} />
         <Text

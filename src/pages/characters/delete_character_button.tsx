@@ -10,7 +10,9 @@ export function DeleteCharacterButton({ onPressed }: { onPressed: () => void }) 
   return (
     <Pressable testID="delete-character-button" accessibilityRole="button" onPress={onPressed} style={styles.button}>
       <Image source={AppImages.delete} style={styles.icon} />
-      <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textSecondary, letterSpacing: 0.14 })}>
+      <Text
+        style={ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textSecondary, letterSpacing: 0.14 })}
+      >
         {t.delete}
       </Text>
     </Pressable>

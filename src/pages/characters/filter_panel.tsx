@@ -184,4 +184,3 @@ const styles = StyleSheet.create({
   remove: { marginTop: 16 },
   done: { marginHorizontal: 16, marginTop: 8 },
 });
-

@@ -54,7 +54,10 @@ export function GeneratingCounter({ createdAtMillis, estimatedSeconds }: Generat
   return (
     <Text
       testID="generating-counter"
-      style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textSecondary }), { textAlign: 'center' }]}
+      style={[
+        ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textSecondary }),
+        { textAlign: 'center' },
+      ]}
     >
       {progress.finished ? t.creatingCharacter : t.creatingCharacterPercent(progress.percent)}
     </Text>

@@ -147,7 +147,9 @@ export function ChatAppBarContent({ chatState, isCreditsBannerOn }: ChatAppBarCo
             </Text>
             {isRolePlaying ? null : (
               <View testID="chat-app-bar-stage" style={[styles.pill, styles.stagePill]}>
-                <Text style={ZorvyTextStyle({ fontSize: 10, fontWeight: 700, color: ArgbColors.textPrimary })}>{stageTitle}</Text>
+                <Text style={ZorvyTextStyle({ fontSize: 10, fontWeight: 700, color: ArgbColors.textPrimary })}>
+                  {stageTitle}
+                </Text>
               </View>
             )}
           </ScrollView>
@@ -250,7 +252,10 @@ function ExperienceBar({
     <View testID="chat-app-bar-xp-track" style={styles.track}>
       <Animated.View
         testID="chat-app-bar-xp-fill"
-        style={[styles.fillBar, { width, backgroundColor: isFlashing ? argb(ArgbColors.highlight) : AppColors.white75 }]}
+        style={[
+          styles.fillBar,
+          { width, backgroundColor: isFlashing ? argb(ArgbColors.highlight) : AppColors.white75 },
+        ]}
       />
     </View>
   );
@@ -334,7 +339,13 @@ const styles = StyleSheet.create({
   memoryIcon: { width: 18, height: 18 },
   gap4: { height: 4 },
   gap6: { height: 6 },
-  track: { width: BAR_WIDTH, height: 3, borderRadius: 1.5, backgroundColor: argb(ArgbColors.textPrimary20), overflow: 'hidden' },
+  track: {
+    width: BAR_WIDTH,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: argb(ArgbColors.textPrimary20),
+    overflow: 'hidden',
+  },
   fillBar: { height: 3, borderRadius: 1.5 },
   rollBox: { overflow: 'hidden' },
   invisible: { opacity: 0 },

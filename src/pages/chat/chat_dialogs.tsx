@@ -128,7 +128,9 @@ function AiConsentDialogContent({
         <View testID="ai-consent-box" style={styles.checkBox} pointerEvents="none">
           {accepted ? <View testID="ai-consent-check" style={styles.check} /> : null}
         </View>
-        <Text style={[ZorvyTextStyle({ fontSize: 13, fontWeight: 400, color: ArgbColors.textMuted }), styles.consentText]}>
+        <Text
+          style={[ZorvyTextStyle({ fontSize: 13, fontWeight: 400, color: ArgbColors.textMuted }), styles.consentText]}
+        >
           {t.aiConsentCheckbox}
         </Text>
       </Pressable>
@@ -201,12 +203,20 @@ function EnableNotificationsDialogContent({ characterName, handle }: { character
     <View style={styles.column}>
       <Image source={ChatPageImages.bellNotification} style={styles.bell} />
       <Text
-        style={[SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: ArgbColors.textSecondary }), styles.centred, styles.gap20]}
+        style={[
+          SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: ArgbColors.textSecondary }),
+          styles.centred,
+          styles.gap20,
+        ]}
       >
         {t.dontMissMessages(characterName)}
       </Text>
       <Text
-        style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: ArgbColors.textMuted }), styles.centred, styles.gap10]}
+        style={[
+          ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: ArgbColors.textMuted }),
+          styles.centred,
+          styles.gap10,
+        ]}
       >
         {t.specialConnection}
       </Text>

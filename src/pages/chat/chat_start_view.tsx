@@ -88,7 +88,9 @@ export function ChatStartContent({ chatUuid, character }: ChatStartContentProps)
       {allowed ? null : (
         <View testID="chat-start-notifications" style={styles.prompt}>
           <View style={styles.line} />
-          <Text style={[ZorvyTextStyle({ fontSize: 20, fontWeight: 700, color: ArgbColors.textPrimary }), styles.centred]}>
+          <Text
+            style={[ZorvyTextStyle({ fontSize: 20, fontWeight: 700, color: ArgbColors.textPrimary }), styles.centred]}
+          >
             {t.stayConnected}
           </Text>
           <Text style={[ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSubtle }), styles.centred, styles.notify]}>

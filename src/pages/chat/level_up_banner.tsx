@@ -62,7 +62,10 @@ export function LevelUpBanner({
           <>
             <Text
               testID="level-up-title"
-              style={[SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textPrimary }), styles.centred]}
+              style={[
+                SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textPrimary }),
+                styles.centred,
+              ]}
             >
               {t.welcomeToLevel(level)}
             </Text>

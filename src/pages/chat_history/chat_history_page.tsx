@@ -30,7 +30,9 @@ export function ChatHistoryPage() {
         </View>
       ) : model.init.kind === 'failed' ? (
         <View style={styles.centre}>
-          <Text style={ZorvyTextStyle({ fontSize: 16, color: ArgbColors.textPrimary })}>Error initializing the page</Text>
+          <Text style={ZorvyTextStyle({ fontSize: 16, color: ArgbColors.textPrimary })}>
+            Error initializing the page
+          </Text>
         </View>
       ) : (
         <PageContent model={model} first={model.init.first} pager={pager} />

@@ -49,7 +49,9 @@ export function EmptyHistoryView({ image, title, message, buttonTitle, onButton,
     <View style={styles.empty} testID={testID}>
       <Image source={image} style={styles.emptyImage} />
       {title ? (
-        <Text style={[SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: ArgbColors.textPrimary }), styles.centred]}>
+        <Text
+          style={[SecondaryTextStyle({ fontSize: 18, fontWeight: 700, color: ArgbColors.textPrimary }), styles.centred]}
+        >
           {title}
         </Text>
       ) : null}

@@ -71,7 +71,10 @@ export function RolePlayingHistoryListTile({ row }: { row: RolePlayingHistoryIte
           )}
         </Text>
         <View style={styles.chip}>
-          <Text numberOfLines={1} style={SecondaryTextStyle({ fontSize: 11, fontWeight: 600, color: ArgbColors.lilac })}>
+          <Text
+            numberOfLines={1}
+            style={SecondaryTextStyle({ fontSize: 11, fontWeight: 600, color: ArgbColors.lilac })}
+          >
             {t.scenarioLabel(scenario)}
           </Text>
         </View>
@@ -166,4 +169,3 @@ const styles = StyleSheet.create({
     marginVertical: 3,
   },
 });
-

@@ -74,7 +74,7 @@ describe('the content choice panel', () => {
     expect(pushed).toEqual(['/create_character?preference=fantasy']);
   });
 
-  it('a tap on an option\'s label chooses it too', async () => {
+  it("a tap on an option's label chooses it too", async () => {
     await open();
     await act(async () => fireEvent.press(screen.getByText('Fantasy')));
     expect([isSelected('Realistic'), isSelected('Fantasy')]).toEqual([false, true]);

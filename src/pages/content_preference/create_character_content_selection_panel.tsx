@@ -45,11 +45,7 @@ export function CreateCharacterContentSelectionPanel() {
   return (
     <View style={[styles.panel, { height: height * PANEL_SHARE, paddingBottom: insets.bottom + 12 }]}>
       <View style={styles.selector}>
-        <ContentOptionSelector
-          selected={selected}
-          onChanged={rebuild}
-          mode={ContentOptionSelectorMode.single}
-        />
+        <ContentOptionSelector selected={selected} onChanged={rebuild} mode={ContentOptionSelectorMode.single} />
       </View>
       <GradientButton
         title={t.startCreating}

@@ -127,7 +127,9 @@ describe('CreateCharacterPage', () => {
     expect(screen.getByTestId('style-grid').children).toHaveLength(0);
     expect(button()).toBeDisabled();
     await act(async () => {
-      config.value = Config.fromJson({ anime_styles: [{ style_value: 'ink', style_name: 'Ink', media_url: style.url }] });
+      config.value = Config.fromJson({
+        anime_styles: [{ style_value: 'ink', style_name: 'Ink', media_url: style.url }],
+      });
     });
     await act(async () => fireEvent.press(screen.getByTestId('style-Ink')));
     expect(flow.state.previewState.fantasyStyle?.id).toBe('ink');

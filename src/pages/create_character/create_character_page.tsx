@@ -65,7 +65,11 @@ export function CreateCharacterPage({ preference }: { readonly preference: Conte
   return (
     <ImageBackground source={CreateCharacterImages.background} style={styles.fill} testID="create-character-page">
       <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-        <View style={styles.track} testID="create-progress" accessibilityValue={{ min: 0, max: stageCount, now: state.currentStage.index + 1 }}>
+        <View
+          style={styles.track}
+          testID="create-progress"
+          accessibilityValue={{ min: 0, max: stageCount, now: state.currentStage.index + 1 }}
+        >
           <View style={[styles.bar, { width: `${progress * 100}%` }]} />
         </View>
         <View style={styles.fill} key={state.currentStage.name}>

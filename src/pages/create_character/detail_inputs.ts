@@ -29,6 +29,8 @@ export function makeDetailInputs(t: AppLocalizations): DetailInputs {
 export function detailsValid(inputs: DetailInputs, preference: ContentPreference): boolean {
   return inputs.every(
     (input) =>
-      input.isOptional || (input.preference !== null && input.preference !== preference) || input.controller.text !== '',
+      input.isOptional ||
+      (input.preference !== null && input.preference !== preference) ||
+      input.controller.text !== '',
   );
 }

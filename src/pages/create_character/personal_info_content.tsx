@@ -59,7 +59,9 @@ export function PersonalInfoContent({ preference, inputs }: PersonalInfoContentP
   return (
     <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
       <CreateCharacterAppBar preference={preference} title={t.personalInfo} />
-      <Text style={[SecondaryTextStyle({ fontSize: 12, color: ArgbColors.textSubtle }), styles.note]}>{t.mandatoryFields}</Text>
+      <Text style={[SecondaryTextStyle({ fontSize: 12, color: ArgbColors.textSubtle }), styles.note]}>
+        {t.mandatoryFields}
+      </Text>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {field(0)}
         <OptionPickerOptions

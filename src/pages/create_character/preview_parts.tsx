@@ -104,7 +104,13 @@ const plusText = ZorvyTextStyle({ fontSize: 22, fontWeight: 600, color: ArgbColo
 const labelText = ZorvyTextStyle({ fontSize: 12, fontWeight: 500, color: ArgbColors.white });
 
 const styles = StyleSheet.create({
-  showcase: { width: '100%', aspectRatio: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: AppColors.shadowViolet },
+  showcase: {
+    width: '100%',
+    aspectRatio: 1,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: AppColors.shadowViolet,
+  },
   tablet: { maxWidth: 400, maxHeight: 400, alignSelf: 'center' },
   shimmer: { flex: 1, backgroundColor: AppColors.mutedIndigo },
   report: { position: 'absolute', top: 8, end: 8 },

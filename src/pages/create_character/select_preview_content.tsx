@@ -57,7 +57,14 @@ export function SelectPreviewContent({ preference }: { preference: ContentPrefer
                 const index = r * COLUMNS + c;
                 const cell = row[c];
                 if (index === 0) {
-                  return <_GenerateMoreButton key="more" generating={generating} cost={state.previewCost} onTap={() => void generate()} />;
+                  return (
+                    <_GenerateMoreButton
+                      key="more"
+                      generating={generating}
+                      cost={state.previewCost}
+                      onTap={() => void generate()}
+                    />
+                  );
                 }
                 if (cell === undefined || cell === null) return <View key={`empty-${c}`} style={styles.empty} />;
                 return (
@@ -74,7 +81,11 @@ export function SelectPreviewContent({ preference }: { preference: ContentPrefer
           ))}
         </View>
       </ScrollView>
-      <StageContinueBar enabled={state.selectedPreview !== null} onTap={() => flow.nextStage()} testID="preview-continue" />
+      <StageContinueBar
+        enabled={state.selectedPreview !== null}
+        onTap={() => flow.nextStage()}
+        testID="preview-continue"
+      />
     </View>
   );
 }

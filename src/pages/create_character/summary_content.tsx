@@ -42,7 +42,9 @@ export function SummaryContent({ preference }: { preference: ContentPreference }
       </ScrollView>
       <View style={styles.bottom}>
         <View style={styles.switchRow}>
-          <Text style={ZorvyTextStyle({ fontSize: 15, fontWeight: 500, color: ArgbColors.white })}>{t.addToPublicLibrary}</Text>
+          <Text style={ZorvyTextStyle({ fontSize: 15, fontWeight: 500, color: ArgbColors.white })}>
+            {t.addToPublicLibrary}
+          </Text>
           <Switch
             accessibilityLabel={t.addToPublicLibrary}
             value={state.isPublic}

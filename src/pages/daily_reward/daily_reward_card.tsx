@@ -49,13 +49,20 @@ export function DailyRewardCard({ reward, index, day, claimable, screenWidth }: 
   const testID = `daily-reward-card-${index}`;
   if (last && !past) {
     return (
-      <LinearGradient colors={[argb(ArgbColors.deepPurple), argb(ArgbColors.surface)]} style={[styles.card, frame]} testID={testID}>
+      <LinearGradient
+        colors={[argb(ArgbColors.deepPurple), argb(ArgbColors.surface)]}
+        style={[styles.card, frame]}
+        testID={testID}
+      >
         {content}
       </LinearGradient>
     );
   }
   return (
-    <View style={[styles.card, frame, { backgroundColor: argb(past ? ArgbColors.plum : ArgbColors.inkIndigo) }]} testID={testID}>
+    <View
+      style={[styles.card, frame, { backgroundColor: argb(past ? ArgbColors.plum : ArgbColors.inkIndigo) }]}
+      testID={testID}
+    >
       {content}
     </View>
   );

@@ -49,9 +49,7 @@ export function ForYouVideoContent({ item, index, visible, onCharacterTap }: For
   });
   const open = () => onCharacterTap(item.character);
   const text = item.description ?? item.character.bio ?? '';
-  const view = (
-    <VideoView player={video.player} contentFit="cover" nativeControls={false} style={styles.video} />
-  );
+  const view = <VideoView player={video.player} contentFit="cover" nativeControls={false} style={styles.video} />;
   return (
     <View style={styles.fill} testID={`for-you-video-${item.id}`}>
       <View style={{ height: Math.max(0, insets.top - APP_BAR_HEIGHT) }} />
@@ -78,17 +76,27 @@ export function ForYouVideoContent({ item, index, visible, onCharacterTap }: For
           <LinearGradient colors={[AppColors.transparent, BACKGROUND]} style={styles.panel}>
             <View style={styles.row}>
               <View style={styles.name}>
-                <CharacterAvatarWithName name={item.character.name} imageUrl={item.character.thumbnailUrl ?? item.thumbnailUrl} onTap={open} />
+                <CharacterAvatarWithName
+                  name={item.character.name}
+                  imageUrl={item.character.thumbnailUrl ?? item.thumbnailUrl}
+                  onTap={open}
+                />
               </View>
               <ReportButton characterId={item.character.id} />
             </View>
             <Pressable onPress={open} accessibilityRole="button">
-              <Text numberOfLines={4} ellipsizeMode="tail" style={[styles.text, ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textPrimary })]}>
+              <Text
+                numberOfLines={4}
+                ellipsizeMode="tail"
+                style={[styles.text, ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textPrimary })]}
+              >
                 {text}
               </Text>
             </Pressable>
             <Pressable testID="for-you-start-chat" accessibilityRole="button" onPress={open} style={styles.start}>
-              <Text style={ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: ArgbColors.textPrimary })}>{t.startChat}</Text>
+              <Text style={ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: ArgbColors.textPrimary })}>
+                {t.startChat}
+              </Text>
             </Pressable>
           </LinearGradient>
         </View>

@@ -26,13 +26,7 @@ export function useForYouFeed() {
   const view = container.notifier(asyncForYouVideoProvider);
   const videos = state.valueOrNull ?? emptyList;
   const hasVideos = videos.length > 0;
-  const body: ForYouBody = hasVideos
-    ? 'pager'
-    : state.isLoading
-      ? 'loading'
-      : state.hasError
-        ? 'retry'
-        : 'empty';
+  const body: ForYouBody = hasVideos ? 'pager' : state.isLoading ? 'loading' : state.hasError ? 'retry' : 'empty';
   const hint = useSwipeHint(hasVideos);
   // The pager is made once, on the first build with videos, at the feed's last displayed position.
   const [initialPage, setInitialPage] = useState<number | null>(null);

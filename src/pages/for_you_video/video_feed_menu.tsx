@@ -50,7 +50,10 @@ function VideoFeedMenuItem({ icon, colour, label, selected, onTap, testID }: Men
     >
       <Image source={icon} style={[styles.icon, { tintColor: argb(colour) }]} testID={testID && `${testID}-icon`} />
       {label !== undefined ? (
-        <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: ICON_COLOUR })} testID={testID && `${testID}-count`}>
+        <Text
+          style={ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: ICON_COLOUR })}
+          testID={testID && `${testID}-count`}
+        >
           {label}
         </Text>
       ) : null}

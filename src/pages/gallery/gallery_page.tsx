@@ -106,8 +106,12 @@ function GallerySections() {
   return (
     <>
       <Section id="texts" title="Text styles">
-        <Text style={SecondaryTextStyle({ fontSize: 24, fontWeight: 800, color: ArgbColors.textPrimary })}>Title 24 / 800</Text>
-        <Text style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textSecondary })}>Secondary 16 / 700</Text>
+        <Text style={SecondaryTextStyle({ fontSize: 24, fontWeight: 800, color: ArgbColors.textPrimary })}>
+          Title 24 / 800
+        </Text>
+        <Text style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textSecondary })}>
+          Secondary 16 / 700
+        </Text>
         <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 500, color: ArgbColors.textSubtle })}>
           Secondary 14 / 500 hint
         </Text>
@@ -211,7 +215,13 @@ function GallerySections() {
           <Circular width={52} height={52} borderWidth={0} borderColor={ArgbColors.transparent}>
             <CachedImage url={portraitUrl(1)} fit="cover" height={52} />
           </Circular>
-          <Circular width={100} height={100} borderWidth={10} borderColor={ArgbColors.surfaceRaised} backgroundColor={ArgbColors.highlight}>
+          <Circular
+            width={100}
+            height={100}
+            borderWidth={10}
+            borderColor={ArgbColors.surfaceRaised}
+            backgroundColor={ArgbColors.highlight}
+          >
             <View style={styles.initial}>
               <Text style={SecondaryTextStyle({ fontSize: 32, fontWeight: 700, color: ArgbColors.white })}>M</Text>
             </View>
@@ -283,7 +293,9 @@ function GalleryActions() {
   // Plain buttons: the review opens these one after another faster than the shared tap throttle allows.
   const open = (title: string, action: () => void) => (
     <Pressable key={title} accessibilityRole="button" onPress={action} style={styles.action}>
-      <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textSecondary })}>{title}</Text>
+      <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textSecondary })}>
+        {title}
+      </Text>
     </Pressable>
   );
   return (

@@ -181,9 +181,7 @@ export function HomePage({ initialPage, isInitialUserSession }: HomePageProps) {
   return (
     <View style={styles.root} testID="home-page">
       <View style={styles.body}>
-        <HomeAppBarHeightContext.Provider value={appBarHeight}>
-          {tabPage}
-        </HomeAppBarHeightContext.Provider>
+        <HomeAppBarHeightContext.Provider value={appBarHeight}>{tabPage}</HomeAppBarHeightContext.Provider>
         <View
           style={[styles.appBar, { paddingTop: insets.top, height: appBarHeight, opacity: keyboardVisible ? 0 : 1 }]}
           pointerEvents={keyboardVisible ? 'none' : 'box-none'}
@@ -232,4 +230,3 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   banner: { marginTop: -10 },
 });
-

@@ -5,7 +5,9 @@ import { loadExpoAudio } from '@/di/audio_player_platform';
  * background track themselves.
  */
 export async function configureMediaAudioSession(): Promise<void> {
-  await (await loadExpoAudio()).setAudioModeAsync({
+  await (
+    await loadExpoAudio()
+  ).setAudioModeAsync({
     playsInSilentMode: true,
     interruptionMode: 'doNotMix',
     allowsRecording: false,

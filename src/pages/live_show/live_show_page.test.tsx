@@ -122,7 +122,8 @@ it('a video that fails to load clears the veil and offers a retry that loads the
 
 it('a locked show plays blurred under its price; a tap unlocks it and it plays clear', async () => {
   await openPlaying();
-  s.api.unlock = async () => showsJson([categoryJson(1, [showJson(11, 'free'), showJson(12, 'free'), showJson(13, 'unlocked', 25)])], null);
+  s.api.unlock = async () =>
+    showsJson([categoryJson(1, [showJson(11, 'free'), showJson(12, 'free'), showJson(13, 'unlocked', 25)])], null);
   await fireEvent.press(screen.getByTestId('live-show-show-13'));
   await makeReady(lastVideoOf(13));
   expect(screen.getByTestId('live-show-blur')).toBeOnTheScreen();

@@ -127,7 +127,15 @@ export function LiveShowPage({
 }
 
 /** The loading and retry screens: the content behind a transparent bar with the close button (route form). */
-function Screen({ isInFeed, shadowedClose, children }: { isInFeed: boolean; shadowedClose: boolean; children: ReactNode }) {
+function Screen({
+  isInFeed,
+  shadowedClose,
+  children,
+}: {
+  isInFeed: boolean;
+  shadowedClose: boolean;
+  children: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.root} testID="live-show-page">
@@ -141,7 +149,12 @@ function AppBar({ top, shadowedClose, children }: { top: number; shadowedClose: 
   const t = useAppLocalizations();
   return (
     <View style={[styles.appBar, { paddingTop: top }]} pointerEvents="box-none">
-      <Pressable testID="live-show-close" accessibilityRole="button" accessibilityLabel={t.close} onPress={goBackOrHome}>
+      <Pressable
+        testID="live-show-close"
+        accessibilityRole="button"
+        accessibilityLabel={t.close}
+        onPress={goBackOrHome}
+      >
         <View style={shadowedClose ? styles.closeShadow : null}>
           <Image source={AppImages.close} style={styles.closeIcon} />
         </View>

@@ -92,7 +92,12 @@ export function FormItem({
           {title}
         </Text>
       ) : null}
-      <View style={[styles.box, { height: isCompact ? 36 : 44, borderColor: argb(hasError ? RED : ArgbColors.textPrimary10) }]}>
+      <View
+        style={[
+          styles.box,
+          { height: isCompact ? 36 : 44, borderColor: argb(hasError ? RED : ArgbColors.textPrimary10) },
+        ]}
+      >
         <TextInput
           testID={`form-item-${type.name}`}
           accessibilityLabel={title ?? placeholder}

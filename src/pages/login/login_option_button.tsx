@@ -59,7 +59,9 @@ export function LoginOptionButton({ isNewAccount, option, onLoginSuccess }: Logi
         testID={`login-option-${option.name}`}
       >
         {icon ? <Image source={icon} style={styles.icon} /> : null}
-        <Text style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textSecondary })}>{text}</Text>
+        <Text style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textSecondary })}>
+          {text}
+        </Text>
       </Pressable>
     </View>
   );

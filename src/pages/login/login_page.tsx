@@ -53,7 +53,10 @@ export function LoginPage({ hidePlatformLogin = false }: LoginPageProps) {
         onChanged={page.onPasswordChanged}
       />
       {page.invalidCredentials ? (
-        <Text testID="invalid-credentials" style={[styles.red, ZorvyTextStyle({ fontSize: 14, color: ArgbColors.accent })]}>
+        <Text
+          testID="invalid-credentials"
+          style={[styles.red, ZorvyTextStyle({ fontSize: 14, color: ArgbColors.accent })]}
+        >
           {t.invalidCredentials}
         </Text>
       ) : null}

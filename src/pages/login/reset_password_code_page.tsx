@@ -29,10 +29,15 @@ export function ResetPasswordCodePage({ email, hidePlatformLogin = false }: Rese
       <View style={styles.resendRow}>
         {page.canResend ? (
           <Pressable accessibilityRole="button" onPress={page.resend} hitSlop={8} testID="resend-code">
-            <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textMuted })}>Resend Code</Text>
+            <Text style={SecondaryTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textMuted })}>
+              Resend Code
+            </Text>
           </Pressable>
         ) : (
-          <Text testID="resend-countdown" style={ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: ArgbColors.textSubtle })}>
+          <Text
+            testID="resend-countdown"
+            style={ZorvyTextStyle({ fontSize: 14, fontWeight: 500, color: ArgbColors.textSubtle })}
+          >
             {`Resend after ${page.remaining} seconds`}
           </Text>
         )}

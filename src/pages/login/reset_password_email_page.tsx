@@ -21,7 +21,9 @@ export function ResetPasswordEmailPage({ hidePlatformLogin = false }: ResetPassw
   return (
     <AccountPageFrame barIcon="close" onClose={() => pop()} busy={page.busy} testID="reset-password-email-page">
       <AccountTitle text={t.resetPassword} />
-      <Text style={[styles.info, ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textMuted })]}>{t.resetPasswordInfo}</Text>
+      <Text style={[styles.info, ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textMuted })]}>
+        {t.resetPasswordInfo}
+      </Text>
       <View style={styles.gap36} />
       <FormItem
         type={FormItemType.loginEmail}

@@ -90,7 +90,11 @@ export function SixDigitCodeInput({ hasError, onChanged }: SixDigitCodeInputProp
                 onKeyPress={(e) => onKey(i, e)}
                 onFocus={() => setFocused(i)}
                 onBlur={() => setFocused((f) => (f === i ? null : f))}
-                style={[styles.field, noFocusRing, SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.white })]}
+                style={[
+                  styles.field,
+                  noFocusRing,
+                  SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.white }),
+                ]}
               />
             </View>
           );
@@ -108,7 +112,12 @@ export function SixDigitCodeInput({ hasError, onChanged }: SixDigitCodeInputProp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  box: { backgroundColor: argb(ArgbColors.surfaceControl), borderRadius: 6, justifyContent: 'center', overflow: 'hidden' },
+  box: {
+    backgroundColor: argb(ArgbColors.surfaceControl),
+    borderRadius: 6,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   field: { flex: 1, textAlign: 'center', padding: 0 },
   error: { marginTop: 12 },
   after: { height: 24 },

@@ -6,7 +6,12 @@ import { formatCounter, useOnboardingCounter } from './state/onboarding_counter'
 
 const FLIP_MS = 400;
 const LINE = 20;
-const digitStyle = SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.lightBlue, height: LINE / 16 });
+const digitStyle = SecondaryTextStyle({
+  fontSize: 16,
+  fontWeight: 700,
+  color: ArgbColors.lightBlue,
+  height: LINE / 16,
+});
 
 /**
  * One character of the number: a changed digit rolls up over 400 ms. React Native's own `Animated` draws it (the

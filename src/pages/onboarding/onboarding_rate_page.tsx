@@ -26,7 +26,9 @@ export function OnboardingRatePage() {
       <Text style={[styles.title, SecondaryTextStyle({ fontSize: 24, fontWeight: 700, color: ArgbColors.white })]}>
         {t.helpUsImprove}
       </Text>
-      <Text style={[styles.body, ZorvyTextStyle({ fontSize: 16, color: ArgbColors.textMuted })]}>{t.rateAndRecommend}</Text>
+      <Text style={[styles.body, ZorvyTextStyle({ fontSize: 16, color: ArgbColors.textMuted })]}>
+        {t.rateAndRecommend}
+      </Text>
       <GradientButton
         title={t.continueButton}
         appearance="borderlessDark"

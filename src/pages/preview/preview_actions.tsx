@@ -60,14 +60,28 @@ export function PreviewActions({ actions, exporting, onSetBackground, onRestoreB
           onPress={onExport}
           style={styles.export}
         >
-          {exporting ? <ActivityIndicator size={18} color={AppColors.textPrimary} /> : <Image source={exportIcon} style={styles.icon} />}
+          {exporting ? (
+            <ActivityIndicator size={18} color={AppColors.textPrimary} />
+          ) : (
+            <Image source={exportIcon} style={styles.icon} />
+          )}
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-function Pill({ icon, label, onTap, testID }: { icon?: ImageSourcePropType; label: string; onTap?: () => void; testID: string }) {
+function Pill({
+  icon,
+  label,
+  onTap,
+  testID,
+}: {
+  icon?: ImageSourcePropType;
+  label: string;
+  onTap?: () => void;
+  testID: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.pill}>
       {icon ? <Image source={icon} style={styles.pillIcon} /> : null}

@@ -145,7 +145,15 @@ function ImagePreviewPage({ url, characterId, values, actions }: ImagePageProps)
   );
 }
 
-function VideoPreviewPage({ url, thumbnailUrl, values }: { url: string; thumbnailUrl: string | null; values: EventValues }) {
+function VideoPreviewPage({
+  url,
+  thumbnailUrl,
+  values,
+}: {
+  url: string;
+  thumbnailUrl: string | null;
+  values: EventValues;
+}) {
   const { width } = useWindowDimensions();
   const [ready, setReady] = useState(false);
   const exporter = usePreviewExport(url, 'video', () => new VideoDownload(valuesOf(values)));
@@ -172,7 +180,9 @@ function VideoPreviewPage({ url, thumbnailUrl, values }: { url: string; thumbnai
     />
   );
   return (
-    <PreviewLayout actions={<PreviewActions actions={actions} exporting={exporter.exporting} onExport={exporter.run} />}>
+    <PreviewLayout
+      actions={<PreviewActions actions={actions} exporting={exporter.exporting} onExport={exporter.run} />}
+    >
       <View style={[styles.content, { width }]}>
         {/* A web player loads only through its view: the view waits under the still and shows once ready. */}
         {WEB ? video : null}

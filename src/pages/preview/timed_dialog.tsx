@@ -6,7 +6,12 @@ import { DialogColors, openDialog } from '@/widgets/alert_dialog';
 export const TIMED_DIALOG_MS = 2000;
 
 /** A small dialog with an icon and a text that closes itself after 2 s; closing it first cancels the timer. */
-export function showTimedDialog(testID: string, icon: ImageSourcePropType, iconSize: number, text: string): Promise<void> {
+export function showTimedDialog(
+  testID: string,
+  icon: ImageSourcePropType,
+  iconSize: number,
+  text: string,
+): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | null = null;
   return openDialog({
     barrierDismissible: true,
@@ -18,7 +23,11 @@ export function showTimedDialog(testID: string, icon: ImageSourcePropType, iconS
         <View style={styles.centre} pointerEvents="box-none">
           <View style={styles.card}>
             <Image source={icon} style={{ width: iconSize, height: iconSize }} />
-            <Text style={[styles.text, ZorvyTextStyle({ fontSize: 16, fontWeight: 500, color: ArgbColors.textPrimary })]}>{text}</Text>
+            <Text
+              style={[styles.text, ZorvyTextStyle({ fontSize: 16, fontWeight: 500, color: ArgbColors.textPrimary })]}
+            >
+              {text}
+            </Text>
           </View>
         </View>
       );

@@ -118,5 +118,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   check: { width: 16, height: 16, marginEnd: 8 },
-  noticeText: { ...ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textSecondary }), textAlign: 'center' },
+  noticeText: {
+    ...ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textSecondary }),
+    textAlign: 'center',
+  },
 });

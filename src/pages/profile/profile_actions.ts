@@ -100,7 +100,10 @@ export const profileActions = {
     await container.read(feedbackSheetProvider)(context, container.read(apiServiceProvider), {});
   },
   async rateUs(_context: ViewContext, container: ProviderContainer) {
-    await container.read(storeReviewProvider).openStoreListing().catch(() => undefined);
+    await container
+      .read(storeReviewProvider)
+      .openStoreListing()
+      .catch(() => undefined);
   },
   contactUs,
   async privacyPolicy() {

@@ -57,9 +57,7 @@ describe('the contact mail', () => {
 
   it('percent-encodes subject and body and keeps one recipient', () => {
     const address = contactMailAddress('help@zorvy.test', 'Zorvy Support & Feedback', 'a=b&c\n?#%');
-    expect(address).toBe(
-      'mailto:help@zorvy.test?subject=Zorvy%20Support%20%26%20Feedback&body=a%3Db%26c%0A%3F%23%25',
-    );
+    expect(address).toBe('mailto:help@zorvy.test?subject=Zorvy%20Support%20%26%20Feedback&body=a%3Db%26c%0A%3F%23%25');
     const url = new URL(address);
     expect(url.searchParams.get('subject')).toBe('Zorvy Support & Feedback');
     expect(url.searchParams.get('body')).toBe('a=b&c\n?#%');

@@ -21,7 +21,13 @@ export function firstGrapheme(name: string): string {
 export function UserNameWidget({ name }: { name: string }) {
   return (
     <View style={styles.user} testID="profile-user-name">
-      <Circular width={100} height={100} borderWidth={10} borderColor={ArgbColors.surfaceRaised} backgroundColor={ArgbColors.background}>
+      <Circular
+        width={100}
+        height={100}
+        borderWidth={10}
+        borderColor={ArgbColors.surfaceRaised}
+        backgroundColor={ArgbColors.background}
+      >
         <View style={styles.initialBox}>
           <Text style={styles.initial}>{firstGrapheme(name)}</Text>
         </View>
@@ -56,7 +62,10 @@ export function ProfileItemWidget({ item, divider, context, container }: Profile
         accessibilityRole="button"
         android_ripple={{ color: AppColors.white12 }}
         onPress={() => void item.action(context, container)}
-        style={[styles.row, { backgroundColor: argb(item.appearance === 'background' ? ArgbColors.grape : ArgbColors.surface) }]}
+        style={[
+          styles.row,
+          { backgroundColor: argb(item.appearance === 'background' ? ArgbColors.grape : ArgbColors.surface) },
+        ]}
         testID={`profile-item-${item.title}`}
       >
         {item.appearance === 'gradient' ? (
@@ -102,7 +111,11 @@ const styles = StyleSheet.create({
     textShadowColor: argb(ArgbColors.lilac),
     textShadowRadius: 10,
   },
-  name: { ...ZorvyTextStyle({ fontSize: 20, fontWeight: 700, color: ArgbColors.textPrimary }), marginTop: 16, textAlign: 'center' },
+  name: {
+    ...ZorvyTextStyle({ fontSize: 20, fontWeight: 700, color: ArgbColors.textPrimary }),
+    marginTop: 16,
+    textAlign: 'center',
+  },
   section: { borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
   row: { height: 48, justifyContent: 'center' },
   plain: { height: 47, justifyContent: 'center', paddingHorizontal: 16 },

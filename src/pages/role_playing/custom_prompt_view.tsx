@@ -47,7 +47,12 @@ function CustomPromptView({ text, onChangeText, customCost, onContinue }: Custom
           textAlignVertical="top"
           scrollEnabled
           onContentSizeChange={(e) => setContentHeight(Math.ceil(e.nativeEvent.contentSize.height))}
-          style={[styles.input, { height }, noFocusRing, ZorvyTextStyle({ fontSize: FONT_SIZE, color: ArgbColors.textPrimary })]}
+          style={[
+            styles.input,
+            { height },
+            noFocusRing,
+            ZorvyTextStyle({ fontSize: FONT_SIZE, color: ArgbColors.textPrimary }),
+          ]}
         />
         <View style={styles.cost}>
           <CostPill cost={customCost} testID="custom-prompt-cost" />

@@ -45,7 +45,10 @@ export function ScenarioItem({
         pointerEvents="none"
       />
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textPrimary })}>
+        <Text
+          numberOfLines={2}
+          style={SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.textPrimary })}
+        >
           {scenario.name}
         </Text>
         <Text numberOfLines={4} style={ZorvyTextStyle({ fontSize: 11, color: ArgbColors.paleGrey })}>
@@ -92,7 +95,13 @@ function Separator() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   columns: { gap: CARD_GAP },
-  card: { flex: 1, maxWidth: '50%', height: SCENARIO_CARD_HEIGHT, overflow: 'hidden', backgroundColor: AppColors.surface },
+  card: {
+    flex: 1,
+    maxWidth: '50%',
+    height: SCENARIO_CARD_HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: AppColors.surface,
+  },
   texts: { position: 'absolute', start: 12, end: 12, bottom: 20, gap: 4 },
   badges: { flexDirection: 'row', marginTop: 2 },
   pill: {

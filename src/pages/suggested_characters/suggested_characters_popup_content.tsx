@@ -30,7 +30,9 @@ export function SuggestedCharactersPopupContent({ characters, onClose }: Suggest
       onPress={() => onClose(null)}
     >
       <View style={[styles.card, { width: width - 40 }]} testID="suggested-characters-card">
-        <Text style={[SecondaryTextStyle({ fontSize: 20, fontWeight: 700, color: ArgbColors.textPrimary }), styles.centred]}>
+        <Text
+          style={[SecondaryTextStyle({ fontSize: 20, fontWeight: 700, color: ArgbColors.textPrimary }), styles.centred]}
+        >
           {t.suggestedCharactersTitle}
         </Text>
         <Text style={[ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSecondary }), styles.centred, styles.info]}>

@@ -50,7 +50,12 @@ export function showUserInfoModalSheet(context: ViewContext, options: UserInfoMo
       </SafeAreaView>
     ),
     context,
-    { title: LocalizationManager.i.personalDetails, isDismissible, backgroundColor: ArgbColors.background, maxHeightShare: 0.95 },
+    {
+      title: LocalizationManager.i.personalDetails,
+      isDismissible,
+      backgroundColor: ArgbColors.background,
+      maxHeightShare: 0.95,
+    },
   );
   return closing;
 }

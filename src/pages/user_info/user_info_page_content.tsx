@@ -72,7 +72,11 @@ export function UserInfoPageContent({ isEditMode, onCompleted, closed }: UserInf
             autoCapitalize="sentences"
             maxLength={1024}
             onChangeText={c.setName}
-            style={[styles.name, noFocusRing, SecondaryTextStyle({ fontSize: 16, fontWeight: 600, color: ArgbColors.textPrimary })]}
+            style={[
+              styles.name,
+              noFocusRing,
+              SecondaryTextStyle({ fontSize: 16, fontWeight: 600, color: ArgbColors.textPrimary }),
+            ]}
           />
         </UserInfoSection>
         <UserInfoSection title={t.birthday}>
@@ -158,5 +162,12 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: AppColors.textPrimary20,
   },
-  strip: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: 20, backgroundColor: argb(ArgbColors.background) },
+  strip: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    padding: 20,
+    backgroundColor: argb(ArgbColors.background),
+  },
 });

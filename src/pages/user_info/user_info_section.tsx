@@ -8,7 +8,9 @@ import { Option } from '@/widgets/option';
 export function UserInfoSection({ title, children }: { readonly title: string; readonly children?: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={[styles.title, SecondaryTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textSecondary })]}>
+      <Text
+        style={[styles.title, SecondaryTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textSecondary })]}
+      >
         {title}
       </Text>
       {children}

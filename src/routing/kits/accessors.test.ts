@@ -18,7 +18,13 @@ const members = {
     'withRepeat',
     'withTiming',
   ],
-  '@gorhom/bottom-sheet': ['default', 'BottomSheetView', 'BottomSheetScrollView', 'BottomSheetFlatList', 'useBottomSheetInternal'],
+  '@gorhom/bottom-sheet': [
+    'default',
+    'BottomSheetView',
+    'BottomSheetScrollView',
+    'BottomSheetFlatList',
+    'useBottomSheetInternal',
+  ],
   'expo-video': ['useVideoPlayer', 'VideoView'],
   '@shopify/flash-list': ['FlashList'],
 };
@@ -27,7 +33,9 @@ function mockLibrary(names: string[]): Record<string, unknown> {
   return Object.fromEntries(names.map((name) => [name, { mockMember: name }]));
 }
 
-jest.mock('react-native-gesture-handler', () => mockLibrary(['Gesture', 'GestureDetector', 'GestureHandlerRootView', 'ScrollView']));
+jest.mock('react-native-gesture-handler', () =>
+  mockLibrary(['Gesture', 'GestureDetector', 'GestureHandlerRootView', 'ScrollView']),
+);
 jest.mock('react-native-reanimated', () =>
   mockLibrary([
     'default',

@@ -7,7 +7,10 @@ export type { VideoPlayer, VideoSource } from 'expo-video';
 
 export let useVideoPlayer: typeof Lib.useVideoPlayer = functionBefore(videoKit, (m) => m.expoVideo.useVideoPlayer);
 export let VideoView: typeof Lib.VideoView = componentBefore(videoKit, 'VideoView', (m) => m.expoVideo.VideoView);
-export let createVideoPlayer: typeof Lib.createVideoPlayer = functionBefore(videoKit, (m) => m.expoVideo.createVideoPlayer);
+export let createVideoPlayer: typeof Lib.createVideoPlayer = functionBefore(
+  videoKit,
+  (m) => m.expoVideo.createVideoPlayer,
+);
 
 videoKit.onInstall((m) => {
   ({ useVideoPlayer, VideoView, createVideoPlayer } = m.expoVideo);

@@ -17,7 +17,11 @@ export let GestureHandlerRootView: typeof Lib.GestureHandlerRootView = component
   (m) => m.gestureHandler.GestureHandlerRootView,
 );
 
-export let ScrollView: typeof Lib.ScrollView = componentBefore(motionKit, 'ScrollView', (m) => m.gestureHandler.ScrollView);
+export let ScrollView: typeof Lib.ScrollView = componentBefore(
+  motionKit,
+  'ScrollView',
+  (m) => m.gestureHandler.ScrollView,
+);
 /** The scroll view's instance, for a ref to it. */
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the library's ScrollView is a value and a type too
 export type ScrollView = Lib.ScrollView;

@@ -155,7 +155,9 @@ describe('sending', () => {
     await sending;
     expect(page.state.isSending).toBe(false);
     const chatId = page.state.chatId as string;
-    expect(await requestBodies('/api/live-character/chat/message')).toEqual([{ chat_id: chatId, message: 'dance please' }]);
+    expect(await requestBodies('/api/live-character/chat/message')).toEqual([
+      { chat_id: chatId, message: 'dance please' },
+    ]);
     expect(services.events).toEqual([new AnimeLiveMessageSent(chatId, 'dance please')]);
     expect(services.logs).toContain('Reply: Watch my moves! Music, please!');
   });

@@ -361,7 +361,9 @@ export class AnimeLivePageState extends Notifier<AnimeLiveState> {
     const previousChatId = before.chatId;
     try {
       await this._apiService.deleteLiveCharacterChat();
-      const chat = await this._apiService.createLiveCharacterChat(new LiveCharacterChatCreateRequest({ liveCharacterId }));
+      const chat = await this._apiService.createLiveCharacterChat(
+        new LiveCharacterChatCreateRequest({ liveCharacterId }),
+      );
       this.state = this.state.copyWith({ chatId: chat.chatId, messages: emptyListOf() });
       if (previousChatId !== null) this.deps.sendEvent(new AnimeLiveChatReset(previousChatId));
       this.log(`Chat reset: ${chat.chatId}`);

@@ -17,7 +17,12 @@ import { LocalizationManager } from '@/l10n/localization_manager';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { useViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
-import { GALLERY_CHARACTER_ID, GALLERY_CHAT_ID, galleryHints, galleryOverrides } from '@/pages/chat/gallery/chat_bubbles_gallery_seed';
+import {
+  GALLERY_CHARACTER_ID,
+  GALLERY_CHAT_ID,
+  galleryHints,
+  galleryOverrides,
+} from '@/pages/chat/gallery/chat_bubbles_gallery_seed';
 import { AppColors, ArgbColors } from '@/theme/colors';
 
 /**
@@ -74,7 +79,10 @@ function GalleryChat() {
         />
       </View>
       {picked !== null ? (
-        <Text testID="gallery-picked" style={[ZorvyTextStyle({ fontSize: 12, color: ArgbColors.textMuted }), styles.picked]}>
+        <Text
+          testID="gallery-picked"
+          style={[ZorvyTextStyle({ fontSize: 12, color: ArgbColors.textMuted }), styles.picked]}
+        >
           {picked}
         </Text>
       ) : null}

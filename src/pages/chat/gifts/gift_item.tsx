@@ -60,9 +60,16 @@ export function GiftItem({ imageUrl, cost, name, experience, isSelected, lockedL
           <AutoShrinkable style={styles.shrink}>
             <View style={styles.pill}>
               <Image source={AppImages.coin} style={styles.coin} />
-              <Text style={ZorvyTextStyle({ fontSize: 11, fontWeight: 700, color: ArgbColors.white })}>{String(cost)}</Text>
+              <Text style={ZorvyTextStyle({ fontSize: 11, fontWeight: 700, color: ArgbColors.white })}>
+                {String(cost)}
+              </Text>
               {experience != null ? (
-                <Text style={[ZorvyTextStyle({ fontSize: 11, fontWeight: 600, color: ArgbColors.blush }), styles.experience]}>
+                <Text
+                  style={[
+                    ZorvyTextStyle({ fontSize: 11, fontWeight: 600, color: ArgbColors.blush }),
+                    styles.experience,
+                  ]}
+                >
                   {`+${experience} 💟`}
                 </Text>
               ) : null}

@@ -50,7 +50,9 @@ export function MemoryCard({ memory, youText, characterName, now }: MemoryCardPr
           {memoryAge(memory.createdAt, now)}
         </Text>
       </View>
-      <Text style={[ZorvyTextStyle({ fontSize: 14, color: ArgbColors.white }), styles.content]}>{memory.memoryContent}</Text>
+      <Text style={[ZorvyTextStyle({ fontSize: 14, color: ArgbColors.white }), styles.content]}>
+        {memory.memoryContent}
+      </Text>
     </View>
   );
 }

@@ -38,7 +38,9 @@ export function NewRelationshipStatusPanel({ character, stage, gifts }: NewRelat
         end={{ x: 1, y: 1 }}
         style={styles.title}
       >
-        <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.white })}>{stage.stageTitle}</Text>
+        <Text style={ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.white })}>
+          {stage.stageTitle}
+        </Text>
       </LinearGradient>
       <View style={styles.line}>
         <CharacterSpeechLine
@@ -98,7 +100,12 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   title: { borderRadius: 8, padding: 8 },
   line: { marginTop: 20, paddingHorizontal: 20, alignSelf: 'stretch' },
-  divider: { marginTop: 24, alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: argb(ArgbColors.white20) },
+  divider: {
+    marginTop: 24,
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: argb(ArgbColors.white20),
+  },
   unlocked: { marginTop: 24, marginBottom: 10 },
   grid: {
     flexDirection: 'row',

@@ -105,7 +105,10 @@ function AskPhotoItem({ option, index, isSelected, text, onText, onSelected }: A
         <Pressable testID={`ask-photo-item-${index}-text`} onPress={editText} style={styles.textBox}>
           <Text
             numberOfLines={3}
-            style={ZorvyTextStyle({ fontSize: 14, color: text.length > 0 ? ArgbColors.textPrimary : ArgbColors.textPrimary50 })}
+            style={ZorvyTextStyle({
+              fontSize: 14,
+              color: text.length > 0 ? ArgbColors.textPrimary : ArgbColors.textPrimary50,
+            })}
           >
             {text.length > 0 ? text : t.whatKindOfPhoto}
           </Text>

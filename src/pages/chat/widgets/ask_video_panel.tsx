@@ -44,7 +44,10 @@ export function AskVideoPanel({ onAskVideo }: AskVideoPanelProps) {
       <Pressable testID="ask-video-text" onPress={edit} style={[styles.box, { height: boxHeight }]}>
         <Text
           numberOfLines={12}
-          style={ZorvyTextStyle({ fontSize: 14, color: wish.length > 0 ? ArgbColors.textPrimary : ArgbColors.textPrimary50 })}
+          style={ZorvyTextStyle({
+            fontSize: 14,
+            color: wish.length > 0 ? ArgbColors.textPrimary : ArgbColors.textPrimary50,
+          })}
         >
           {wish.length > 0 ? wish : t.askVideoHint}
         </Text>

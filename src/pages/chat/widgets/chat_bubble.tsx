@@ -151,9 +151,19 @@ export function ChatBubble(props: ChatBubbleProps) {
                     autoPlay={row.playSpeechOnLoad}
                   />
                 ) : row.isSpeechLoading ? (
-                  <ActivityIndicator testID="speech-loading" size={12} color={AppColors.textPrimary} style={styles.small} />
+                  <ActivityIndicator
+                    testID="speech-loading"
+                    size={12}
+                    color={AppColors.textPrimary}
+                    style={styles.small}
+                  />
                 ) : (
-                  <Image testID="speech-icon" source={ChatImages.graphicEq} style={styles.wave} tintColor={AppColors.highlight} />
+                  <Image
+                    testID="speech-icon"
+                    source={ChatImages.graphicEq}
+                    style={styles.wave}
+                    tintColor={AppColors.highlight}
+                  />
                 )}
               </Pressable>
             </View>

@@ -181,7 +181,9 @@ function BubbleCase(props: ChatBubbleContentProps & MediaSizeProps) {
         {message.messageType === MessageType.loadingImage ? (
           <>
             <ActivityIndicator size={20} color={AppColors.lavender} style={styles.spinner} />
-            <Text style={[ZorvyTextStyle({ fontSize: 13, color: ArgbColors.textMuted }), styles.loadingText]}>{t.loading}</Text>
+            <Text style={[ZorvyTextStyle({ fontSize: 13, color: ArgbColors.textMuted }), styles.loadingText]}>
+              {t.loading}
+            </Text>
           </>
         ) : (
           <VideoLoading message={message} />

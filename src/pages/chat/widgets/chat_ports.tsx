@@ -25,7 +25,9 @@ const standIn: ShowWebNavigationPopup = () => {
         <Text style={[SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.white }), styles.centred]}>
           {t.webNavigationTitle}
         </Text>
-        <Text style={[SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.white }), styles.description]}>
+        <Text
+          style={[SecondaryTextStyle({ fontSize: 16, fontWeight: 700, color: ArgbColors.white }), styles.description]}
+        >
           {t.webNavigationDescription}
         </Text>
         <GradientButton

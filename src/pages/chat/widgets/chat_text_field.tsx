@@ -296,7 +296,10 @@ function RecordingRow({ view }: { view: RecordingView }) {
         ) : (
           <>
             <View style={styles.redDot} />
-            <Text testID="recording-time" style={ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textPrimary })}>
+            <Text
+              testID="recording-time"
+              style={ZorvyTextStyle({ fontSize: 14, fontWeight: 600, color: ArgbColors.textPrimary })}
+            >
               {recordingTime(view.elapsedSeconds)}
             </Text>
           </>

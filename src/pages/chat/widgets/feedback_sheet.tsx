@@ -63,9 +63,14 @@ export function FeedbackPanel({ isReportMode, onSubmit }: FeedbackPanelProps) {
 
   return (
     <View testID="feedback-panel" style={[styles.panel, { paddingBottom: 20 }]}>
-      <Text style={ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSecondary })}>{t.feedbackImproveExperience}</Text>
+      <Text style={ZorvyTextStyle({ fontSize: 14, color: ArgbColors.textSecondary })}>
+        {t.feedbackImproveExperience}
+      </Text>
       <Pressable testID="feedback-text" onPress={edit} style={[styles.box, { height: boxHeight }]}>
-        <Text numberOfLines={12} style={ZorvyTextStyle({ fontSize: 14, color: text ? ArgbColors.textPrimary : ArgbColors.textPrimary50 })}>
+        <Text
+          numberOfLines={12}
+          style={ZorvyTextStyle({ fontSize: 14, color: text ? ArgbColors.textPrimary : ArgbColors.textPrimary50 })}
+        >
           {text.length > 0 ? text : hint}
         </Text>
       </Pressable>
@@ -146,7 +151,9 @@ function ThankYou({ isReportMode, text, onTimeout }: { isReportMode: boolean; te
       ) : (
         <Image testID="thank-you-heart" source={ChatImages.feedbackHeart} style={styles.heart} />
       )}
-      <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: ArgbColors.textPrimary }), styles.centred]}>{text}</Text>
+      <Text style={[ZorvyTextStyle({ fontSize: 16, fontWeight: 600, color: ArgbColors.textPrimary }), styles.centred]}>
+        {text}
+      </Text>
     </View>
   );
 }

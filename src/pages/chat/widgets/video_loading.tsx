@@ -37,7 +37,9 @@ export function VideoLoading({ message }: VideoLoadingProps) {
       <Text style={[ZorvyTextStyle({ fontSize: 14, fontWeight: 700, color: ArgbColors.textPrimary }), styles.progress]}>
         {t.videoGenerationProgress(percentage)}
       </Text>
-      <Text style={[ZorvyTextStyle({ fontSize: 11, color: ArgbColors.textMuted }), styles.info]}>{t.videoGenerationInfo}</Text>
+      <Text style={[ZorvyTextStyle({ fontSize: 11, color: ArgbColors.textMuted }), styles.info]}>
+        {t.videoGenerationInfo}
+      </Text>
     </View>
   );
 }

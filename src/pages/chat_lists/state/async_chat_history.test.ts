@@ -9,7 +9,14 @@ import { MessageResponseAsync } from '@/network/model/response/chat_responses';
 import { resetNotificationTargets } from '@/managers/notification_targets';
 import { installChatStateIntegration } from '@/pages/chat/state/chat_integration';
 import { updateLastSeenMessages } from '@/pages/chat_lists/state/last_seen_messages';
-import { asyncAnswerJson, chatJson, historyItemJson, messageJson, relationJson, rolePlayingJson } from '@/pages/chat/state/testing/chat_fixtures';
+import {
+  asyncAnswerJson,
+  chatJson,
+  historyItemJson,
+  messageJson,
+  relationJson,
+  rolePlayingJson,
+} from '@/pages/chat/state/testing/chat_fixtures';
 import { createHarness, settle, type Harness } from '@/pages/chat/state/testing/chat_harness';
 import { gate, ScriptedBackend } from '@/pages/chat/state/testing/scripted_backend';
 import { asyncRolePlayingHistoryProvider } from '@/pages/chat_lists/state/async_role_playing_history';

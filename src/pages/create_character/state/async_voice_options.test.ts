@@ -4,7 +4,9 @@ import { FakeCreateCharacterApi, httpFailure } from '../testing/fake_create_char
 import { asyncVoiceOptionsProvider } from './async_voice_options';
 
 const audios = (...names: [number, string, string][]) => ({
-  json: { audios: names.map(([id, name, gender]) => ({ id, name, preview_url: `https://cdn.test/${id}.mp3`, gender })) },
+  json: {
+    audios: names.map(([id, name, gender]) => ({ id, name, preview_url: `https://cdn.test/${id}.mp3`, gender })),
+  },
 });
 
 let api: FakeCreateCharacterApi;

@@ -36,7 +36,11 @@ const user = (credits: number, freeLeft: number) =>
 const style = new AnimeStyleInfo({ id: 'style_ink', name: 'Ink Wash', url: 'https://cdn.test/ink.png' });
 const voice = new AudioInfo({ id: 7, name: 'Aria', url: 'https://cdn.test/aria.mp3', gender: Gender.female as never });
 const previewJson = (id: string, remaining?: number) => ({
-  json: { preview_id: id, preview_url: `https://cdn.test/${id}.png`, ...(remaining === undefined ? {} : { remaining_free_daily_preview: remaining }) },
+  json: {
+    preview_id: id,
+    preview_url: `https://cdn.test/${id}.png`,
+    ...(remaining === undefined ? {} : { remaining_free_daily_preview: remaining }),
+  },
 });
 const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -285,9 +289,9 @@ describe('CreateCharacter', () => {
     });
     expect(stateOf().summary).toBe('A mystic.');
     api.on('generateSummary', httpFailure(500));
-    expect((await f.generateSummary({ name: 'a', bio: 'b', scenario: 'c', universe: 'd', openingSentence: 'e' })).kind).toBe(
-      'failure',
-    );
+    expect(
+      (await f.generateSummary({ name: 'a', bio: 'b', scenario: 'c', universe: 'd', openingSentence: 'e' })).kind,
+    ).toBe('failure');
     expect(stateOf().summary).toBe('A mystic.');
   });
 

@@ -9,7 +9,12 @@ import type { ApiService } from '@/network/api_service';
 import { ApiError } from '@/network/api_error';
 import { EventSource } from '@/network/analytics_events';
 import type { AuthManager } from '@/network/auth_manager';
-import { CharacterStyle, type AudioInfo, type CharacterInfo, type PersonalityTrait } from '@/network/model/character_info';
+import {
+  CharacterStyle,
+  type AudioInfo,
+  type CharacterInfo,
+  type PersonalityTrait,
+} from '@/network/model/character_info';
 import type { AnimeStyleInfo } from '@/network/model/config';
 import {
   CreateCharacterPreviewRequest,

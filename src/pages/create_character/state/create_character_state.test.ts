@@ -1,6 +1,11 @@
 import { PersonalityTrait, PreviewState } from '@/network/model/character_info';
 import { Gender } from '@/network/model/user';
-import { CharacterPreviewState, CreateCharacterStage, CreateCharacterState, defaultBirthdate } from './create_character_state';
+import {
+  CharacterPreviewState,
+  CreateCharacterStage,
+  CreateCharacterState,
+  defaultBirthdate,
+} from './create_character_state';
 
 const preview = (id: string) => new PreviewState({ previewId: id, previewUrl: `https://cdn.test/${id}.png` });
 const state = (changes = {}) => new CreateCharacterState({ birthdate: new Date(2006, 2, 5), ...changes });
@@ -57,9 +62,9 @@ describe('CreateCharacterState', () => {
 
   it('prints its type name, then its fields in order', () => {
     const text = state().toString();
-    expect(text.startsWith('CreateCharacterState(currentStage: CreateCharacterStage.createCharacter, previewState: ')).toBe(
-      true,
-    );
+    expect(
+      text.startsWith('CreateCharacterState(currentStage: CreateCharacterStage.createCharacter, previewState: '),
+    ).toBe(true);
     expect(text.endsWith('summary: , previewCost: 0)')).toBe(true);
   });
 });

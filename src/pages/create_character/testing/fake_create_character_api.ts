@@ -56,7 +56,12 @@ export class FakeCreateCharacterApi {
       this.calls.push({ operation, body: request ? request.toJson() : null });
       const reply = this.replies.get(operation)?.shift();
       if (reply === undefined) return Promise.reject(new Error(`no answer scripted for ${operation}`));
-      const raw = reply instanceof Gate ? reply.promise : 'error' in reply ? Promise.reject(reply.error) : Promise.resolve(reply.json);
+      const raw =
+        reply instanceof Gate
+          ? reply.promise
+          : 'error' in reply
+            ? Promise.reject(reply.error)
+            : Promise.resolve(reply.json);
       return raw.then(decode);
     };
     const base = this.characters.service;
@@ -65,7 +70,8 @@ export class FakeCreateCharacterApi {
         answer('generateCharacterPrompt', r, (j) => CreateCharacterPromptResponse.fromJson(j)),
       generateCharacterPreview: (r: Encodable) =>
         answer('generateCharacterPreview', r, (j) => CreateCharacterPreviewResponse.fromJson(j)),
-      generateSummary: (r: Encodable) => answer('generateSummary', r, (j) => CreateCharacterSummaryResponse.fromJson(j)),
+      generateSummary: (r: Encodable) =>
+        answer('generateSummary', r, (j) => CreateCharacterSummaryResponse.fromJson(j)),
       generateCharacter: (r: Encodable) => answer('generateCharacter', r, (j) => CreateCharacterResponse.fromJson(j)),
       getAvailableVoices: () => answer('getAvailableVoices', null, (j) => AvailableAudiosResponse.fromJson(j)),
     });

@@ -177,7 +177,12 @@ describe('the restart rule', () => {
     currentUser.value = user(['FEMALE', 'MALE'], ['REALISTIC', 'ANIME']);
     api.on('getVideoFeed', feedJson(videos(21, 15), 1, false));
     await feed.reloadFeed();
-    expect(bodies().at(-1)).toEqual({ gender: ['FEMALE', 'MALE'], preference: ['REALISTIC', 'ANIME'], page: 1, limit: 20 });
+    expect(bodies().at(-1)).toEqual({
+      gender: ['FEMALE', 'MALE'],
+      preference: ['REALISTIC', 'ANIME'],
+      page: 1,
+      limit: 20,
+    });
     expect(feedIds()).toEqual(videos(1, 35).map((v) => v.id));
     expect(feed.lastDisplayedIndex).toBe(18);
   });
@@ -186,19 +191,34 @@ describe('the restart rule', () => {
   it.each([
     [
       'a rebuild once the user has arrived appends',
-      [[null, 'next', false], [['FEMALE'], 'rebuild', false]],
+      [
+        [null, 'next', false],
+        [['FEMALE'], 'rebuild', false],
+      ],
     ],
     [
       "a real change after the user's first request restarts",
-      [[null, 'next', false], [['FEMALE'], 'next', false], [['MALE'], 'rebuild', true]],
+      [
+        [null, 'next', false],
+        [['FEMALE'], 'next', false],
+        [['MALE'], 'rebuild', true],
+      ],
     ],
     [
       'a load without a user between two of the same settings restarts nothing',
-      [[['FEMALE'], 'next', false], [null, 'next', false], [['FEMALE'], 'rebuild', false]],
+      [
+        [['FEMALE'], 'next', false],
+        [null, 'next', false],
+        [['FEMALE'], 'rebuild', false],
+      ],
     ],
     [
       'a load without a user does not hide a change from the settings before it',
-      [[['FEMALE'], 'next', false], [null, 'next', false], [['MALE'], 'rebuild', true]],
+      [
+        [['FEMALE'], 'next', false],
+        [null, 'next', false],
+        [['MALE'], 'rebuild', true],
+      ],
     ],
   ] as const)('%s', async (_, steps) => {
     currentUser.value = null;

@@ -58,7 +58,9 @@ const free101 = [categoryJson(301, [showJson(401, 'free'), showJson(402, 'free')
 const paid101 = [categoryJson(302, [showJson(403, 'paid', 35)], 'paid')];
 const unlocked101 = [categoryJson(302, [showJson(403, 'unlocked', 35)], 'unlocked')];
 
-function serveFeed(items = [feedItemJson(101, [...free101, ...paid101], 'https://cdn.example.com/audio/feed_101.mp3')]) {
+function serveFeed(
+  items = [feedItemJson(101, [...free101, ...paid101], 'https://cdn.example.com/audio/feed_101.mp3')],
+) {
   backend.on('GET', FEED, () => ({ body: feedJson(items) }));
 }
 
@@ -142,7 +144,9 @@ describe('unlocking a show', () => {
   it('of a character fetched on its own: the state takes the answer’s categories and audio', async () => {
     serveFeed();
     backend.on('GET', showsPath(555), () => ({ body: showsJson(paid101, 'https://cdn.example.com/audio/555.mp3') }));
-    backend.on('POST', unlockPath(403), () => ({ body: showsJson(unlocked101, 'https://cdn.example.com/audio/new.mp3') }));
+    backend.on('POST', unlockPath(403), () => ({
+      body: showsJson(unlocked101, 'https://cdn.example.com/audio/new.mp3'),
+    }));
     await loadedFeed();
     await stateWhere(asyncLiveShowProvider(555), settled);
     const feedBefore = h.container.read(asyncLiveShowFeedProvider);
@@ -226,7 +230,9 @@ describe('operations that change nothing', () => {
 describe('retry', () => {
   it('of the feed: an invalidation after a failed load loads it again', async () => {
     let fail = true;
-    backend.on('GET', FEED, () => (fail ? { status: 500, body: {} } : { body: feedJson([feedItemJson(101, free101)]) }));
+    backend.on('GET', FEED, () =>
+      fail ? { status: 500, body: {} } : { body: feedJson([feedItemJson(101, free101)]) },
+    );
     const failed = await stateWhere(asyncLiveShowFeedProvider, settled);
     expect(failed.hasError).toBe(true);
     fail = false;

@@ -42,7 +42,11 @@ export class AsyncLiveShow extends AsyncNotifier<LiveShowState> implements Accou
   private async fetch(api: ApiService): Promise<LiveShowState> {
     const answer = await api.getLiveShowInfo(this.characterId);
     this.isFromFeed = false;
-    return new LiveShowState({ characterId: this.characterId, audioUrl: answer.audioUrl, categories: answer.categories });
+    return new LiveShowState({
+      characterId: this.characterId,
+      audioUrl: answer.audioUrl,
+      categories: answer.categories,
+    });
   }
 
   private get feed() {

@@ -1,9 +1,5 @@
 import { defineRecord, emptyListOf, field } from '@/network/model/record';
-import {
-  LiveShowCategory,
-  LiveShowLockType,
-  type LiveShowInfo,
-} from '@/network/model/response/live_responses';
+import { LiveShowCategory, LiveShowLockType, type LiveShowInfo } from '@/network/model/response/live_responses';
 
 /** The shows of one character as the live-show pages show them. */
 export class LiveShowState extends defineRecord(

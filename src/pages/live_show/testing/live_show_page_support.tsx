@@ -54,7 +54,8 @@ export class FakeVideoPlayer {
 
   emit(status: 'readyToPlay' | 'error') {
     this.status = status;
-    for (const l of [...this.listeners]) l(status === 'error' ? { status, error: { message: 'no video' } } : { status });
+    for (const l of [...this.listeners])
+      l(status === 'error' ? { status, error: { message: 'no video' } } : { status });
   }
 }
 

@@ -1,6 +1,11 @@
 import { defineRecord, field, type Codec } from '@/network/model/record';
 import { ChatType } from '@/network/model/chat_type';
-import { asyncChatHistoryProvider, type ChatHistoryItemState, asyncRolePlayingHistoryProvider, type RolePlayingHistoryItemState } from '@/pages/chat_lists';
+import {
+  asyncChatHistoryProvider,
+  type ChatHistoryItemState,
+  asyncRolePlayingHistoryProvider,
+  type RolePlayingHistoryItemState,
+} from '@/pages/chat_lists';
 import { Notifier, notifierProvider, type AsyncValue } from '@/state';
 import { DistinctSet } from '@/util/distinct_set';
 

@@ -3,7 +3,10 @@ import { sampleChatHistoryItem } from '@/network/model/samples';
 import { ChatType } from '@/network/model/chat_type';
 import { AsyncChatHistory, asyncChatHistoryProvider } from '@/pages/chat_lists/state/async_chat_history';
 import { ChatHistoryItemState } from '@/pages/chat_lists/state/chat_history_item_state';
-import { AsyncRolePlayingHistory, asyncRolePlayingHistoryProvider } from '@/pages/chat_lists/state/async_role_playing_history';
+import {
+  AsyncRolePlayingHistory,
+  asyncRolePlayingHistoryProvider,
+} from '@/pages/chat_lists/state/async_role_playing_history';
 import { RolePlayingHistoryItemState } from '@/pages/chat_lists/state/role_playing_history_item_state';
 import { AsyncValue, ProviderContainer } from '@/state';
 import { DistinctSet } from '@/util/distinct_set';
