@@ -1,4 +1,4 @@
-// The whole test run: type check, lint, unused code, dependency versions, Jest, the Android project and bundle,
+// The whole test run: type check, lint, formatting, unused code, dependency versions, Jest, the Android project and bundle,
 // the start check, end-to-end.
 // Every step runs even when an earlier one fails, so one run shows everything;
 // the exit code is non-zero if any step failed. Counts go to .tmp/test-counts.json.
@@ -36,6 +36,7 @@ function readJson(file) {
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 // Files, exports and packages nothing uses (knip.jsonc).
 run('unused', 'npx', ['knip', '--no-progress']);
 // The installed native packages match the Expo SDK's versions (the SDK's own table, no network needed).
