@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { completeUser, seedStorage, type SeededUser } from './support/app_session';
 import { seriousFindings } from './support/axe';
-import { chromiumPath } from './support/chromium';
+import { fakeMediaLaunchOptions } from './support/chromium';
 import { chatLocation, MARA } from './support/chat_journey';
 import { expect, test } from './support/fixtures';
 import { politeAnnouncements } from './support/live_region';
@@ -16,20 +16,7 @@ test.use({
   viewport: { width: 412, height: 915 },
   // The call screen needs a microphone: a fake one, allowed without asking.
   permissions: ['microphone'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
+  launchOptions: fakeMediaLaunchOptions(),
 });
 
 const report = (name: string) => path.join('.tmp', 'axe', `${name}.json`);

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { chromiumPath } from './support/chromium';
+import { fakeMediaLaunchOptions } from './support/chromium';
 import { expect, test, type Backend } from './support/fixtures';
 import { chatUser, MARA, type ChatUser } from './support/chat_journey';
 
@@ -9,20 +9,7 @@ import { chatUser, MARA, type ChatUser } from './support/chat_journey';
 
 test.use({
   permissions: ['microphone'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
+  launchOptions: fakeMediaLaunchOptions(),
 });
 
 const MINUTE_COST = 40;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chromiumPath } from './support/chromium';
+import { fakeMediaLaunchOptions } from './support/chromium';
 import { expect, test } from './support/fixtures';
 import { bubbleWithText, chatUser, openChat, send } from './support/chat_journey';
 
@@ -9,20 +9,7 @@ import { bubbleWithText, chatUser, openChat, send } from './support/chat_journey
 // phone's size without a page error. Each journey has a user of its own.
 
 test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
+  launchOptions: fakeMediaLaunchOptions(),
 });
 
 type Microphone = 'blocked' | 'missing';
