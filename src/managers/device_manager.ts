@@ -45,9 +45,12 @@ export class DeviceManager {
     return (DeviceManager.made ??= new DeviceManager());
   }
 
-  /** Tests: forget the singleton (the next access makes a new one, as a new run would). */
-  static resetInstance(): void {
-    DeviceManager.made = null;
+  /**
+   * Tests: forget the singleton (the next access makes a new one, as a new run would), or make the next one with
+   * some deps replaced (Jest cannot run the lazy `import()` of the id library).
+   */
+  static resetInstance(deps?: Partial<DeviceManagerDeps>): void {
+    DeviceManager.made = deps ? new DeviceManager({ ...defaultDeps, ...deps }) : null;
   }
 
   private async _init(): Promise<void> {

@@ -1,3 +1,4 @@
+import { v5 } from 'uuid';
 import { authManagerProvider, sessionOverrides } from '@/di/auth_manager_provider';
 import { requestContextProvider } from '@/di/api_service_provider';
 import { DeviceManager } from '@/managers/device_manager';
@@ -53,7 +54,7 @@ afterAll(async () => {
 beforeEach(async () => {
   server.reset();
   SharedPreferences.useBackend(new MemoryPreferences());
-  DeviceManager.resetInstance();
+  DeviceManager.resetInstance({ loadNameUuid: async () => v5 });
   resetPreferenceMemory();
   await sessionToken.cache(null);
 });
