@@ -223,6 +223,23 @@ test('the start-of-session popups: the daily reward', async ({ page, backend }) 
   await check(page, 'daily-reward-popup');
 });
 
+test('the start-of-session popups: the feedback popup and its sheet', async ({ page, backend }) => {
+  const user = await completeUser(backend);
+  // A returning user (a few sessions in) who was never asked: the popup queue asks once.
+  await page.addInitScript((token: string) => {
+    if (sessionStorage.getItem('seeded') === '1') return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('zorvy.secure.PREFS_KEY_TOKEN', token);
+    localStorage.setItem('zorvy.prefs.onboardingCompleted', 'true');
+    localStorage.setItem('zorvy.prefs.sessionCount', '5');
+  }, user.token);
+  await page.goto('/home');
+  await expect(page.getByTestId('feedback-popup')).toBeVisible({ timeout: 30_000 });
+  await check(page, 'feedback-popup');
+  await tapUntil(page.getByTestId('feedback-popup-give'), page.getByTestId('feedback-panel'));
+  await check(page, 'feedback-sheet');
+});
+
 test('the voice call while connected', async ({ page, backend }) => {
   await seed(page, await completeUser(backend));
   await page.goto(chatLocation(MARA.id));

@@ -1,3 +1,4 @@
+import { useLayerTitle } from '@/widgets/layer_modality';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { argb, ArgbColors } from '@/theme/colors';
@@ -18,6 +19,7 @@ export function FeedbackPopup({ answer }: FeedbackPopupProps) {
   const t = LocalizationManager.i;
   const { width } = useWindowDimensions();
   const headerWidth = (width - 40) * 0.45;
+  const title = useLayerTitle(true);
   return (
     <Pressable
       style={styles.outside}
@@ -30,7 +32,9 @@ export function FeedbackPopup({ answer }: FeedbackPopupProps) {
           <Image source={header} style={{ width: headerWidth, height: headerWidth / 1.2 }} resizeMode="contain" />
         </Pressable>
         <Pressable onPress={() => undefined} accessible={false} style={styles.card} testID="feedback-popup-card">
-          <Text style={[styles.title, styles.centered]}>{t.helpUsImprove}</Text>
+          <Text {...title} style={[styles.title, styles.centered]}>
+            {t.helpUsImprove}
+          </Text>
           <Text style={[styles.description, styles.centered]}>{t.giveFeedbackDescription}</Text>
           <View style={styles.buttons}>
             <GradientButton
