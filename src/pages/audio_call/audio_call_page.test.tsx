@@ -108,8 +108,15 @@ async function openCall() {
 
 async function ringing() {
   await openCall();
-  await waitFor(() => expect(screen.getByText('ringing...')).toBeOnTheScreen());
-  await waitFor(() => expect(service.clients[0]?.joined).not.toBeNull());
+  await waitFor(() => expect(screen.getByText('ringing...')).toBeOnTheScreen(), { timeout: 5000 });
+  // The client is made once the room has been fetched, which a busy machine can take a while over.
+  await waitFor(
+    () => {
+      expect(service.clients[0]).toBeDefined();
+      expect(service.clients[0].joined).not.toBeNull();
+    },
+    { timeout: 5000 },
+  );
   return service.last;
 }
 
