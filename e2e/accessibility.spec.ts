@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { completeUser, seedStorage, type SeededUser } from './support/app_session';
+import { completeUser, seedStorage, type SeededUser, seedReturningUser } from './support/app_session';
 import { seriousFindings } from './support/axe';
 import { fakeMediaLaunchOptions } from './support/chromium';
 import { chatLocation, MARA } from './support/chat_journey';
@@ -225,14 +225,7 @@ test('the start-of-session popups: the daily reward', async ({ page, backend }) 
 
 test('the start-of-session popups: the feedback popup and its sheet', async ({ page, backend }) => {
   const user = await completeUser(backend);
-  // A returning user (a few sessions in) who was never asked: the popup queue asks once.
-  await page.addInitScript((token: string) => {
-    if (sessionStorage.getItem('seeded') === '1') return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('zorvy.secure.PREFS_KEY_TOKEN', token);
-    localStorage.setItem('zorvy.prefs.onboardingCompleted', 'true');
-    localStorage.setItem('zorvy.prefs.sessionCount', '5');
-  }, user.token);
+  await seedReturningUser(page, user);
   await page.goto('/home');
   await expect(page.getByTestId('feedback-popup')).toBeVisible({ timeout: 30_000 });
   await check(page, 'feedback-popup');

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
-import { completeUser, seedStorage, type SeededUser } from './support/app_session';
+import { completeUser, seedStorage, type SeededUser, collectPageErrors } from './support/app_session';
 import { expect, test, type Backend } from './support/fixtures';
 
 // The anime-live tab when a line does not get through, and the stand-in avatar page's own status text, which stays
 // clear of the app's title. Each journey has a user of its own; forced answers are scoped to that user.
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
-}
 
 async function openAnimeLive(page: Page, backend: Backend): Promise<SeededUser> {
   const user = await completeUser(backend);
@@ -26,7 +20,7 @@ test('a line the backend refuses is marked as not delivered and its text is back
   page,
   backend,
 }) => {
-  const errors = pageErrors(page);
+  const errors = collectPageErrors(page);
   const user = await openAnimeLive(page, backend);
   await backend.control('/_test/force', {
     method: 'POST',
@@ -62,7 +56,7 @@ for (const viewport of [
     test.use({ viewport });
 
     test("the stand-in avatar page's status text stays clear of the title", async ({ page, backend }) => {
-      const errors = pageErrors(page);
+      const errors = collectPageErrors(page);
       await openAnimeLive(page, backend);
       const title = await page.getByText('Anime Live', { exact: true }).first().boundingBox();
       const frame = page.frameLocator('iframe');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { goInApp } from './support/app_session';
+import { goInApp, collectPageErrors } from './support/app_session';
 import { expect, test, type Backend } from './support/fixtures';
 import { bubbleWithText, chatLocation, chatUser, openChat, recorded, type ChatUser } from './support/chat_journey';
 
@@ -22,26 +22,25 @@ async function failNextSend(backend: Backend, user: ChatUser, ms: number): Promi
   });
 }
 
-function failOnPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
-}
-
 const field = (page: Page) => page.getByTestId('chat-input');
+
+/** Opens a chat of a new user and sends `text`, whose post the backend refuses `ms` later; the field empties. */
+async function sendThatFails(page: Page, backend: Backend, text: string, ms: number): Promise<ChatUser> {
+  const user = await chatUser(backend);
+  await openChat(page, user);
+  await failNextSend(backend, user, ms);
+  await field(page).fill(text);
+  await page.getByTestId('send-button').click();
+  await expect(field(page)).toHaveValue('');
+  return user;
+}
 
 test('a send that fails while the user types more puts its text back before what was typed', async ({
   page,
   backend,
 }) => {
-  const errors = failOnPageErrors(page);
-  const user = await chatUser(backend);
-  await openChat(page, user);
-  await failNextSend(backend, user, 2500);
-
-  await field(page).fill('Tell me about the lighthouse');
-  await page.getByTestId('send-button').click();
-  await expect(field(page)).toHaveValue('');
+  const errors = collectPageErrors(page);
+  const user = await sendThatFails(page, backend, 'Tell me about the lighthouse', 2500);
   await expect(bubbleWithText(page, 'Tell me about the lighthouse')).toBeVisible();
   await field(page).fill('and the keeper');
 
@@ -69,14 +68,8 @@ test('a send that fails after the user left the chat is back in the field when t
   page,
   backend,
 }) => {
-  const errors = failOnPageErrors(page);
-  const user = await chatUser(backend);
-  await openChat(page, user);
-  await failNextSend(backend, user, 2000);
-
-  await field(page).fill('Remember what I said yesterday?');
-  await page.getByTestId('send-button').click();
-  await expect(field(page)).toHaveValue('');
+  const errors = collectPageErrors(page);
+  await sendThatFails(page, backend, 'Remember what I said yesterday?', 2000);
   // Away to the chats tab before the answer comes back.
   await goInApp(page, '/home?initial-page=chats');
   await expect(page.getByTestId('chat-history-page')).toBeVisible();

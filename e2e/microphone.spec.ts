@@ -1,3 +1,4 @@
+import { collectPageErrors } from './support/app_session';
 import type { Page } from '@playwright/test';
 import { fakeMediaLaunchOptions } from './support/chromium';
 import { expect, test } from './support/fixtures';
@@ -34,12 +35,6 @@ async function browserWith(page: Page, microphone: Microphone): Promise<void> {
   }, microphone);
 }
 
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
-}
-
 const dialog = (page: Page) => page.getByTestId('message-dialog');
 
 async function expectPermissionDialogClosedBySettings(page: Page): Promise<void> {
@@ -55,7 +50,7 @@ for (const microphone of ['blocked', 'missing'] as const) {
     page,
     backend,
   }) => {
-    const errors = pageErrors(page);
+    const errors = collectPageErrors(page);
     await browserWith(page, microphone);
     const user = await chatUser(backend);
     await openChat(page, user);
@@ -70,7 +65,7 @@ for (const microphone of ['blocked', 'missing'] as const) {
     page,
     backend,
   }) => {
-    const errors = pageErrors(page);
+    const errors = collectPageErrors(page);
     await browserWith(page, microphone);
     const user = await chatUser(backend);
     await openChat(page, user);
@@ -90,7 +85,7 @@ test.describe('at 360×740', () => {
   test.use({ viewport: { width: 360, height: 740 }, permissions: ['microphone'] });
 
   test('the call opens from a chat with messages, and back, without a page error', async ({ page, backend }) => {
-    const errors = pageErrors(page);
+    const errors = collectPageErrors(page);
     const user = await chatUser(backend);
     await openChat(page, user);
     // The call opens while the character's answer still comes in and the list moves to its end; then twice more.

@@ -1,5 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { completeUser, seedStorage, type SeededUser } from './support/app_session';
+import {
+  completeUser,
+  seedStorage,
+  type SeededUser,
+  collectPageErrors,
+  seedReturningUser,
+} from './support/app_session';
 import { expect, test } from './support/fixtures';
 
 // Layout at two common Android sizes: the feedback sheet's Send button inside the window, opened from the
@@ -13,12 +19,6 @@ const sizes = [
 ];
 
 const shot = (name: string, width: number) => `test-results/sheets_layout/${name}-${width}.png`;
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
-}
 
 /** Taps one of the app's buttons until what it leads to shows (the buttons share a 500 ms tap throttle). */
 async function tapUntil(button: Locator, shown: Locator): Promise<void> {
@@ -56,16 +56,9 @@ for (const size of sizes) {
       page,
       backend,
     }) => {
-      const errors = pageErrors(page);
+      const errors = collectPageErrors(page);
       const user = await completeUser(backend);
-      // A returning user (a few sessions in) who was never asked: the popup queue asks once.
-      await page.addInitScript((token: string) => {
-        if (sessionStorage.getItem('seeded') === '1') return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('zorvy.secure.PREFS_KEY_TOKEN', token);
-        localStorage.setItem('zorvy.prefs.onboardingCompleted', 'true');
-        localStorage.setItem('zorvy.prefs.sessionCount', '5');
-      }, user.token);
+      await seedReturningUser(page, user);
       await page.goto('/home');
       await expect(page.getByTestId('feedback-popup')).toBeVisible({ timeout: 30_000 });
       await page.getByTestId('feedback-popup-give').click();
@@ -76,7 +69,7 @@ for (const size of sizes) {
     });
 
     test("the profile's feedback sheet has its Send button inside the window", async ({ page, backend }) => {
-      const errors = pageErrors(page);
+      const errors = collectPageErrors(page);
       await openProfile(page, await completeUser(backend));
       await tapUntil(profileRow(page, 'Send Feedback'), page.getByTestId('feedback-panel'));
       await expectInsideWindow(page, page.getByTestId('feedback-send'));
@@ -88,7 +81,7 @@ for (const size of sizes) {
       page,
       backend,
     }) => {
-      const errors = pageErrors(page);
+      const errors = collectPageErrors(page);
       const user = await completeUser(backend);
       await seedStorage(page, { token: user.token, onboardingCompleted: true });
       await page.goto('/create_character?preference=fantasy');
@@ -151,7 +144,7 @@ for (const size of sizes) {
 }
 
 test('the language sheet shows its title in the language just applied', async ({ page, backend }) => {
-  const errors = pageErrors(page);
+  const errors = collectPageErrors(page);
   await openProfile(page, await completeUser(backend));
   const panel = page.getByTestId('app-language-panel');
   await tapUntil(profileRow(page, 'App Language'), panel);

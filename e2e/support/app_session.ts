@@ -51,6 +51,20 @@ export async function seedStorage(page: Page, state: StoredState): Promise<void>
   }, state);
 }
 
+/**
+ * A returning user's stores (a few sessions in, never asked for feedback): the popup queue asks for feedback once
+ * home starts.
+ */
+export async function seedReturningUser(page: Page, user: SeededUser): Promise<void> {
+  await page.addInitScript((token: string) => {
+    if (sessionStorage.getItem('seeded') === '1') return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('zorvy.secure.PREFS_KEY_TOKEN', token);
+    localStorage.setItem('zorvy.prefs.onboardingCompleted', 'true');
+    localStorage.setItem('zorvy.prefs.sessionCount', '5');
+  }, user.token);
+}
+
 /** Errors of the page that no journey expects. */
 export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
