@@ -148,3 +148,41 @@ test('a first start whose guest registration failed registers on "Get Started", 
   expect(unauthorised).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+const startEntry = /\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js$/;
+
+test('while the start code is on its way the page shows the start screen, and the app replaces it', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(startEntry, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const start = page.locator('#start-screen');
+  await expect(start.getByText('Zorvy', { exact: true })).toBeVisible();
+  await expect(start.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(start.getByRole('alert')).toBeHidden();
+  release();
+  await expect(page.getByTestId('onboarding-video-page')).toBeVisible();
+  await expect(start).toHaveCount(0);
+});
+
+test.describe('a start whose code cannot be fetched', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test("says so in the browser's language, and Try Again starts the app", async ({ page }) => {
+    await page.route(startEntry, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    const start = page.locator('#start-screen');
+    await expect(start.getByRole('alert')).toContainText('İnternet bağlantısı yavaş veya yok.');
+    await expect(start.getByRole('progressbar')).toBeHidden();
+    await page.screenshot({ path: shot('start-offline') });
+    await page.unroute(startEntry);
+    await start.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(page.getByTestId('onboarding-video-page')).toBeVisible();
+    await expect(start).toHaveCount(0);
+  });
+});

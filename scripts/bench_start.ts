@@ -4,7 +4,8 @@
 // and a new visitor with empty storage (the onboarding page, interactive once its buttons show), each in two
 // profiles: as the machine runs, and phone-like (CPU slowed 4×, 1.6 Mbps, 150 ms round trip, no cache). For each it
 // alternates cold starts of the app and the blank app in one headless Chromium and prints medians of the JavaScript
-// fetched until interactive and until the network is idle, the first text (first contentful paint), the time to
+// fetched until interactive and until the network is idle, the first text (first contentful paint: the page's start
+// screen, drawn from its HTML while the code loads), the first screen drawn (the page's own control), the time to
 // interactive, and the ratios app/blank. It also prints the Android Hermes bytecode and the app's JavaScript before
 // bytecode.
 // Run: npm run bench:start   (BENCH_RUNS=n runs on the fast profile, at least 7; BENCH_PHONE_RUNS=n on the phone
@@ -106,6 +107,7 @@ function summarise(target: Target, all: StartRun[]) {
     ms: median(all.map((r) => r.ms)),
     times: all.map((r) => r.ms),
     firstText: median(all.map((r) => r.firstTextMs)),
+    screen: median(all.map((r) => r.screenMs)),
     js: median(all.map((r) => sum(r.fetched, 'js'))),
     jsIdle: median(all.map((r) => sum(r.fetchedUntilIdle, 'js'))),
     jsFiles: last.fetched.filter((f) => f.kind === 'js'),
@@ -144,6 +146,7 @@ function printTable(title: string, app: ReturnType<typeof summarise>, blank: Ret
   row('  the same, gzip', kib(app.gzipIdle), kib(blank.gzipIdle), ratio(app.gzipIdle, blank.gzipIdle));
   row('JavaScript files until idle', String(app.jsIdleFiles.length), String(blank.jsIdleFiles.length), '');
   row('first text, median', `${app.firstText} ms`, `${blank.firstText} ms`, ratio(app.firstText, blank.firstText));
+  row('first screen drawn, median', `${app.screen} ms`, `${blank.screen} ms`, ratio(app.screen, blank.screen));
   row('interactive, median', `${app.ms} ms`, `${blank.ms} ms`, ratio(app.ms, blank.ms));
   row(
     'fonts until interactive',

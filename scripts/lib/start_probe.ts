@@ -37,6 +37,11 @@ export interface StartRun {
   readonly ms: number;
   /** Navigation start to the first text or picture drawn (the page's first contentful paint). */
   readonly firstTextMs: number;
+  /**
+   * Navigation start to the first screen's own control being drawn (the app's page, not the page's start screen that
+   * shows while the code loads).
+   */
+  readonly screenMs: number;
   /** What the page had asked for when the tap was answered. */
   readonly fetched: readonly Fetched[];
   /** What the page had asked for once the network went quiet after the answer. */
@@ -131,18 +136,18 @@ const answerObserver = (tapId: string, answerIds: readonly string[]) => `(() => 
   }).observe(document, { subtree: true, childList: true, attributes: true });
 })();`;
 
-/** Resolves once the control is in the page and laid out (a plain script, as above). */
+/** Resolves with the page's time once the control is in the page and laid out (a plain script, as above). */
 const tabShown = `({ timeout, id }) => new Promise((resolve, reject) => {
   const shown = () => {
     const tab = document.querySelector('[data-testid="' + id + '"]');
     return tab !== null && tab.getBoundingClientRect().width > 0;
   };
-  if (shown()) return resolve();
+  if (shown()) return resolve(performance.now());
   let done = false;
   const finish = () => {
     done = true;
     observer.disconnect();
-    resolve();
+    resolve(performance.now());
   };
   const observer = new MutationObserver(() => {
     if (!done && shown()) finish();
@@ -237,7 +242,9 @@ export async function timeOneStart(browser: Browser, target: Target, profile: Pr
     // Waits inside the page: the runner's own polling backs off to 100 ms steps, which would put the tap on its
     // grid instead of when the control shows.
     // A string handed to evaluate is an expression, not a function it calls: the call is written out.
-    await page.evaluate(`(${tabShown})(${JSON.stringify({ timeout: 120_000, id: target.tapTestId })})`);
+    const screenMs = (await page.evaluate(
+      `(${tabShown})(${JSON.stringify({ timeout: 120_000, id: target.tapTestId })})`,
+    )) as number;
     let ms: number;
     let asked: string[];
     let askedUntilIdle: string[];
@@ -266,6 +273,7 @@ export async function timeOneStart(browser: Browser, target: Target, profile: Pr
     return {
       ms: Math.round(ms),
       firstTextMs: Math.round(firstText ?? ms),
+      screenMs: Math.round(screenMs),
       fetched: only(asked),
       fetchedUntilIdle: only(askedUntilIdle),
     };
