@@ -104,10 +104,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
     backgroundColor: '#0F082B',
+    // Drawn by scripts/render_app_icon.js.
+    icon: './assets/images/app_icon.png',
     // Updates arrive through the store; the app carries no over-the-air update client.
     updates: { enabled: false },
     android: {
       package: settings.androidPackage,
+      adaptiveIcon: { foregroundImage: './assets/images/app_icon_foreground.png', backgroundColor: '#0F082B' },
       googleServicesFile: build.googleServicesFile || undefined,
       permissions,
       blockedPermissions,
@@ -230,6 +233,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ],
         },
       ],
+      ['./plugins/with_launch_screen', { backgroundColor: '#0F082B' }],
       './plugins/with_release_signing',
       // Last, so its check runs before any other step writes to the native project.
       ['./plugins/with_release_settings', { problems: release ? releaseProblems(process.env) : [] }],

@@ -216,6 +216,29 @@ describe.each([
     expect(app).toContain('buildTypes.release.signingConfig signingConfigs.release');
   });
 
+  test("carries the app's own launcher icon, and starts on the app's background without the template's picture", async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifestOf(run()));
+    expect(application.$['android:icon']).toBe('@mipmap/ic_launcher');
+    const res = path.join(run().dir, 'android/app/src/main/res');
+    const text = (file: string) => fs.readFileSync(path.join(res, file), 'utf8');
+    expect(text('mipmap-anydpi-v26/ic_launcher.xml')).toContain('@mipmap/ic_launcher_foreground');
+    expect(fs.readdirSync(path.join(res, 'mipmap-xxxhdpi'))).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^ic_launcher_foreground\./)]),
+    );
+    expect(text('values/colors.xml')).toMatch(/<color name="iconBackground">#0F082B<\/color>/);
+    expect(text('values/colors.xml')).toMatch(/<color name="splashscreen_background">#0F082B<\/color>/);
+    expect(text('values/styles.xml')).toMatch(
+      /<item name="android:windowSplashScreenAnimatedIcon"[^>]*>@mipmap\/ic_launcher_foreground<\/item>/,
+    );
+    // Nothing left that draws, or points at, the template's placeholder.
+    const files = fs.readdirSync(res, { recursive: true }).map(String);
+    expect(files.filter((f) => f.includes('splashscreen_logo'))).toEqual([]);
+    const references = files
+      .filter((f) => f.endsWith('.xml'))
+      .filter((f) => fs.readFileSync(path.join(res, f), 'utf8').includes('splashscreen_logo'));
+    expect(references).toEqual([]);
+  });
+
   test('embeds the fonts', () => {
     const fonts = fs.readdirSync(path.join(run().dir, 'android/app/src/main/res/font'));
     // Five weights of each face, each its own family as the text styles name it.
