@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { useReducer, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
@@ -66,7 +66,7 @@ export function PersonalInfoContent({ preference, inputs }: PersonalInfoContentP
         {field(0)}
         <OptionPickerOptions
           title={t.birthday}
-          value={format(state.birthdate, 'dd-MM-yyyy')}
+          value={lightFormat(state.birthdate, 'dd-MM-yyyy')}
           onTap={() =>
             showDateBottomSheet(context, state.birthdate, new Date().getFullYear(), (date) => flow.updateBirthday(date))
           }
