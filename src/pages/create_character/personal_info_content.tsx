@@ -8,7 +8,7 @@ import { SecondaryTextStyle } from '@/theme/text_styles';
 import { BioTextField } from '@/widgets/bio_text_field';
 import { showDateBottomSheet } from '@/widgets/date_bottom_sheet';
 import { showErrorDialog } from '@/widgets/error_dialog';
-import { OptionPickerOptions } from '@/widgets/option_picker';
+import { OptionPickerOptions } from '@/widgets/form_fields';
 import { uiMessage } from '@/widgets/ui_message';
 import { useViewContext } from '@/widgets/view_context';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';

@@ -7,7 +7,7 @@ import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { showDateBottomSheet } from '@/widgets/date_bottom_sheet';
 import { GradientButton } from '@/widgets/gradient_button';
-import { OptionPicker } from '@/widgets/option_picker';
+import { OptionPicker } from '@/widgets/form_fields';
 import { useViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
