@@ -6,8 +6,31 @@ import { MessageType } from '@/network/model/message_type';
 import { LiveShowLockType } from '@/network/model/response/live_responses';
 import { sampleCharacter, sampleChat } from '@/network/model/samples';
 import { Gender, GenderOrientation } from '@/network/model/user';
-import * as events from './events';
-import type { AnalyticEvent } from './events';
+import * as account from './events_account';
+import * as animeLive from './events_anime_live';
+import * as base from './events_base';
+import type { AnalyticEvent } from './events_base';
+import * as calls from './events_calls';
+import * as characters from './events_characters';
+import * as chatEvents from './events_chat';
+import * as chatLists from './events_chat_lists';
+import * as creation from './events_creation';
+import * as liveShow from './events_live_show';
+import * as session from './events_session';
+
+// The whole catalogue, over its per-feature files.
+const events = {
+  ...base,
+  ...session,
+  ...account,
+  ...characters,
+  ...chatEvents,
+  ...chatLists,
+  ...calls,
+  ...liveShow,
+  ...animeLive,
+  ...creation,
+};
 
 const {
   AppsflyerAttribution,

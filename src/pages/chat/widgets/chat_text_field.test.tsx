@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { audioRecorderProvider } from '@/managers/audio_recorder';
-import { ChatStartMode } from '@/managers/analytics/events';
+import { ChatStartMode } from '@/managers/analytics/events_base';
 import { FakeAudioRecorder } from '@/managers/testing/audio_recorder_fakes';
 import { installSessionHooks, resetSessionHooks } from '@/network/session_hooks';
 import type { AnalyticEvent } from '@/network/analytics_events';

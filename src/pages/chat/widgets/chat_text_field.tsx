@@ -17,7 +17,7 @@ import {
 import { audioRecorderProvider } from '@/managers/audio_recorder';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
-import type { ChatStartMode } from '@/managers/analytics/events';
+import type { ChatStartMode } from '@/managers/analytics/events_base';
 import type { AnalyticEvent } from '@/network/analytics_events';
 import { MessageType } from '@/network/model/message_type';
 import { liveSessionHooks } from '@/network/session_hooks';

@@ -2,7 +2,7 @@ import { lightFormat } from 'date-fns/lightFormat';
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { CharacterCreated, PreviewRequested } from '@/managers/analytics/events_creation';
-import type { AnalyticEvent } from '@/managers/analytics/events';
+import type { AnalyticEvent } from '@/managers/analytics/events_base';
 import { EventManager } from '@/managers/event_manager';
 import { asyncUserCharactersProvider } from '@/pages/characters';
 import type { ApiService } from '@/network/api_service';
