@@ -15,17 +15,15 @@ import { LocalProductAnalytics } from '@/platform/product_analytics_local';
 import { platformAnalyticsProvider, productAnalyticsProvider } from '@/platform/providers';
 import { Observable, ProviderContainer } from '@/state';
 import {
-  AppOpen,
   EventSource,
-  CreditSpend,
-  LoginCompleted,
   LoginOption,
-  MessageFeedback,
   chatGroup,
   noRolePlay,
   type AnalyticEvent,
   type AnalyticProperties,
-} from './analytics/events';
+} from './analytics/events_base';
+import { MessageFeedback } from './analytics/events_chat';
+import { AppOpen, CreditSpend, LoginCompleted } from './analytics/events_session';
 import {
   EventManager,
   abTestPropertyKey,

@@ -13,7 +13,7 @@ import type { PushMessaging, PushPermissionStatus } from '@/platform/push_messag
 import { LocalPushMessaging } from '@/platform/push_messaging_local';
 import { Observable, ProviderContainer } from '@/state';
 import { DistinctSet } from '@/util/distinct_set';
-import type { AnalyticEvent } from './analytics/events';
+import type { AnalyticEvent } from './analytics/events_base';
 import { NotificationManager, installNotificationSessionHooks, type OpenChat } from './notification_manager';
 import { answerJson, answerText, FakeCollection, FakeNotificationApi, FakeTargets } from './testing/notification_fakes';
 

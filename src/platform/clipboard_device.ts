@@ -1,7 +1,7 @@
 import * as ExpoClipboard from 'expo-clipboard';
 import type { Clipboard } from './clipboard';
 
-/** The system clipboard through expo-clipboard (the asynchronous clipboard API in a browser). */
+/** The system clipboard through expo-clipboard (the browser build has its own twin). */
 export const deviceClipboard: Clipboard = {
   async setText(text) {
     await ExpoClipboard.setStringAsync(text);

@@ -1,7 +1,7 @@
 import * as ExpoHaptics from 'expo-haptics';
 import type { Haptics } from './haptics';
 
-/** Haptics through expo-haptics; where the platform has none (a browser) the call is dropped. */
+/** Haptics through expo-haptics; where the device has none the call is dropped (the browser build has its twin). */
 export const deviceHaptics: Haptics = {
   mediumImpact() {
     try {

@@ -1,6 +1,7 @@
 import * as Device from 'expo-device';
-import { Dimensions, Platform } from 'react-native';
-import { isTabletScreen, ZorvyPlatform } from './zorvy_platform';
+import { Dimensions } from 'react-native';
+import { isTabletScreen } from './tablet_screen';
+import { ZorvyPlatform } from './zorvy_platform';
 
 jest.mock('expo-device', () => ({
   DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
@@ -10,11 +11,6 @@ jest.mock('expo-device', () => ({
 const mockedDevice = Device as { deviceType: Device.DeviceType | null };
 
 describe('ZorvyPlatform.isTablet', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  });
-
   it.each<[Device.DeviceType | null, boolean]>([
     [Device.DeviceType.TABLET, true],
     [Device.DeviceType.PHONE, false],
@@ -25,13 +21,14 @@ describe('ZorvyPlatform.isTablet', () => {
     expect(ZorvyPlatform.isTablet).toBe(expected);
   });
 
-  it('on the web uses the window size', () => {
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  it('on the web uses the window size, whatever the device library says', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the browser's twin, which Jest does not pick
+    const web = (require('./zorvy_platform.web') as typeof import('./zorvy_platform.web')).ZorvyPlatform;
     mockedDevice.deviceType = Device.DeviceType.TABLET;
     const size = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
-    expect(ZorvyPlatform.isTablet).toBe(false);
+    expect(web.isTablet).toBe(false);
     size.mockReturnValue({ width: 1024, height: 768, scale: 2, fontScale: 1 });
-    expect(ZorvyPlatform.isTablet).toBe(true);
+    expect(web.isTablet).toBe(true);
     size.mockRestore();
   });
 

@@ -1,18 +1,8 @@
 import * as Device from 'expo-device';
-import { Dimensions, Platform } from 'react-native';
-
-/** Android's tablet threshold: the shorter screen side is at least 600 density-independent pixels (sw600dp). */
-export const TABLET_MIN_SHORT_SIDE = 600;
-
-/** The screen-size rule used on the web, where there is no device-type facility worth trusting. */
-export function isTabletScreen(size: { width: number; height: number }): boolean {
-  return Math.min(size.width, size.height) >= TABLET_MIN_SHORT_SIDE;
-}
 
 export const ZorvyPlatform = {
-  /** Native: the device type reported by the system; web: the screen-size rule on the current window. */
+  /** The device type reported by the system (the web build has its own twin, without the device library). */
   get isTablet(): boolean {
-    if (Platform.OS === 'web') return isTabletScreen(Dimensions.get('window'));
     return Device.deviceType === Device.DeviceType.TABLET;
   },
 };

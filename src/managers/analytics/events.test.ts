@@ -6,32 +6,26 @@ import { MessageType } from '@/network/model/message_type';
 import { LiveShowLockType } from '@/network/model/response/live_responses';
 import { sampleCharacter, sampleChat } from '@/network/model/samples';
 import { Gender, GenderOrientation } from '@/network/model/user';
-import * as events from './events';
-import type { AnalyticEvent } from './events';
-
-const {
-  AppsflyerAttribution,
-  CallEnded,
-  CharacterClicked,
+import { ProfileEditDone } from './events_account';
+import {
+  chatGroup,
+  chatGroupOf,
   ChatStartMode,
-  CreditSpend,
   EventSource,
-  ImageSeen,
-  LiveShowUnlocked,
-  LoginCompleted,
   LoginOption,
-  MediaUnlock,
-  MessageFeedback,
-  MessageReceived,
-  MessageSent,
-  PreviewRequested,
+  noRolePlay,
   PreviewSource,
-  ProfileEditDone,
-  RolePlayingEnded,
-  RolePlayingStarted,
-  TokenRegisterError,
+  rolePlayGroupOf,
   UserImageSource,
-} = events;
+  type AnalyticEvent,
+} from './events_base';
+import { CallEnded } from './events_calls';
+import { CharacterClicked, ImageSeen } from './events_characters';
+import { MediaUnlock, MessageFeedback, MessageReceived, MessageSent } from './events_chat';
+import { RolePlayingEnded, RolePlayingStarted } from './events_chat_lists';
+import { PreviewRequested } from './events_creation';
+import { LiveShowUnlocked } from './events_live_show';
+import { AppOpen, AppsflyerAttribution, CreditSpend, LoginCompleted, TokenRegisterError } from './events_session';
 
 const mia = CharacterInfo.fromJson(sampleCharacter);
 const kai = CharacterInfo.fromJson({
@@ -41,7 +35,7 @@ const kai = CharacterInfo.fromJson({
   character_style: 'ANIME',
   type: 'USER_CREATED',
 });
-const chat = events.chatGroup('c1', [mia, kai]);
+const chat = chatGroup('c1', [mia, kai]);
 const rolePlay = { rolePlayingId: 'rp-1', rolePlayingScenario: 'Midnight train' };
 const level = { chatXp: 120, chatLevel: 3 };
 
@@ -53,7 +47,7 @@ const entriesOf = (event: AnalyticEvent) => (event.properties ? Object.entries(e
 
 describe('event catalogue', () => {
   it.each<[string, AnalyticEvent, string, [string, unknown][] | null]>([
-    ['no properties', new events.AppOpen(), 'App_Open', null],
+    ['no properties', new AppOpen(), 'App_Open', null],
     [
       'login',
       new LoginCompleted(false, LoginOption.mail),
@@ -137,7 +131,7 @@ describe('event catalogue', () => {
         messageId: 78,
         message: 'hi',
         level,
-        rolePlay: events.noRolePlay,
+        rolePlay: noRolePlay,
         isHintMessageSelected: false,
         chatMode: ChatStartMode.character,
       }),
@@ -164,7 +158,7 @@ describe('event catalogue', () => {
         imageUrl: 'https://x/thumb.jpg',
         videoUrl: 'https://x/v.mp4',
         level,
-        rolePlay: events.noRolePlay,
+        rolePlay: noRolePlay,
         type: MessageType.video,
       }),
       'Message_Received',
@@ -186,11 +180,11 @@ describe('event catalogue', () => {
       'feedback puts Is_Positive first and an empty text for a missing one',
       new MessageFeedback({
         isPositive: true,
-        chat: events.chatGroup('c2', [mia]),
+        chat: chatGroup('c2', [mia]),
         messageId: 5,
         message: null,
         level,
-        rolePlay: events.noRolePlay,
+        rolePlay: noRolePlay,
       }),
       'Message_Feedback',
       [
@@ -207,7 +201,7 @@ describe('event catalogue', () => {
     ],
     [
       'media unlock',
-      new MediaUnlock({ chat: events.chatGroup('c3', [kai]), level, source: PreviewSource.chatVideo, rolePlay }),
+      new MediaUnlock({ chat: chatGroup('c3', [kai]), level, source: PreviewSource.chatVideo, rolePlay }),
       'Media_Unlock',
       [
         ['Chat_Id', 'c3'],
@@ -228,7 +222,7 @@ describe('event catalogue', () => {
         characterName: 'Mia',
         level: { chatXp: 0, chatLevel: 0 },
         source: PreviewSource.profileImage,
-        rolePlay: events.noRolePlay,
+        rolePlay: noRolePlay,
       }),
       'Image_Seen',
       [
@@ -242,7 +236,7 @@ describe('event catalogue', () => {
     [
       'role play started without a scenario',
       new RolePlayingStarted({
-        chat: events.chatGroup('c4', [mia]),
+        chat: chatGroup('c4', [mia]),
         scenarioName: null,
         rolePlayingId: null,
         customPrompt: 'a heist',
@@ -261,7 +255,7 @@ describe('event catalogue', () => {
     [
       'role play ended puts Scenario_Name before Character_Styles',
       new RolePlayingEnded({
-        chat: events.chatGroup('c5', [kai]),
+        chat: chatGroup('c5', [kai]),
         scenarioName: 'Heist',
         rolePlayingId: 'rp-9',
         scenarioId: 12,
@@ -290,7 +284,7 @@ describe('event catalogue', () => {
     ],
     [
       'call that never connected',
-      new CallEnded(events.chatGroup('c6', [mia]), 'Connect Error', 0),
+      new CallEnded(chatGroup('c6', [mia]), 'Connect Error', 0),
       'Call_Ended',
       [
         ['Chat_Id', 'c6'],
@@ -353,17 +347,17 @@ describe('event catalogue', () => {
 
   it('builds the chat group from a chat in the order of its relations, with its role play', () => {
     const record = ChatInfo.fromJson(sampleChat);
-    expect(events.chatGroupOf(record)).toEqual({
+    expect(chatGroupOf(record)).toEqual({
       chatId: sampleChat.id,
       characterNames: ['Mia'],
       characterIds: [101],
       characterStyles: ['realistic'],
     });
-    expect(events.rolePlayGroupOf(record.activeRolePlaying)).toEqual({
+    expect(rolePlayGroupOf(record.activeRolePlaying)).toEqual({
       rolePlayingId: 'rp-7f3a',
       rolePlayingScenario: 'Midnight train',
     });
-    expect(events.rolePlayGroupOf(null)).toBe(events.noRolePlay);
+    expect(rolePlayGroupOf(null)).toBe(noRolePlay);
   });
 
   it.each([
@@ -383,7 +377,7 @@ describe('event catalogue', () => {
         });
         expect(profile.properties).toMatchObject({ Gender: gender, Orientation: ['Female'], Birthday: null });
         const ended = new RolePlayingEnded({
-          chat: events.chatGroup('c', [mia]),
+          chat: chatGroup('c', [mia]),
           scenarioName: null,
           rolePlayingId: null,
         });

@@ -1,4 +1,8 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a const and a type of the same name */
+// The analytics event catalogue: this file's enumerations and property helpers, and one file of events per part of
+// the app (session, account, characters, chat, chat lists, calls, live show, anime live, creation). Senders
+// construct an event and hand it to `EventManager.send`. A page imports the file of its own events, never all of
+// them: the web build would fetch a catalogue every page shares with the start.
 import type { AnalyticProperties, AnalyticValue } from '@/network/analytics_events';
 import type { CharacterInfo, CharacterRelationInfo } from '@/network/model/character_info';
 import type { ChatInfo } from '@/network/model/chat_info';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
-import { ProfilePhotosNextClick } from '@/managers/analytics/events';
+import { ProfilePhotosNextClick } from '@/managers/analytics/events_characters';
 import { CharacterState, CharacterType, type CharacterInfo } from '@/network/model/character_info';
 import { useContainer, useObservable } from '@/state';
 import { AppColors, ArgbColors } from '@/theme/colors';

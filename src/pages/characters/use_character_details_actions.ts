@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/l10n/localizations_context';
-import { InstagramClick, ShareClick, TwitterClick } from '@/managers/analytics/events';
+import { InstagramClick, ShareClick, TwitterClick } from '@/managers/analytics/events_characters';
 import type { CharacterInfo } from '@/network/model/character_info';
 import { showCreatorStudio } from '@/pages/creator_studio';
 import { shareSheetProvider } from '@/platform/lazy_providers';

@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
-import { PreviewSource, RelationshipStatusSeen } from '@/managers/analytics/events';
+import { PreviewSource } from '@/managers/analytics/events_base';
+import { RelationshipStatusSeen } from '@/managers/analytics/events_chat';
 import { measureOrigin, showImagePreview } from '@/pages/preview';
 import { useObservable, useWatch } from '@/state';
 import { argb, AppColors, ArgbColors } from '@/theme/colors';

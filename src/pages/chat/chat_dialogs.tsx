@@ -6,7 +6,7 @@ import {
   AiConsentPopupShown,
   EnableNotificationPopupClicked,
   EnableNotificationPopupShown,
-} from '@/managers/analytics/events';
+} from '@/managers/analytics/events_chat';
 import { NotificationManager } from '@/managers/notification_manager';
 import { SharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import type { Config } from '@/network/model/config';

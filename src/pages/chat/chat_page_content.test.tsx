@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, View } from 'react-native';
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { audioRecorderProvider } from '@/managers/audio_recorder';
-import { ChatStartMode, UserImageSource } from '@/managers/analytics/events';
+import { ChatStartMode, UserImageSource } from '@/managers/analytics/events_base';
 import { FakeAudioRecorder } from '@/managers/testing/audio_recorder_fakes';
 import { ImagePickerManager } from '@/managers/image_picker_manager';
 import { ImageUploadManager } from '@/managers/upload_manager';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
-import { ChatStartMode } from '@/managers/analytics/events';
+import { ChatStartMode } from '@/managers/analytics/events_base';
 import type { ChatType } from '@/network/model/chat_type';
 import { MessageOwnerType } from '@/network/model/message_type';
 import { routeNavigator } from '@/routing/route_navigator';

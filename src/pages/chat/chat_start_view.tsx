@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
-import { EnableNotificationsClicked } from '@/managers/analytics/events';
+import { EnableNotificationsClicked } from '@/managers/analytics/events_chat';
 import { NotificationManager } from '@/managers/notification_manager';
 import type { CharacterInfo } from '@/network/model/character_info';
 import { argb, ArgbColors } from '@/theme/colors';

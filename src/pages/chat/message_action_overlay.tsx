@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
 import { BlurView } from 'expo-blur';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { MessageOwnerType, MessageType } from '@/network/model/message_type';
 import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
+import { monthDayTime } from '@/util/date_text';
 import { ChatPageImages } from './chat_page_images';
 import type { ChatState, MessageState } from './state/chat_state';
 import { ChatBubbleContent } from './widgets/chat_bubble_content';
@@ -73,7 +73,7 @@ export function MessageHighlightOverlay({
         return (
           <View key={index} style={styles.timeRow}>
             <Text testID="overlay-time" style={ZorvyTextStyle({ fontSize: 12, color: ArgbColors.textMuted })}>
-              {format(message.createdAt, 'MMM d, HH:mm')}
+              {monthDayTime(message.createdAt)}
             </Text>
           </View>
         );

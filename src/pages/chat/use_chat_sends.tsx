@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '@/l10n/localizations_context';
-import { ChatStartMode, UserImageSource } from '@/managers/analytics/events';
+import { ChatStartMode, UserImageSource } from '@/managers/analytics/events_base';
 import { MobileAudioRecorder } from '@/managers/audio_recorder';
 import { ImagePickerManager } from '@/managers/image_picker_manager';
 import { ImageUploadManager } from '@/managers/upload_manager';

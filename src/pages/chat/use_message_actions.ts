@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { apiServiceProvider } from '@/di/api_service_provider';
-import { MessageCopied, MessageDeleted } from '@/managers/analytics/events';
+import { MessageCopied, MessageDeleted } from '@/managers/analytics/events_chat';
 import { SharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import { sendChatEvent } from '@/pages/chat_lists';
 import { clipboardProvider, hapticsProvider } from '@/platform/lazy_providers';

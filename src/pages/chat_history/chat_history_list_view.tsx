@@ -1,5 +1,5 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { ChatHistoryItemClicked } from '@/managers/analytics/events';
+import { ChatHistoryItemClicked } from '@/managers/analytics/events_chat_lists';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { ChatType } from '@/network/model/chat_type';
 import { asyncChatHistoryProvider, ChatHistoryItemState, sendChatEvent } from '@/pages/chat_lists';

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '@/l10n/localizations_context';
 import { Gender, type ContentPreference } from '@/network/model/user';
 import { ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
-import { Option } from '@/widgets/option';
+import { Option } from '@/widgets/form_fields';
 import { useCreateCharacter } from './use_create_character';
 
 const genders: readonly Gender[] = [Gender.female, Gender.male, Gender.nonBinary];

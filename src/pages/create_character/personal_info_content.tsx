@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { useReducer, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
@@ -8,7 +8,7 @@ import { SecondaryTextStyle } from '@/theme/text_styles';
 import { BioTextField } from '@/widgets/bio_text_field';
 import { showDateBottomSheet } from '@/widgets/date_bottom_sheet';
 import { showErrorDialog } from '@/widgets/error_dialog';
-import { OptionPickerOptions } from '@/widgets/option_picker';
+import { OptionPickerOptions } from '@/widgets/form_fields';
 import { uiMessage } from '@/widgets/ui_message';
 import { useViewContext } from '@/widgets/view_context';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
@@ -66,7 +66,7 @@ export function PersonalInfoContent({ preference, inputs }: PersonalInfoContentP
         {field(0)}
         <OptionPickerOptions
           title={t.birthday}
-          value={format(state.birthdate, 'dd-MM-yyyy')}
+          value={lightFormat(state.birthdate, 'dd-MM-yyyy')}
           onTap={() =>
             showDateBottomSheet(context, state.birthdate, new Date().getFullYear(), (date) => flow.updateBirthday(date))
           }

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
-import { PreviewSource } from '@/managers/analytics/events';
+import { PreviewSource } from '@/managers/analytics/events_base';
 import {
   CreatorStudioMediaStatus,
   CreatorStudioMediaType,

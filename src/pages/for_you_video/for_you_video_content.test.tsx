@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { VideoFeedSwiped } from '@/managers/analytics/events_characters';
-import type { AnalyticEvent } from '@/managers/analytics/events';
+import type { AnalyticEvent } from '@/managers/analytics/events_base';
 import { EventManager } from '@/managers/event_manager';
 import type { AuthManager } from '@/network/auth_manager';
 import { sampleUser } from '@/network/model/samples';

@@ -1,4 +1,4 @@
-import { LiveShowUnlocked, LiveShowViewed, type LiveShowValues } from '@/managers/analytics/events_calls';
+import { LiveShowUnlocked, LiveShowViewed, type LiveShowValues } from '@/managers/analytics/events_live_show';
 import { EventManager } from '@/managers/event_manager';
 import type { LiveShowCategory, LiveShowInfo } from '@/network/model/response/live_responses';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PreviewSource } from '@/managers/analytics/events';
+import { PreviewSource } from '@/managers/analytics/events_base';
 import { sharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import { clearOverlays, en, renderInApp } from '@/widgets/testing/test_utils';
 import { changeChatBackground, imagePreviewActions } from './preview_actions';

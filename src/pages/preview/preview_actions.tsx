@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { useAppLocalizations } from '@/l10n/localizations_context';
-import { PreviewSource } from '@/managers/analytics/events';
+import { PreviewSource } from '@/managers/analytics/events_base';
 import { sharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';

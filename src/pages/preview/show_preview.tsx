@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ImageDownload, ImageSeen, PreviewSource, VideoDownload, VideoSeen } from '@/managers/analytics/events';
-import { rolePlayGroupOf } from '@/managers/analytics/events_base';
+import { PreviewSource, rolePlayGroupOf } from '@/managers/analytics/events_base';
+import { ImageDownload, ImageSeen, VideoDownload, VideoSeen } from '@/managers/analytics/events_characters';
 import type { RolePlayingInfo } from '@/network/model/role_playing';
 import { liveSessionHooks } from '@/network/session_hooks';
 import { useVideoPlayer, VideoView } from '@/routing/kits/expo_video';

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PreviewSource } from '@/managers/analytics/events';
+import { PreviewSource } from '@/managers/analytics/events_base';
 import { EventManager } from '@/managers/event_manager';
 import { startLocalBackendThread, type BackendThread } from '@/managers/workers/local_backend_thread';
 import { installPlatformAdapters, resetPlatformAdapters, setTempFiles } from '@/platform/adapters';

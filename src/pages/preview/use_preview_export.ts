@@ -2,7 +2,7 @@ import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import { useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
-import type { AnalyticEvent } from '@/managers/analytics/events';
+import type { AnalyticEvent } from '@/managers/analytics/events_base';
 import { EventManager } from '@/managers/event_manager';
 import { tempFiles } from '@/platform/adapters';
 import { useContainer } from '@/state';

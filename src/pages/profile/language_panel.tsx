@@ -6,7 +6,7 @@ import type { AppLanguage, ChatLanguage, LocalizableLanguage } from '@/network/m
 import { argb, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { GradientButton } from '@/widgets/gradient_button';
-import { LanguageListWidget } from '@/widgets/language_list_widget';
+import { LanguageListWidget } from '@/widgets/language_list';
 import type { ViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';

@@ -1,6 +1,7 @@
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { LocalizationManager } from '@/l10n/localization_manager';
-import { chatGroupOfRelations, EventSource, RolePlayingStarted } from '@/managers/analytics/events';
+import { chatGroupOfRelations, EventSource } from '@/managers/analytics/events_base';
+import { RolePlayingStarted } from '@/managers/analytics/events_chat_lists';
 import { ChatType } from '@/network/model/chat_type';
 import { RolePlayingMode, type RolePlayingScenario } from '@/network/model/role_playing';
 import { requestChatHistoryTabChange } from '@/pages/chat_history';

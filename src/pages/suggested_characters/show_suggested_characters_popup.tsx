@@ -1,5 +1,5 @@
 import { apiServiceProvider } from '@/di/api_service_provider';
-import { StartChatClicked } from '@/managers/analytics/events';
+import { StartChatClicked } from '@/managers/analytics/events_characters';
 import { EventManager } from '@/managers/event_manager';
 import type { CharacterInfo } from '@/network/model/character_info';
 import { ChatType } from '@/network/model/chat_type';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiServiceProvider } from '@/di/api_service_provider';
-import type { AnalyticEvent } from '@/managers/analytics/events';
+import type { AnalyticEvent } from '@/managers/analytics/events_base';
 import { EventManager } from '@/managers/event_manager';
 import type { ApiService } from '@/network/api_service';
 import type { CharacterInfo } from '@/network/model/character_info';

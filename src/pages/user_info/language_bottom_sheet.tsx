@@ -2,7 +2,7 @@ import { Dimensions, View } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import type { ChatLanguage } from '@/network/model/language';
 import { ArgbColors } from '@/theme/colors';
-import { LanguageListWidget } from '@/widgets/language_list_widget';
+import { LanguageListWidget } from '@/widgets/language_list';
 import type { ViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
 

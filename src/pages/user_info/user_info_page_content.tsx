@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { ScrollView, StyleSheet, Text, TextInput, View, Platform, type TextStyle } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { Gender } from '@/network/model/user';
@@ -7,7 +7,7 @@ import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle, ZorvyTextStyle } from '@/theme/text_styles';
 import { showDateBottomSheet } from '@/widgets/date_bottom_sheet';
 import { GradientButton } from '@/widgets/gradient_button';
-import { OptionPicker } from '@/widgets/option_picker';
+import { OptionPicker } from '@/widgets/form_fields';
 import { useViewContext } from '@/widgets/view_context';
 import { showZorvyModalSheet } from '@/widgets/zorvy_modal_sheet';
 import { ZorvyProgressIndicator } from '@/widgets/zorvy_progress_indicator';
@@ -83,7 +83,7 @@ export function UserInfoPageContent({ isEditMode, onCompleted, closed }: UserInf
           <View style={styles.side}>
             <OptionPicker
               testID="user-info-birthday"
-              value={format(form.birthDate, 'dd-MM-yyyy')}
+              value={lightFormat(form.birthDate, 'dd-MM-yyyy')}
               height={52}
               onTap={() => showDateBottomSheet(context, form.birthDate, 99, c.setBirthDate)}
             />

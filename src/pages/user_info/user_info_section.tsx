@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ArgbColors } from '@/theme/colors';
 import { SecondaryTextStyle } from '@/theme/text_styles';
-import { Option } from '@/widgets/option';
+import { Option } from '@/widgets/form_fields';
 
 /** A titled part of the personal-details content. */
 export function UserInfoSection({ title, children }: { readonly title: string; readonly children?: ReactNode }) {

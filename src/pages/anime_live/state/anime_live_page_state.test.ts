@@ -1,4 +1,4 @@
-import { AnimeLiveChatReset, AnimeLiveMessageSent } from '@/managers/analytics/events_calls';
+import { AnimeLiveChatReset, AnimeLiveMessageSent } from '@/managers/analytics/events_anime_live';
 import { startLocalBackendThread, type BackendThread } from '@/managers/workers/local_backend_thread';
 import { SharedPreferences } from '@/network/shared_preferences';
 import { MemoryPreferences } from '@/network/testing/memory_preferences';

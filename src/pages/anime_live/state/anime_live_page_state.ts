@@ -1,7 +1,7 @@
 import { apiServiceProvider, requestContextProvider } from '@/di/api_service_provider';
 import { platformAudioProvider } from '@/di/audio_providers';
-import type { AnalyticEvent } from '@/managers/analytics/events';
-import { AnimeLiveChatReset, AnimeLiveMessageSent } from '@/managers/analytics/events_calls';
+import type { AnalyticEvent } from '@/managers/analytics/events_base';
+import { AnimeLiveChatReset, AnimeLiveMessageSent } from '@/managers/analytics/events_anime_live';
 import { EventManager } from '@/managers/event_manager';
 import { ApiError } from '@/network/api_error';
 import type { ApiService } from '@/network/api_service';

@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import { apiServiceProvider, requestContextProvider } from '@/di/api_service_provider';
 import { FakePlatformAudio } from '@/di/testing/audio_player_fakes';
 import { platformAudioProvider } from '@/di/audio_providers';
-import type { AnalyticEvent } from '@/managers/analytics/events';
+import type { AnalyticEvent } from '@/managers/analytics/events_base';
 import type { BackendThread } from '@/managers/workers/local_backend_thread';
 import { ApiService } from '@/network/api_service';
 import { createHttpClient } from '@/network/http_client';

@@ -5,14 +5,13 @@ import type { AudioPlayer } from '@/di/audio_player';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { videoCallServiceProvider } from '@/di/video_call_provider';
 import { LocalizationManager } from '@/l10n/localization_manager';
-import { chatGroup, type ChatGroup } from '@/managers/analytics/events_base';
+import { chatGroup, type AnalyticEvent, type ChatGroup } from '@/managers/analytics/events_base';
 import {
   CallConnected,
   CallEnded,
   CallStarted,
   type CallEndCause as CallEndText,
 } from '@/managers/analytics/events_calls';
-import type { AnalyticEvent } from '@/managers/analytics/events';
 import { EventManager } from '@/managers/event_manager';
 import type { ApiService } from '@/network/api_service';
 import type { AuthManager } from '@/network/auth_manager';

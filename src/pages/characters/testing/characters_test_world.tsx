@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { EventManager } from '@/managers/event_manager';
-import type { AnalyticEvent } from '@/managers/analytics/events';
+import type { AnalyticEvent } from '@/managers/analytics/events_base';
 import { FakeCharacterApi } from '@/network/testing/fake_character_api';
 import { ProviderContainer, type Override } from '@/state';
 import { sessionPortProvider } from '@/widgets/ports/session_port';

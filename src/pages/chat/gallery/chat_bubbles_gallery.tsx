@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLocalizationsProvider } from '@/l10n/localizations_context';
-import { ChatStartMode } from '@/managers/analytics/events';
+import { ChatStartMode } from '@/managers/analytics/events_base';
 import { asyncChatStateProvider } from '@/pages/chat/state/async_chat_state';
 import { ChatType } from '@/network/model/chat_type';
 import { AskPhotoPanel } from '@/pages/chat/widgets/ask_photo_panel';

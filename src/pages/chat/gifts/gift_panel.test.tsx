@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ChatStartMode } from '@/managers/analytics/events';
+import { ChatStartMode } from '@/managers/analytics/events_base';
 import { startLocalBackendThread, type BackendThread } from '@/managers/workers/local_backend_thread';
 import { MessageType } from '@/network/model/message_type';
 import { CreateChatRequest, MessageRequest } from '@/network/model/request/chat_requests';

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ChatStartMode, UserImageSource } from '@/managers/analytics/events';
+import { ChatStartMode, UserImageSource } from '@/managers/analytics/events_base';
 import { SharedPreferences } from '@/network/shared_preferences';
 import { ApiError } from '@/network/api_error';
 import { ChatInfo } from '@/network/model/chat_info';

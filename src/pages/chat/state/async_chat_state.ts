@@ -3,20 +3,22 @@ import { authManagerProvider } from '@/di/auth_manager_provider';
 import { characterChatResponseProvider } from '@/di/chat_response_provider';
 import {
   ChatStartMode,
-  CreditSpend,
   EventSource,
+  PreviewSource,
+  rolePlayGroupOf,
+  type UserImageSource,
+} from '@/managers/analytics/events_base';
+import { CreditSpend } from '@/managers/analytics/events_session';
+import {
   GiftSent,
   MediaUnlock,
   MessageFeedback,
   MessageReceived,
   MessageSent,
   PhotoAsked,
-  PreviewSource,
-  rolePlayGroupOf,
   TestGetChatCalled,
   VideoAsked,
-  type UserImageSource,
-} from '@/managers/analytics/events';
+} from '@/managers/analytics/events_chat';
 import type { AudioRecordResult } from '@/managers/audio_recorder';
 import { aliveHolder } from '@/managers/notification_targets';
 import { SharedPreferencesManager } from '@/managers/shared_preferences_manager';

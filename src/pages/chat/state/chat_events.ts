@@ -1,4 +1,4 @@
-import { chatGroup, type ChatGroup, type LevelGroup } from '@/managers/analytics/events';
+import { chatGroup, type ChatGroup, type LevelGroup } from '@/managers/analytics/events_base';
 
 import type { ChatState } from './chat_state';
 

@@ -3,7 +3,7 @@
 import WebSocket from 'ws';
 
 import { characterChatResponseProvider } from '@/di/chat_response_provider';
-import { ChatStartMode } from '@/managers/analytics/events';
+import { ChatStartMode } from '@/managers/analytics/events_base';
 import { defaultNotificationManagerDeps, NotificationManager } from '@/managers/notification_manager';
 import { noNotificationTargets } from '@/managers/notification_targets';
 import { startLocalBackendThread, type BackendThread } from '@/managers/workers/local_backend_thread';

@@ -1,6 +1,6 @@
 // Shared set-up for the chat page's tests: preferences in memory, analytics recorded, and the notification manager
 // over a local push adapter whose permission a test chooses.
-import type { AnalyticEvent } from '@/managers/analytics/events';
+import type { AnalyticEvent } from '@/managers/analytics/events_base';
 import { EventManager } from '@/managers/event_manager';
 import { NotificationManager } from '@/managers/notification_manager';
 import { SharedPreferences } from '@/network/shared_preferences';

@@ -1,6 +1,6 @@
 // A chat holder for the page's tests: it opens with a given state, records every operation the page calls and
 // publishes what a test hands it.
-import type { ChatStartMode, UserImageSource } from '@/managers/analytics/events';
+import type { ChatStartMode, UserImageSource } from '@/managers/analytics/events_base';
 import type { AuthManager } from '@/network/auth_manager';
 import { Config, type PhotoOption } from '@/network/model/config';
 import type { ChatLevelReward, FlirtStageInfo } from '@/network/model/level';

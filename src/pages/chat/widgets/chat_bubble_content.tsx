@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
-import { PreviewSource } from '@/managers/analytics/events';
+import { PreviewSource } from '@/managers/analytics/events_base';
 import { MessageOwnerType, MessageType } from '@/network/model/message_type';
 import { measureOrigin, showImagePreview, showVideoPreview } from '@/pages/preview';
 import { useContainer } from '@/state';

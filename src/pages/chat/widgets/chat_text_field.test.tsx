@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { audioRecorderProvider } from '@/managers/audio_recorder';
-import { ChatStartMode } from '@/managers/analytics/events';
+import { ChatStartMode } from '@/managers/analytics/events_base';
 import { FakeAudioRecorder } from '@/managers/testing/audio_recorder_fakes';
 import { installSessionHooks, resetSessionHooks } from '@/network/session_hooks';
 import type { AnalyticEvent } from '@/network/analytics_events';
+import { hapticsProvider } from '@/platform/lazy_providers';
 import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
 import { asyncChatStateProvider } from '../state/async_chat_state';
 import { feedChatMapping } from '../state/chat_key';
@@ -26,6 +27,7 @@ const grant = (x = 300) => ({ nativeEvent: { pageX: x } });
 async function showField(props: Partial<ChatTextFieldProps> = {}, config: Record<string, unknown> = {}) {
   const recorder = new FakeAudioRecorder();
   const onSendMessage = jest.fn<void, [string, (taken: boolean) => void]>();
+  const haptics: string[] = [];
   await renderInApp(
     <ChatTextField
       chatType={ChatType.normal}
@@ -39,9 +41,15 @@ async function showField(props: Partial<ChatTextFieldProps> = {}, config: Record
       startMode={ChatStartMode.character}
       {...props}
     />,
-    { overrides: [sessionOverride(fakeSession(config)), audioRecorderProvider.overrideWithValue(recorder)] },
+    {
+      overrides: [
+        sessionOverride(fakeSession(config)),
+        audioRecorderProvider.overrideWithValue(recorder),
+        hapticsProvider.overrideWithValue({ mediumImpact: () => void haptics.push('impact') }),
+      ],
+    },
   );
-  return { recorder, onSendMessage };
+  return { recorder, onSendMessage, haptics };
 }
 
 describe('ChatTextField text', () => {
@@ -140,13 +148,16 @@ describe('ChatTextField microphone', () => {
 
   it('while recording shows the elapsed time, and the delete icon once slid past 8 px', async () => {
     jest.useFakeTimers();
-    await showField();
+    const { haptics } = await showField();
     const mic = screen.getByTestId('mic-button');
+    expect(haptics).toEqual([]);
     await fireEvent(mic, 'responderGrant', grant(300));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(7_300);
     });
     expect(screen.getByTestId('recording-time')).toHaveTextContent('00:07');
+    // The device's haptics mark the start of the recording, once.
+    expect(haptics).toEqual(['impact']);
     await fireEvent(mic, 'responderMove', grant(280));
     expect(screen.getByTestId('recording-delete')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('recording-gap').props.style)).toMatchObject({ width: 28 });

@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -18,11 +17,12 @@ import {
 import { audioRecorderProvider } from '@/managers/audio_recorder';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
-import type { ChatStartMode } from '@/managers/analytics/events';
+import type { ChatStartMode } from '@/managers/analytics/events_base';
 import type { AnalyticEvent } from '@/network/analytics_events';
 import { MessageType } from '@/network/model/message_type';
 import { liveSessionHooks } from '@/network/session_hooks';
 import { tempFiles } from '@/platform/adapters';
+import { hapticsProvider } from '@/platform/lazy_providers';
 import { useContainer, useObservable, useWatch } from '@/state';
 import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
@@ -71,10 +71,6 @@ function buttonBox(size: number, marginStart = 0): ViewStyle {
 }
 const LINE = 16 * 1.32;
 const oneLineOnWeb = Platform.OS === 'web' ? { numberOfLines: 1 } : {};
-
-function haptic(): void {
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
-}
 
 function sendEvent(event: AnalyticEvent): void {
   try {
@@ -132,7 +128,7 @@ export function ChatTextField({
       context,
       maxSeconds: () => latest.current.config.maxAudioRecordSecs,
       cancelDistance: () => (latest.current.screenWidth - 52) / 2,
-      haptic,
+      haptic: () => container.read(hapticsProvider).mediumImpact(),
       sendEvent,
       send: (result) => {
         const l = latest.current;

@@ -1,4 +1,4 @@
-import { AudioRecordCancelled, AudioRecorded } from '@/managers/analytics/events';
+import { AudioRecordCancelled, AudioRecorded } from '@/managers/analytics/events_chat';
 import type { AnalyticEvent } from '@/network/analytics_events';
 import { RecordingState, type AudioRecorderInterface, type AudioRecordResult } from '@/managers/audio_recorder';
 import type { ViewContext } from '@/widgets/view_context';

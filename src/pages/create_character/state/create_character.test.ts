@@ -2,7 +2,7 @@ import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { LocalizationManager } from '@/l10n/localization_manager';
-import type { AnalyticEvent } from '@/managers/analytics/events';
+import type { AnalyticEvent } from '@/managers/analytics/events_base';
 import { EventManager } from '@/managers/event_manager';
 import { asyncUserCharactersProvider } from '@/pages/characters';
 import { EventSource } from '@/network/analytics_events';

@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { CharacterCreated, PreviewRequested } from '@/managers/analytics/events_creation';
-import type { AnalyticEvent } from '@/managers/analytics/events';
+import type { AnalyticEvent } from '@/managers/analytics/events_base';
 import { EventManager } from '@/managers/event_manager';
 import { asyncUserCharactersProvider } from '@/pages/characters';
 import type { ApiService } from '@/network/api_service';
@@ -227,7 +227,7 @@ export class CreateCharacter extends Notifier<CreateCharacterState> {
       const answer = await this.api.generateSummary(
         new CreateCharacterSummaryRequest({
           previewId: preview.previewId,
-          birthday: format(state.birthdate, 'dd-MM-yyyy'),
+          birthday: lightFormat(state.birthdate, 'dd-MM-yyyy'),
           name: details.name,
           bio: details.bio,
           scenario: details.scenario,

@@ -1,7 +1,7 @@
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { VideoFeedLiked } from '@/managers/analytics/events_characters';
-import type { AnalyticEvent } from '@/managers/analytics/events';
+import type { AnalyticEvent } from '@/managers/analytics/events_base';
 import { EventManager } from '@/managers/event_manager';
 import type { AuthManager } from '@/network/auth_manager';
 import { sampleUser } from '@/network/model/samples';

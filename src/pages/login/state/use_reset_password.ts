@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { authManagerProvider } from '@/di/auth_manager_provider';
-import { ResetPasswordCodeCompleted, ResetPasswordCodeEntered, ResetPasswordSend } from '@/managers/analytics/events';
+import {
+  ResetPasswordCodeCompleted,
+  ResetPasswordCodeEntered,
+  ResetPasswordSend,
+} from '@/managers/analytics/events_account';
 import { ForgotPasswordRequest, ResetPasswordRequest } from '@/network/model/request/account_requests';
 import { liveSessionHooks } from '@/network/session_hooks';
 import { ResetPasswordCodeRoute, ResetPasswordNewPasswordRoute } from '@/routing/route';

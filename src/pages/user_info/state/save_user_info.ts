@@ -1,4 +1,4 @@
-import { ProfileEditDone } from '@/managers/analytics/events';
+import { ProfileEditDone } from '@/managers/analytics/events_account';
 import type { AuthManager } from '@/network/auth_manager';
 import type { AnalyticEvent } from '@/network/analytics_events';
 import type { AbTestInfo, Config } from '@/network/model/config';

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
-import type { AnalyticEvent } from '@/managers/analytics/events';
+import type { AnalyticEvent } from '@/managers/analytics/events_base';
 import { EventManager } from '@/managers/event_manager';
 import { SharedPreferencesManager } from '@/managers/shared_preferences_manager';
 import { SharedPreferences } from '@/network/shared_preferences';

@@ -6,12 +6,8 @@ import { DateWheel } from './date_wheel';
 import type { ViewContext } from './view_context';
 import { showZorvyModalSheet } from './zorvy_modal_sheet';
 
-/**
- * Opens the birthday wheel in the app's bottom sheet; every turn of the wheel reports the new date at once. There
- * is no confirm button: the user dismisses the sheet. Returns as soon as the sheet is open. The latest date is
- * today 18 years ago, the earliest today `yearsBack` years ago.
- */
-export function showDateBottomSheet(
+/** The birthday sheet itself; callers open it through `showDateBottomSheet` (date_bottom_sheet.ts). */
+export function openDateBottomSheet(
   context: ViewContext,
   initialDate: Date,
   yearsBack: number,

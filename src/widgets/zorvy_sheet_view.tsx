@@ -48,11 +48,8 @@ export type SheetBuilder = (sheet: OverlayHandle) => ReactNode;
 /** The sheet closes by itself if its close animation reports nothing within this time. */
 const CLOSE_FALLBACK_MS = 1000;
 
-/**
- * Opens the app's bottom sheet with the content of `builder` and completes once it has closed. A sheet that is
- * not dismissible and has no `cancelClicked` can only be closed by its content.
- */
-export function showZorvyModalSheet(
+/** The sheet itself; callers open it through `showZorvyModalSheet` (zorvy_modal_sheet.ts). */
+export function openZorvyModalSheet(
   builder: SheetBuilder,
   _context: ViewContext,
   options: ZorvyModalSheetOptions = {},
