@@ -105,9 +105,9 @@ const sessionPopups: readonly Override[] = [
   ),
 ];
 
-/** The chat feature's feedback sheet, loaded when first opened. */
+/** The chat feature's feedback sheet, loaded with the chat's code when first opened (the chat opens it too). */
 const lazyFeedbackSheet = feedbackSheetProvider.overrideWithValue(async (context, api, args) => {
-  const sheet = await loadAsked(context, () => import('@/pages/chat/widgets/feedback_sheet'));
+  const sheet = await loadAsked(context, () => import('@/pages/chat/chat_pages'));
   if (sheet === null) return;
   const { showFeedbackBottomSheet } = sheet;
   await showFeedbackBottomSheet(context, api, {
