@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { BlurView } from 'expo-blur';
+import { BlurView } from '@/routing/kits/expo_blur';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { MessageOwnerType, MessageType } from '@/network/model/message_type';
