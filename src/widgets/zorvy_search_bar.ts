@@ -4,7 +4,7 @@ import { componentBefore } from '@/routing/kits/kit';
 import { searchBarKit } from './search_bar_kit';
 import type * as SearchBarView from './zorvy_search_bar_view';
 
-export type { ZorvySearchBarProps, ZorvySearchBarState } from './zorvy_search_bar_view';
+export type { ZorvySearchBarState } from './zorvy_search_bar_view';
 
 export let ZorvySearchBar: typeof SearchBarView.ZorvySearchBar = componentBefore(
   searchBarKit,

@@ -48,4 +48,13 @@ describe('opening a preview', () => {
     expect(screen.getByText(en.slowConnection)).toBeOnTheScreen();
     expect(screen.queryByTestId(`${kind}-preview`)).toBeNull();
   });
+
+  it('opens one preview for a second tap that comes while the first one’s code loads', async () => {
+    await renderInApp(<Text>screen</Text>);
+    await act(async () => {
+      void openImage();
+      void openImage();
+    });
+    expect(screen.getAllByTestId('image-preview')).toHaveLength(1);
+  });
 });
