@@ -55,6 +55,6 @@ describe('opening a preview', () => {
       void openImage();
       void openImage();
     });
-    expect(screen.getAllByTestId('image-preview')).toHaveLength(1);
+    expect(screen.getAllByTestId('image-preview', { includeHiddenElements: true })).toHaveLength(1);
   });
 });
