@@ -5,7 +5,7 @@ import { RouteScreen } from '@/routing/route_page';
 
 const ImagePreviewWithMessagePage = lazyPage(
   'ImagePreviewWithMessagePage',
-  async () => (await import('@/pages/chat/image_preview_with_message_page')).ImagePreviewWithMessagePage,
+  async () => (await import('@/pages/chat/chat_pages')).ImagePreviewWithMessagePage,
 );
 
 export default function ImagePreviewWithMessageScreen() {

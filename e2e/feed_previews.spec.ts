@@ -296,6 +296,41 @@ test('a chat photo becomes the chat background; the app-bar picture restores the
   await expect.poll(async () => (await chatBackgrounds(page))[String(MARA_ID)]).toBeUndefined();
 });
 
+// The preview's own code, which the chat fetches when a preview first opens.
+const previewChunk = /\/_expo\/static\/js\/web\/show_preview-[0-9a-f]+\.js$/;
+
+test('offline, a chat photo says the connection is slow and opens nothing; back online it opens', async ({
+  page,
+  backend,
+}) => {
+  const errors = collectPageErrors(page);
+  const user = await openMaraChat(page, backend);
+  const chat = (await (await fetch(`${backend.url}/_test/chats?user_id=${user.id}`)).json()) as {
+    chats: { id: string }[];
+  };
+  await backend.control(`/_test/chats/${chat.chats[0].id}/answer`, {
+    kind: 'photo',
+    message: 'For you',
+    media_url: `${backend.url}/media/chat/photo-2.png`,
+  });
+  const tile = page.getByTestId('media-tile').last();
+  await expect(tile.getByTestId('media-image')).toBeVisible();
+  await page.route(previewChunk, (route) => route.abort('internetdisconnected'));
+  await tile.click();
+  const dialog = page.getByTestId('error-dialog');
+  await expect(dialog.getByText('Slow or no internet connection.')).toBeVisible();
+  await expect(page.getByTestId('image-preview')).toHaveCount(0);
+  await dialog.getByText('OK').click();
+  await expect(dialog).toBeHidden();
+  await page.unroute(previewChunk);
+  // The OK tap was just now, and the app drops a tap within 500 ms of the last one.
+  await expect(async () => {
+    await tile.click({ timeout: 2000 });
+    await expect(page.getByTestId('image-preview')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
 /** The "Image_Download" events the product analytics recorded for `chatId`. */
 async function imageDownloads(backend: Backend, chatId: string): Promise<unknown[]> {
   const res = await fetch(`${backend.url}/_test/analytics?path=/track`);

@@ -32,6 +32,7 @@ const kits = {
   'react-native-gesture-handler': `${kitDir}/gesture_handler.ts`,
   '@gorhom/bottom-sheet': `${kitDir}/bottom_sheet.ts`,
   'expo-video': `${kitDir}/expo_video.ts`,
+  'expo-blur': `${kitDir}/expo_blur.ts`,
   '@shopify/flash-list': `${kitDir}/flash_list.ts`,
 };
 

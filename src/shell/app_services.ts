@@ -36,12 +36,9 @@ import { attributionSdk, installPlatformAdapters, platformAdapters } from '@/pla
 import { pushMessagingProvider } from '@/platform/providers';
 import { LocalPushMessaging } from '@/platform/push_messaging_local';
 import { settings } from '@/config/settings';
-import { LocalizationManager } from '@/l10n/localization_manager';
-import { requestedKitsLoaded } from '@/routing/kits/kit';
 import { installPageFailure } from '@/routing/page_failure';
-import { showErrorDialog } from '@/widgets/error_dialog';
+import { loadAsked } from '@/widgets/load_asked';
 import { overlays } from '@/widgets/overlay_host';
-import type { ViewContext } from '@/widgets/view_context';
 import { PageFailureView } from '@/widgets/page_failure_view';
 import { ProviderContainer, type Override } from '@/state';
 import { characterListsPortProvider } from '@/widgets/ports/character_lists_port';
@@ -108,24 +105,9 @@ const sessionPopups: readonly Override[] = [
   ),
 ];
 
-/**
- * The code of a sheet or popup the user asked for, with the kits it needs; when it cannot be fetched (offline) the
- * error dialog says why nothing opens, and the result is null.
- */
-async function loadAsked<M>(context: ViewContext, load: () => Promise<M>): Promise<M | null> {
-  try {
-    const module = await load();
-    await requestedKitsLoaded();
-    return module;
-  } catch {
-    if (context.mounted) await showErrorDialog(context, { description: LocalizationManager.i.slowConnection });
-    return null;
-  }
-}
-
-/** The chat feature's feedback sheet, loaded when first opened. */
+/** The chat feature's feedback sheet, loaded with the chat's code when first opened (the chat opens it too). */
 const lazyFeedbackSheet = feedbackSheetProvider.overrideWithValue(async (context, api, args) => {
-  const sheet = await loadAsked(context, () => import('@/pages/chat/widgets/feedback_sheet'));
+  const sheet = await loadAsked(context, () => import('@/pages/chat/chat_pages'));
   if (sheet === null) return;
   const { showFeedbackBottomSheet } = sheet;
   await showFeedbackBottomSheet(context, api, {

@@ -22,6 +22,7 @@ import { ConnectionErrorRetry } from './connection_error_retry';
 import type { CharacterListsPort } from './ports/character_lists_port';
 import { useViewContext } from './view_context';
 import { ZorvyProgressIndicator } from './zorvy_progress_indicator';
+import { initialScrollHeader, scrollHeaderAtEdge, scrollHeaderOnUpdate, type ScrollHeaderState } from './scroll_header';
 import { ZorvySearchBar, type ZorvySearchBarState } from './zorvy_search_bar';
 
 /** How close to the end (in pixels) a scroll asks for the next page. */
@@ -172,45 +173,6 @@ export function CharactersListView({
       onScroll={onScroll}
     />
   );
-}
-
-// -- the search header's visibility -----------------------------------------------------------------------------
-
-export type ScrollDirection = 'towardStart' | 'towardEnd';
-
-export interface ScrollHeaderState {
-  readonly accumulator: number;
-  readonly lastDirection: ScrollDirection | null;
-  readonly visible: boolean;
-}
-
-export const initialScrollHeader: ScrollHeaderState = { accumulator: 0, lastDirection: null, visible: true };
-
-/** The start or end of a scroll: the count starts anew. */
-export function scrollHeaderAtEdge(state: ScrollHeaderState): ScrollHeaderState {
-  return { ...state, accumulator: 0 };
-}
-
-/**
- * One scroll update of `delta` pixels at `offset` (of `maxExtent`): 40 pixels in one go toward the end hide the
- * header, 20 toward the start show it; a change of direction starts the count anew; an over-scroll bounce is
- * ignored.
- */
-export function scrollHeaderOnUpdate(
-  state: ScrollHeaderState,
-  update: { offset: number; delta: number | null; maxExtent: number },
-): ScrollHeaderState {
-  const d = update.delta ?? 0;
-  const direction: ScrollDirection = d < 0 ? 'towardStart' : 'towardEnd';
-  if (
-    (update.offset <= 0 && direction === 'towardEnd') ||
-    (update.offset >= update.maxExtent && direction === 'towardStart')
-  ) {
-    return state;
-  }
-  const accumulator = state.lastDirection === null || state.lastDirection === direction ? state.accumulator + d : 0;
-  const visible = accumulator < -20 ? true : accumulator > 40 ? false : state.visible;
-  return { accumulator, lastDirection: direction, visible };
 }
 
 // -- the library page -------------------------------------------------------------------------------------------

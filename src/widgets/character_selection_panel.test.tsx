@@ -3,7 +3,7 @@ import { Keyboard, Pressable, Text } from 'react-native';
 import { type CharacterInfo, CharacterState } from '@/network/model/character_info';
 import { FilterSettings } from '@/network/model/filter_settings';
 import { AsyncNotifier, asyncNotifierProvider, AsyncValue, type ProviderContainer } from '@/state';
-import { initialScrollHeader, scrollHeaderAtEdge, scrollHeaderOnUpdate } from './character_selection_lists';
+import { initialScrollHeader, scrollHeaderAtEdge, scrollHeaderOnUpdate } from './scroll_header';
 import { CharacterSelectionPanel, nearestPage } from './character_selection_panel';
 import { OverlayHandleProvider } from './overlay_host';
 import { pager } from './pager_view_test_mock';

@@ -3,7 +3,7 @@ import { useRef, useState, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FilterSettings } from '@/network/model/filter_settings';
 import { useContainer, useWatch } from '@/state';
-import { initialScrollHeader, scrollHeaderAtEdge, scrollHeaderOnUpdate } from '@/widgets/character_selection_lists';
+import { initialScrollHeader, scrollHeaderAtEdge, scrollHeaderOnUpdate } from '@/widgets/scroll_header';
 import { showErrorDialog } from '@/widgets/error_dialog';
 import { useViewContext } from '@/widgets/view_context';
 import type { ZorvySearchBarState } from '@/widgets/zorvy_search_bar';

@@ -1,4 +1,4 @@
-import { BlurTargetView, BlurView } from 'expo-blur';
+import { BlurTargetView, BlurView } from '@/routing/kits/expo_blur';
 import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';

@@ -1,2 +1,2 @@
-export { showImagePreview, showVideoPreview } from './show_preview';
+export { showImagePreview, showVideoPreview } from './open_preview';
 export { measureOrigin } from './preview_origin';

@@ -1,6 +1,7 @@
 // The accessors hand out the libraries' own members once their kit is in (at once under Jest, as on the device).
 // The libraries are stand-ins here: each member is a distinct object, so the test sees which one came through.
 import * as bottomSheet from './bottom_sheet';
+import * as expoBlur from './expo_blur';
 import * as expoVideo from './expo_video';
 import * as flashList from './flash_list';
 import * as gestureHandler from './gesture_handler';
@@ -26,6 +27,7 @@ const members = {
     'useBottomSheetInternal',
   ],
   'expo-video': ['useVideoPlayer', 'VideoView'],
+  'expo-blur': ['BlurView', 'BlurTargetView'],
   '@shopify/flash-list': ['FlashList'],
 };
 
@@ -49,6 +51,7 @@ jest.mock('react-native-reanimated', () =>
   ]),
 );
 jest.mock('@shopify/flash-list', () => mockLibrary(['FlashList']));
+jest.mock('expo-blur', () => mockLibrary(['BlurView', 'BlurTargetView']));
 jest.mock('@gorhom/bottom-sheet', () =>
   mockLibrary(['default', 'BottomSheetView', 'BottomSheetScrollView', 'BottomSheetFlatList', 'useBottomSheetInternal']),
 );
@@ -58,6 +61,7 @@ it.each([
   ['react-native-reanimated', reanimated],
   ['@gorhom/bottom-sheet', bottomSheet],
   ['expo-video', expoVideo],
+  ['expo-blur', expoBlur],
   ['@shopify/flash-list', flashList],
 ] as const)('%s: every member is the library’s own', (library, accessor) => {
   const real = jest.requireMock(library) as Record<string, unknown>;

@@ -1,0 +1,2 @@
+// The blur kit's library. Only the blur kit loads this file.
+export * as expoBlur from 'expo-blur';
