@@ -11,8 +11,7 @@ import { audioKit, type AudioModules } from './audio_kit';
 import type * as Recorder from './audio_recorder';
 
 export type { AudioUrlPlayerState } from '@/widgets/audio_url_player';
-export type { AudioDownload } from '@/widgets/audio_url_player_cache';
-export type { AudioRecorderInterface, AudioRecordResult, MicrophonePermissionStatus } from './audio_recorder';
+export type { AudioRecorderInterface, AudioRecordResult } from './audio_recorder';
 
 /** The kit's modules outside render (holders, handlers), where nothing can wait: the page has loaded them. */
 function loaded(): AudioModules {

@@ -27,5 +27,6 @@ export function hashing(): HashingModules {
 
 /** Lower-case hex SHA-256 of a text's UTF-8 bytes; needs `loadHashing` first. */
 export function sha256HexOfText(text: string): string {
-  return hashing().sha256HexOfText(text);
+  const { sha2, utils } = hashing();
+  return utils.bytesToHex(sha2.sha256(utils.utf8ToBytes(text)));
 }

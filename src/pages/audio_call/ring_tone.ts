@@ -1,5 +1,5 @@
 import { addressFiles } from '@/di/address_files';
-import { loadExpoAudioModules } from '@/di/expo_audio';
+import { bundledFileUri } from '@/di/bundled_files';
 import { AudioPlayer, platformAudioProvider } from '@/managers/audio';
 import { provider } from '@/state';
 
@@ -10,7 +10,7 @@ export const RING_TONE_PATH = 'audios/phone-ring.mp3';
 const RING_TONE = require('../../../assets/audios/phone-ring.mp3') as number;
 
 /** The bundled tone's local copy (the device unpacks it first) or its address (the browser). */
-const ringToneFiles = addressFiles(async () => (await loadExpoAudioModules()).bundledFileUri(RING_TONE));
+const ringToneFiles = addressFiles(() => bundledFileUri(RING_TONE));
 
 /** Makes the ring player of one call (the holder disposes it); tests hand in players over a fake platform. */
 export const ringTonePlayerProvider = provider<() => AudioPlayer>(

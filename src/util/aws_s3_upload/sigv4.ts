@@ -14,12 +14,12 @@ function asBytes(data: string | Uint8Array): Uint8Array {
 }
 
 export function hmacSha256(key: Uint8Array, message: string | Uint8Array): Uint8Array {
-  const { hmac, sha256 } = hashing();
-  return hmac(sha256, key, asBytes(message));
+  const { hmac, sha2 } = hashing();
+  return hmac.hmac(sha2.sha256, key, asBytes(message));
 }
 
 export function sha256Hex(data: string | Uint8Array): string {
-  return bytesToHex(hashing().sha256(asBytes(data)));
+  return bytesToHex(hashing().sha2.sha256(asBytes(data)));
 }
 
 /** The signing time of one reading of the clock, in UTC. */
