@@ -170,7 +170,10 @@ export function useChatSends(options: ChatSendOptions): ChatSends {
 
   const sendPhoto = async (isFromCamera: boolean) => {
     if (!(await ensureConsent())) return;
-    const { ImagePickerManager, ImageUploadManager, base64Encode } = await loadUploads();
+    // Uploads that cannot be fetched mean no photo, like a failing upload.
+    const uploads = await loadUploads().catch(() => null);
+    if (uploads === null) return;
+    const { ImagePickerManager, ImageUploadManager, base64Encode } = uploads;
     const picked = await ImagePickerManager.pick(context, isFromCamera);
     const file = picked[0];
     if (file === undefined || !context.mounted) return;

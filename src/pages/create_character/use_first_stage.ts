@@ -39,8 +39,9 @@ export function useFirstStage(preference: ContentPreference) {
     try {
       let uri: string | null = null;
       if (withPicture) {
-        const { ImagePickerManager } = await loadUploads();
-        const picked = await ImagePickerManager.pick(context, false, 2048);
+        // A picker that cannot be fetched gives no picture, like a cancelled pick.
+        const uploads = await loadUploads().catch(() => null);
+        const picked = uploads === null ? [] : await uploads.ImagePickerManager.pick(context, false, 2048);
         if (picked.length === 0) return;
         uri = picked[0].uri;
       }
