@@ -12,3 +12,16 @@ test('the app loads in the dark theme', async ({ page }) => {
   await expect(page).toHaveTitle('Zorvy');
   expect(errors).toEqual([]);
 });
+
+test('the onboarding clip plays from the bundled file', async ({ page }) => {
+  await page.goto('/');
+  const clip = page.getByTestId('video-clip');
+  await expect(clip).toBeAttached();
+  const address = await clip.getAttribute('src');
+  // The exported web build names a bundled file by its hashed path.
+  expect(address).toMatch(/^\/assets\/.*onboardingVideo\.[0-9a-f]{32}\.mp4$/);
+  const answer = await page.request.get(address ?? '');
+  expect(answer.status()).toBe(200);
+  expect((await answer.body()).subarray(4, 8).toString('latin1')).toBe('ftyp');
+  await expect.poll(() => clip.evaluate((el: HTMLVideoElement) => el.readyState)).toBeGreaterThan(0);
+});

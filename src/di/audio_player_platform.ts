@@ -1,22 +1,17 @@
 import type * as ExpoAudio from 'expo-audio';
 import { Platform } from 'react-native';
+import { loadedExpoAudioModules, loadExpoAudioModules } from './expo_audio';
 
-let expoAudioModule: typeof ExpoAudio | null = null;
-
-/**
- * expo-audio, fetched with the first sound played or recorded: only the features with sound need it, and a library
- * two lazily loaded pages import would otherwise be fetched at start. Its native module cannot load where there is
- * none (tests under Node), another reason to wait for first use.
- */
+/** expo-audio, fetched with the first sound played or recorded (see expo_audio.ts). */
 export async function loadExpoAudio(): Promise<typeof ExpoAudio> {
-  expoAudioModule ??= await import('expo-audio');
-  return expoAudioModule;
+  return (await loadExpoAudioModules()).expoAudio;
 }
 
 /** expo-audio once `loadExpoAudio` has settled; asking earlier is a programming error. */
 export function expoAudio(): typeof ExpoAudio {
-  if (expoAudioModule === null) throw new Error('expo-audio is used before loadExpoAudio() has settled');
-  return expoAudioModule;
+  const modules = loadedExpoAudioModules();
+  if (modules === null) throw new Error('expo-audio is used before loadExpoAudio() has settled');
+  return modules.expoAudio;
 }
 
 /** What the platform player reports after each change and while it plays. */
@@ -74,7 +69,7 @@ class ExpoPlatformPlayer implements PlatformAudioPlayer {
   }
 
   load(uri: string): Promise<void> {
-    if (this.player === null && expoAudioModule === null) return loadExpoAudio().then(() => this.load(uri));
+    if (this.player === null && loadedExpoAudioModules() === null) return loadExpoAudio().then(() => this.load(uri));
     if (this.player) this.player.replace({ uri });
     else {
       this.player = expoAudio().createAudioPlayer({ uri }, { updateInterval: 100 });

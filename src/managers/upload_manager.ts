@@ -2,6 +2,7 @@ import { settings } from '@/config/settings';
 import { localFileReader } from '@/platform/adapters';
 import { hostOf } from '@/util/address';
 import { debugLog } from '@/util/debug_log';
+import { loadHashing } from '@/util/hashing';
 import { randomUuidV4 } from '@/util/random_uuid';
 import {
   amzDate,
@@ -58,6 +59,7 @@ export class ImageUploadManager {
     const objectPath = `/${s.imageBucketName}/${name}`;
     const { dateStamp, requestTime } = amzDate(this.now());
     const payloadHash = await HashServiceWorker.computeSha256(bytes);
+    await loadHashing();
 
     const signed: [string, string][] = [
       ['host', hostOf(s.imageEndpoint)],

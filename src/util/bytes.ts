@@ -1,6 +1,24 @@
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+// Our own few lines rather than the hash library's helpers: that library loads lazily, these are used with it and
+// without it.
 
-export { bytesToHex, utf8ToBytes };
+/** The UTF-8 bytes of a text. */
+export function utf8ToBytes(text: string): Uint8Array {
+  if (typeof text !== 'string') throw new TypeError('string expected');
+  return new Uint8Array(new TextEncoder().encode(text));
+}
+
+const HEX = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
+
+/** Lower-case hexadecimal, two digits per byte. */
+export function bytesToHex(bytes: Uint8Array): string {
+  // A view check rather than `instanceof`, which fails for bytes made in another realm (Node's own buffers in tests).
+  if (!ArrayBuffer.isView(bytes) || (bytes as { BYTES_PER_ELEMENT?: number }).BYTES_PER_ELEMENT !== 1) {
+    throw new TypeError('expected Uint8Array');
+  }
+  let hex = '';
+  for (const byte of bytes) hex += HEX[byte];
+  return hex;
+}
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 

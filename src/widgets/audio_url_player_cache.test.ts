@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -28,6 +29,13 @@ describe('getAudioMessageCachePath', () => {
     const p = await getAudioMessageCachePath('https://cdn.example/voice/clip.m4a');
     expect(path.dirname(p)).toBe(dir);
     expect(path.basename(p)).toMatch(/^audio_[0-9a-f]{32}\.m4a$/);
+  });
+
+  it('names the copy by the SHA-256 of the address without its query, as stored copies were named', async () => {
+    const url = 'https://cdn.example/voice/clïp.m4a?sig=1';
+    const hash = createHash('sha256').update('https://cdn.example/voice/clïp.m4a', 'utf8').digest('hex');
+    expect(path.basename(await getAudioMessageCachePath(url))).toBe(`audio_${hash.slice(0, 32)}.m4a`);
+    expect(audioCacheFileName(url)).toBe(`audio_${hash.slice(0, 32)}.m4a`);
   });
 
   it.each([

@@ -1,10 +1,9 @@
 import type * as NodeHttp from 'node:http';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { TempFiles } from '@/platform/temp_files';
-import { plainExtensionOf, withoutQuery } from '@/util/address';
+import { withoutQuery } from '@/util/address';
+import { loadHashing, sha256HexOfText } from '@/util/hashing';
 import { isNodeRuntime, requireNodeBuiltin } from '@/util/node_runtime';
-import { AUDIO_CACHE_PREFIX, audioCacheFiles, setAudioCacheFiles } from './audio_cache_files';
+import { AUDIO_CACHE_PREFIX, audioCacheFiles, audioExtensionOf, setAudioCacheFiles } from './audio_cache_files';
 
 /** What a plain GET of an audio address gave. */
 export interface AudioDownload {
@@ -72,15 +71,12 @@ function downloader(): AudioDownloader {
   return downloaderOverride ?? plainAudioDownload;
 }
 
-/** The file extension of an audio address's last path segment (".m4a"), when it is a plain one; else "". */
-export function audioExtensionOf(url: string): string {
-  const extension = plainExtensionOf(url, 8);
-  return extension === null ? '' : `.${extension}`;
-}
-
-/** The local file name of an address's cached copy: "audio_", a hash of the address (query aside), its extension. */
+/**
+ * The local file name of an address's cached copy: "audio_", a hash of the address (query aside), its extension.
+ * Needs `loadHashing()` to have settled (the cache path below awaits it).
+ */
 export function audioCacheFileName(url: string): string {
-  const hash = bytesToHex(sha256(utf8ToBytes(withoutQuery(url)))).slice(0, 32);
+  const hash = sha256HexOfText(withoutQuery(url)).slice(0, 32);
   return `${AUDIO_CACHE_PREFIX}${hash}${audioExtensionOf(url)}`;
 }
 
@@ -89,6 +85,7 @@ export function audioCacheFileName(url: string): string {
  * the address, so two addresses that end in the same segment keep two files and no address picks a path.
  */
 export async function getAudioMessageCachePath(url: string, files: TempFiles = audioCacheFiles()): Promise<string> {
+  await loadHashing();
   return `${await files.directory()}/${audioCacheFileName(url)}`;
 }
 

@@ -1,4 +1,4 @@
-import { AudioPlayer } from '@/di/audio_player';
+import { AudioPlayer } from '@/managers/audio';
 import type { PlatformAudio } from '@/di/audio_player_platform';
 import type { TempFiles } from '@/platform/temp_files';
 

@@ -1,8 +1,8 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { tempFiles } from '@/platform/adapters';
 import type { TempFiles } from '@/platform/temp_files';
-import { audioExtensionOf, plainAudioDownload } from '@/widgets/audio_url_player_cache';
+import { loadHashing, sha256HexOfText } from '@/util/hashing';
+import { plainAudioDownload } from '@/managers/audio';
+import { audioExtensionOf } from '@/widgets/audio_cache_files';
 
 /** What one speech download is given: the reply's audio address and where to save it. */
 export interface _DownloadParams {
@@ -31,14 +31,16 @@ export function defaultSpeechDownloadDeps(): SpeechDownloadDeps {
 
 /**
  * The speech file's name: "speech_", a hash of the whole address and its plain extension. No address can name a
- * path outside the directory, and two addresses that end alike keep two files.
+ * path outside the directory, and two addresses that end alike keep two files. Needs `loadHashing()` to have
+ * settled (the path below awaits it).
  */
 export function speechFileName(audioUrl: string): string {
-  return `speech_${bytesToHex(sha256(utf8ToBytes(audioUrl))).slice(0, 32)}${audioExtensionOf(audioUrl)}`;
+  return `speech_${sha256HexOfText(audioUrl).slice(0, 32)}${audioExtensionOf(audioUrl)}`;
 }
 
 /** Where the speech of `audioUrl` is kept in the temporary directory (the same address, the same file). */
 export async function speechFilePath(audioUrl: string, files: TempFiles): Promise<string> {
+  await loadHashing();
   return `${await files.directory()}/${speechFileName(audioUrl)}`;
 }
 

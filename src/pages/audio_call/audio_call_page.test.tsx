@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addressFiles } from '@/di/address_files';
 import { AudioPlayer } from '@/di/audio_player';
 import { FakePlatformAudio } from '@/di/testing/audio_player_fakes';
-import { videoCallServiceProvider } from '@/di/video_call_provider';
+import { videoCallServiceProvider } from './state/video_call_provider';
 import { setMicrophonePermission, type MicrophonePermissionStatus } from '@/managers/audio_recorder';
 import type { CallEnded } from '@/managers/analytics/events_calls';
 import { ChatType } from '@/network/model/chat_type';

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/l10n/localizations_context';
-import { MobileAudioRecorder } from '@/managers/audio_recorder';
+import { requestMicrophonePermissionWithDialog } from '@/managers/audio';
 import type { ChatType } from '@/network/model/chat_type';
 import { goBackOrHome } from '@/routing/route';
 import { argb, ArgbColors } from '@/theme/colors';
@@ -33,7 +33,7 @@ export function AudioCallPage({ chatType, characterIds, chatId }: AudioCallPageP
   const [granted, setGranted] = useState(false);
   useEffect(() => {
     let live = true;
-    MobileAudioRecorder.requestPermissionWithDialog(context).then(
+    requestMicrophonePermissionWithDialog(context).then(
       (status) => {
         if (!live) return;
         if (status === 'granted') setGranted(true);

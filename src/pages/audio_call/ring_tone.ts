@@ -1,7 +1,6 @@
-import { Asset } from 'expo-asset';
 import { addressFiles } from '@/di/address_files';
-import { AudioPlayer } from '@/di/audio_player';
-import { platformAudioProvider } from '@/di/audio_providers';
+import { bundledFileUri } from '@/di/bundled_files';
+import { AudioPlayer, platformAudioProvider } from '@/managers/audio';
 import { provider } from '@/state';
 
 /** The asset path of the ring tone, as the call names it. */
@@ -11,11 +10,7 @@ export const RING_TONE_PATH = 'audios/phone-ring.mp3';
 const RING_TONE = require('../../../assets/audios/phone-ring.mp3') as number;
 
 /** The bundled tone's local copy (the device unpacks it first) or its address (the browser). */
-const ringToneFiles = addressFiles(async () => {
-  const asset = Asset.fromModule(RING_TONE);
-  await asset.downloadAsync();
-  return asset.localUri ?? asset.uri;
-});
+const ringToneFiles = addressFiles(() => bundledFileUri(RING_TONE));
 
 /** Makes the ring player of one call (the holder disposes it); tests hand in players over a fake platform. */
 export const ringTonePlayerProvider = provider<() => AudioPlayer>(

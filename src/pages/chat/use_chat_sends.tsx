@@ -1,16 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import { ChatStartMode, UserImageSource } from '@/managers/analytics/events_base';
-import { MobileAudioRecorder } from '@/managers/audio_recorder';
-import { ImagePickerManager } from '@/managers/image_picker_manager';
-import { ImageUploadManager } from '@/managers/upload_manager';
+import { requestMicrophonePermissionWithDialog } from '@/managers/audio';
+import { loadUploads } from '@/managers/uploads';
 import type { AuthManager } from '@/network/auth_manager';
 import type { ChatType } from '@/network/model/chat_type';
 import { MessageType } from '@/network/model/message_type';
 import { localFileReader } from '@/platform/adapters';
 import { AudioCallRoute, ImagePreviewWithMessageRoute } from '@/routing/route';
 import { ArgbColors } from '@/theme/colors';
-import { base64Encode } from '@/util/bytes';
 import type { DistinctSet } from '@/util/distinct_set';
 import { ThrottledActionHandler } from '@/util/throttled_action_handler';
 import type { ViewContext } from '@/widgets/view_context';
@@ -159,7 +157,7 @@ export function useChatSends(options: ChatSendOptions): ChatSends {
     );
 
   const call = async () => {
-    const status = await MobileAudioRecorder.requestPermissionWithDialog(context);
+    const status = await requestMicrophonePermissionWithDialog(context);
     if (status !== 'granted') return;
     ThrottledActionHandler.tryAction(() => {
       if (!creditsCover(auth.config.value.audioCallCostMin)) return;
@@ -172,6 +170,10 @@ export function useChatSends(options: ChatSendOptions): ChatSends {
 
   const sendPhoto = async (isFromCamera: boolean) => {
     if (!(await ensureConsent())) return;
+    // Uploads that cannot be fetched mean no photo, like a failing upload.
+    const uploads = await loadUploads().catch(() => null);
+    if (uploads === null) return;
+    const { ImagePickerManager, ImageUploadManager, base64Encode } = uploads;
     const picked = await ImagePickerManager.pick(context, isFromCamera);
     const file = picked[0];
     if (file === undefined || !context.mounted) return;

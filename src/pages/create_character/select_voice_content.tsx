@@ -6,7 +6,7 @@ import type { AudioInfo } from '@/network/model/character_info';
 import { Gender, type ContentPreference } from '@/network/model/user';
 import { useContainer, useWatch } from '@/state';
 import { AppColors } from '@/theme/colors';
-import { AudioUrlPlayer, type AudioUrlPlayerState } from '@/widgets/audio_url_player';
+import { AudioUrlPlayer, type AudioUrlPlayerState } from '@/managers/audio';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
 import { CreateCharacterAppBar } from './create_character_app_bar';
 import { asyncVoiceOptionsProvider } from './state/async_voice_options';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { authManagerProvider } from '@/di/auth_manager_provider';
-import { ImagePickerManager } from '@/managers/image_picker_manager';
+import { loadUploads } from '@/managers/uploads';
 import { ContentPreference } from '@/network/model/user';
 import { useContainer } from '@/state';
 import { useViewContext } from '@/widgets/view_context';
@@ -39,7 +39,9 @@ export function useFirstStage(preference: ContentPreference) {
     try {
       let uri: string | null = null;
       if (withPicture) {
-        const picked = await ImagePickerManager.pick(context, false, 2048);
+        // A picker that cannot be fetched gives no picture, like a cancelled pick.
+        const uploads = await loadUploads().catch(() => null);
+        const picked = uploads === null ? [] : await uploads.ImagePickerManager.pick(context, false, 2048);
         if (picked.length === 0) return;
         uri = picked[0].uri;
       }

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { audioPlayerProvider } from '@/di/audio_providers';
-import { PlayerState } from '@/di/audio_player';
+import { audioPlayerProvider, findOrDownloadAudioFile, PlayerState } from '@/managers/audio';
 import { useWatch } from '@/state';
-import { findOrDownloadAudioFile } from '@/widgets/audio_url_player_cache';
 
 /** The cached copy of a feed item's audio, downloaded when missing; none for an item without an address. */
 export async function _findOrDownloadAudioFile(url: string | null): Promise<string | null> {

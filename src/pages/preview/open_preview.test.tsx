@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PreviewSource } from '@/managers/analytics/events';
+import { PreviewSource } from '@/managers/analytics/events_base';
 import { clearOverlays, en, renderInApp } from '@/widgets/testing/test_utils';
 import { rootViewContext } from '@/widgets/view_context';
 import { showImagePreview, showVideoPreview } from './open_preview';

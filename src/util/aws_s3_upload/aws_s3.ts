@@ -5,6 +5,7 @@ import { buildMultipartForm } from './multipart';
 import { Policy, systemMicrosClock, type MicrosClock } from './policy';
 import { SIGV4_ALGORITHM, signatureHex, signingKey } from './sigv4';
 import { debugLog } from '@/util/debug_log';
+import { loadHashing } from '@/util/hashing';
 import { uploadHttp } from './upload_http';
 
 /** Reads a local file; the caller hands in the platform's reader (util sits below platform). */
@@ -28,6 +29,7 @@ export class AwsS3 {
     const s = settings();
     const key = baseName(path);
     const bytes = await reader.readBytes(path);
+    await loadHashing();
 
     const policy = Policy.fromS3PresignedPost(
       key,

@@ -1,10 +1,10 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@/util/bytes';
+import { hashing } from '@/util/hashing';
 
 // AWS Signature Version 4, the few steps S3 uploads need. The canonical
 // request is built from exactly the headers the caller lists, in the order
-// given (callers pass them sorted by lower-case name).
+// given (callers pass them sorted by lower-case name). The hashing steps need
+// `loadHashing()` to have settled: the uploads await it before they sign.
 
 export const SIGV4_ALGORITHM = 'AWS4-HMAC-SHA256';
 export const EMPTY_PAYLOAD_SHA256 = 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855';
@@ -14,11 +14,12 @@ function asBytes(data: string | Uint8Array): Uint8Array {
 }
 
 export function hmacSha256(key: Uint8Array, message: string | Uint8Array): Uint8Array {
-  return hmac(sha256, key, asBytes(message));
+  const { hmac, sha2 } = hashing();
+  return hmac.hmac(sha2.sha256, key, asBytes(message));
 }
 
 export function sha256Hex(data: string | Uint8Array): string {
-  return bytesToHex(sha256(asBytes(data)));
+  return bytesToHex(hashing().sha2.sha256(asBytes(data)));
 }
 
 /** The signing time of one reading of the clock, in UTC. */

@@ -1,5 +1,5 @@
 import { apiServiceProvider, requestContextProvider } from '@/di/api_service_provider';
-import { platformAudioProvider } from '@/di/audio_providers';
+import { platformAudioProvider } from '@/managers/audio';
 import type { AnalyticEvent } from '@/managers/analytics/events_base';
 import { AnimeLiveChatReset, AnimeLiveMessageSent } from '@/managers/analytics/events_anime_live';
 import { EventManager } from '@/managers/event_manager';

@@ -1,7 +1,7 @@
 import { addressFiles } from '@/di/address_files';
 import { AudioPlayer } from '@/di/audio_player';
 import { FakePlatformAudio } from '@/di/testing/audio_player_fakes';
-import { videoCallServiceProvider } from '@/di/video_call_provider';
+import { videoCallServiceProvider } from './video_call_provider';
 import type { CallEnded } from '@/managers/analytics/events_calls';
 import { ChatType } from '@/network/model/chat_type';
 import {

@@ -3,7 +3,7 @@ import { apiServiceProvider } from '@/di/api_service_provider';
 import { BroadcastStream, type ValueStream } from '@/util/broadcast_stream';
 import type { AudioPlayer } from '@/di/audio_player';
 import { authManagerProvider } from '@/di/auth_manager_provider';
-import { videoCallServiceProvider } from '@/di/video_call_provider';
+import { videoCallServiceProvider } from './video_call_provider';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { chatGroup, type AnalyticEvent, type ChatGroup } from '@/managers/analytics/events_base';
 import {

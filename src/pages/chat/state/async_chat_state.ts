@@ -43,7 +43,7 @@ import {
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family } from '@/state';
 import { randomUuidV4 } from '@/util/random_uuid';
 import { DistinctSet } from '@/util/distinct_set';
-import { getAudioMessageCachePath } from '@/widgets/audio_url_player_cache';
+import { getAudioMessageCachePath } from '@/managers/audio';
 
 import { chatGroupOfState, levelOf } from './chat_events';
 import { ChatExperience, experienceFromRelation } from './chat_experience';

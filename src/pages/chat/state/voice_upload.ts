@@ -1,4 +1,4 @@
-import { UploadManager } from '@/managers/upload_manager';
+import { loadUploads } from '@/managers/uploads';
 import { provider } from '@/state';
 
 /** Uploads a recording; its public address, or none when there is no path or the upload failed. */
@@ -6,6 +6,6 @@ export type VoiceUpload = (path: string | null, contentType: string) => Promise<
 
 /** The voice upload of the chat: the object-storage upload; tests override it. */
 export const voiceUploadProvider = provider<VoiceUpload>(
-  () => (path, contentType) => UploadManager.uploadAudioCrossPlatform(path, contentType),
+  () => async (path, contentType) => (await loadUploads()).UploadManager.uploadAudioCrossPlatform(path, contentType),
   { keepAlive: true, name: 'voiceUploadProvider' },
 );

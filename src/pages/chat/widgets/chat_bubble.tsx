@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View }
 import { MessageOwnerType } from '@/network/model/message_type';
 import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
-import { AudioUrlPlayer } from '@/widgets/audio_url_player';
+import { AudioUrlPlayer } from '@/managers/audio';
 import type { ChatState, MessageState } from '../state/chat_state';
 import { ChatBubbleContent, type BubbleAnchor } from './chat_bubble_content';
 import { ChatImages } from './chat_images';

@@ -9,7 +9,7 @@ import { measureOrigin, showImagePreview, showVideoPreview } from '@/pages/previ
 import { useContainer } from '@/state';
 import { argb, AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
-import { AudioUrlPlayer } from '@/widgets/audio_url_player';
+import { AudioUrlPlayer } from '@/managers/audio';
 import { CachedImage } from '@/widgets/cached_image';
 import { Circular } from '@/widgets/circular';
 import { CreditUnlockBadge } from '@/widgets/credit_unlock_badge';

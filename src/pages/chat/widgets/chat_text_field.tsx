@@ -14,7 +14,7 @@ import {
   type ImageSourcePropType,
   type ViewStyle,
 } from 'react-native';
-import { audioRecorderProvider } from '@/managers/audio_recorder';
+import { audioRecorderProvider } from '@/managers/audio';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { ChatStartMode } from '@/managers/analytics/events_base';

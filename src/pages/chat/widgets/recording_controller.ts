@@ -1,6 +1,6 @@
 import { AudioRecordCancelled, AudioRecorded } from '@/managers/analytics/events_chat';
 import type { AnalyticEvent } from '@/network/analytics_events';
-import { RecordingState, type AudioRecorderInterface, type AudioRecordResult } from '@/managers/audio_recorder';
+import { RecordingState, type AudioRecorderInterface, type AudioRecordResult } from '@/managers/audio';
 import type { ViewContext } from '@/widgets/view_context';
 
 /** A hold shorter than this records nothing. */

@@ -1,6 +1,5 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { randomUUID } from 'expo-crypto';
-import { ImageUploadManager } from '@/managers/upload_manager';
+import { loadUploads } from '@/managers/uploads';
 import { provider } from '@/state';
 
 /** The device work of the flow: picture re-encoding, upload and ids; tests hand in their own. */
@@ -13,6 +12,7 @@ export interface CreateCharacterDeps {
 }
 
 async function encodeJpeg(uri: string): Promise<Uint8Array | null> {
+  const { ImageManipulator, SaveFormat } = await loadUploads();
   let rendered;
   try {
     rendered = await ImageManipulator.manipulate(uri).renderAsync();
@@ -31,7 +31,7 @@ async function encodeJpeg(uri: string): Promise<Uint8Array | null> {
 export const createCharacterDepsProvider = provider<CreateCharacterDeps>(
   () => ({
     encodeJpeg,
-    uploadJpeg: (bytes) => ImageUploadManager.instance.uploadImage(bytes),
+    uploadJpeg: async (bytes) => (await loadUploads()).ImageUploadManager.instance.uploadImage(bytes),
     newGenerationId: () => randomUUID(),
   }),
   { keepAlive: true, name: 'createCharacterDepsProvider' },

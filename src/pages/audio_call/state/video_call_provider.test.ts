@@ -1,4 +1,4 @@
-import { FakePlatformAudio } from './testing/audio_player_fakes';
+import { FakePlatformAudio } from '@/di/testing/audio_player_fakes';
 import { audioPlayerSpeech } from './video_call_provider';
 
 const flush = async () => {

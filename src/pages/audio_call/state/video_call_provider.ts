@@ -4,10 +4,9 @@ import { createDeviceVideoCallService } from '@/platform/video_call_device';
 import { LocalVideoCallService } from '@/platform/video_call_local';
 import { provider } from '@/state';
 import { isNodeRuntime } from '@/util/node_runtime';
-import { addressFiles } from './address_files';
-import { AudioPlayer, PlayerState } from './audio_player';
-import type { PlatformAudio } from './audio_player_platform';
-import { platformAudioProvider } from './audio_providers';
+import { addressFiles } from '@/di/address_files';
+import type { PlatformAudio } from '@/di/audio_player_platform';
+import { AudioPlayer, PlayerState, platformAudioProvider } from '@/managers/audio';
 
 // Only the call screen reads this file (it names the device's call SDK through the picker), so it stays out of
 // the start bundle.

@@ -1,0 +1,32 @@
+export type HashingModules = typeof import('./hashing_modules');
+
+let modules: HashingModules | null = null;
+let pending: Promise<HashingModules> | null = null;
+
+/**
+ * The hash library, fetched by the web build as its own chunk the first time something hashes: the uploads and the
+ * audio caches of several pages use it, and a library two lazily loaded pages import would be fetched at start.
+ */
+export function loadHashing(): Promise<HashingModules> {
+  if (modules !== null) return Promise.resolve(modules);
+  pending ??= import('./hashing_modules').then(
+    (loaded) => (modules = loaded),
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** The hash library once `loadHashing` has settled; asking earlier is a programming error. */
+export function hashing(): HashingModules {
+  if (modules === null) throw new Error('hashing is used before loadHashing() has settled');
+  return modules;
+}
+
+/** Lower-case hex SHA-256 of a text's UTF-8 bytes; needs `loadHashing` first. */
+export function sha256HexOfText(text: string): string {
+  const { sha2, utils } = hashing();
+  return utils.bytesToHex(sha2.sha256(utils.utf8ToBytes(text)));
+}
