@@ -1,6 +1,6 @@
-import { randomUUID } from 'expo-crypto';
 import { loadUploads } from '@/managers/uploads';
 import { provider } from '@/state';
+import { randomUuidV4 } from '@/util/random_uuid';
 
 /** The device work of the flow: picture re-encoding, upload and ids; tests hand in their own. */
 export interface CreateCharacterDeps {
@@ -32,7 +32,7 @@ export const createCharacterDepsProvider = provider<CreateCharacterDeps>(
   () => ({
     encodeJpeg,
     uploadJpeg: async (bytes) => (await loadUploads()).ImageUploadManager.instance.uploadImage(bytes),
-    newGenerationId: () => randomUUID(),
+    newGenerationId: () => randomUuidV4(),
   }),
   { keepAlive: true, name: 'createCharacterDepsProvider' },
 );
