@@ -14,7 +14,7 @@ import { FilterSettings } from '@/network/model/filter_settings';
 import type { User } from '@/network/model/user';
 import { createHttpClient } from '@/network/http_client';
 import { fakeRequestContext } from '@/network/testing/fake_request_context';
-import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
+import { xhrTransportFor } from '@/network/testing/jsdom_xhr';
 import { LocalAnonymousAuth } from '@/platform/anonymous_auth_local';
 import { setDeviceInfo } from '@/platform/adapters';
 import { memoryTextStore } from '@/platform/local_adapter_storage';
@@ -80,7 +80,7 @@ function containerFor(token: string, overrides: Override[] = []): ProviderContai
     createHttpClient({
       context: fakeRequestContext({ token }),
       baseUrl: `${backend.url}/api/`,
-      adapter: nodeHttpAdapter(),
+      transport: xhrTransportFor(backend.url),
     }),
   );
   const container = new ProviderContainer({ overrides: [apiServiceProvider.overrideWithValue(api), ...overrides] });
