@@ -71,8 +71,8 @@ describe('the XHR transport', () => {
     const closed = await RecordingServer.start();
     const url = `${closed.baseUrl}thing`;
     await closed.close();
-    // A short limit: jsdom's XHR leaves its time-out timer running after a connection error.
-    const error = await failureOf(xhrTransportFor(url)(request({ url, timeoutMs: 500 })));
+    // The app's own limit: the test transport clears the timer jsdom leaves behind.
+    const error = await failureOf(xhrTransportFor(url)(request({ url, timeoutMs: 120_000 })));
     expect(error).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error', response: null });
     expect(error.config.url).toBe(url);
     expect(toApiError(error).kind).toBe('connectionError');

@@ -11,13 +11,20 @@ function page(origin: string): JSDOM {
 
 const pages = new Map<string, JSDOM>();
 
+// jsdom's XHR keeps its time-out timer after a connection error (120 s by default), which would hold the test
+// worker open; aborting the finished request clears it and fires nothing.
+function clearingTimerOnError(xhr: XMLHttpRequest): XMLHttpRequest {
+  xhr.addEventListener('error', () => setTimeout(() => xhr.abort()));
+  return xhr;
+}
+
 /** XHR from a page on the origin of `url`, so calls to that origin need no CORS. The page is made on first use. */
 export function xhrTransportFor(url: string): HttpTransport {
   const origin = new URL(url).origin;
   return xhrTransport(() => {
     let on = pages.get(origin);
     if (!on) pages.set(origin, (on = page(origin)));
-    return new on.window.XMLHttpRequest();
+    return clearingTimerOnError(new on.window.XMLHttpRequest());
   });
 }
 
@@ -26,7 +33,7 @@ let current: JSDOM | null = null;
 class DelegatingXMLHttpRequest {
   constructor() {
     if (!current) throw new Error('call useXhrOrigin() before making XHR requests');
-    return new current.window.XMLHttpRequest();
+    return clearingTimerOnError(new current.window.XMLHttpRequest());
   }
 }
 

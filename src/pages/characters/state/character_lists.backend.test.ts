@@ -185,8 +185,15 @@ describe('a pushed character state change', () => {
     await control(`/_test/users/${user.id}/characters/${id}`, { state: 'READY' });
     await pushDocument(backend.url, collection, ready(id));
     await eventually(() => container.read(asyncUserCharactersProvider).valueOrNull?.[0].state === CharacterState.ready);
-    const fetched = await requestJson('GET', `${backend.url}/_test/requests?path=/api/characters/${id}`);
-    expect((fetched.body as { requests: unknown[] }).requests).toHaveLength(1);
+    // The entry turns READY at once; the fetch of the finished character follows it.
+    const fetches = async () =>
+      (
+        (await requestJson('GET', `${backend.url}/_test/requests?path=/api/characters/${id}`)).body as {
+          requests: unknown[];
+        }
+      ).requests;
+    await eventually(async () => (await fetches()).length > 0);
+    expect(await fetches()).toHaveLength(1);
   });
 
   it('does nothing when no own-characters holder exists', async () => {
