@@ -8,7 +8,7 @@ import type { RequestContext } from '@/network/request_context';
 import { resetSessionHooks } from '@/network/session_hooks';
 import { SessionToken } from '@/network/session_token';
 import { fakeRequestContext } from '@/network/testing/fake_request_context';
-import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
+import { xhrTransportFor } from '@/network/testing/jsdom_xhr';
 import { LocalAnonymousAuth } from '@/platform/anonymous_auth_local';
 import { setDeviceInfo } from '@/platform/adapters';
 import { LocalIdentitySignIn } from '@/platform/identity_sign_in_local';
@@ -69,7 +69,9 @@ afterEach(() => {
 });
 
 function api(context: RequestContext): ApiService {
-  return new ApiService(createHttpClient({ context, baseUrl: `${backend.url}/api/`, adapter: nodeHttpAdapter() }));
+  return new ApiService(
+    createHttpClient({ context, baseUrl: `${backend.url}/api/`, transport: xhrTransportFor(backend.url) }),
+  );
 }
 
 function collection(token: () => string | null): LocalNotificationCollection {

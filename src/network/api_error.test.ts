@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import {
   ApiError,
   ResponseBodyError,
@@ -8,43 +6,34 @@ import {
   toApiError,
   type ApiErrorKind,
 } from './api_error';
+import { HttpError, type HttpErrorCode, type HttpResponse } from './http_transport';
 import { RecordDecodeError } from './model/record';
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const sent = { method: 'GET', url: 'http://127.0.0.1/api/users/me', headers: {}, timeoutMs: 120_000 };
 
-function axiosError(code: string | undefined, message = 'failed', cause?: object): AxiosError {
-  const error = new AxiosError(message, code, config);
-  if (cause) (error as { cause?: unknown }).cause = cause;
-  return error;
-}
+const httpError = (message: string, code: HttpErrorCode) => new HttpError(message, code, sent);
 
 describe('toApiError', () => {
+  // Over XHR a refused certificate, a refused or reset connection and an unknown host all arrive as the same
+  // network error, and our time limit covers connecting too.
   it.each<[string, unknown, ApiErrorKind]>([
-    ['our time-out (clarified)', axiosError('ETIMEDOUT', 'timeout of 120000ms exceeded'), 'receiveTimeout'],
-    ['our time-out (XHR, unclarified)', axiosError('ECONNABORTED', 'timeout exceeded'), 'receiveTimeout'],
+    ['our time-out', httpError('timeout of 120000ms exceeded', 'ETIMEDOUT'), 'receiveTimeout'],
     [
-      'the system connect time-out',
-      axiosError('ETIMEDOUT', 'connect', { code: 'ETIMEDOUT', syscall: 'connect' }),
-      'connectionTimeout',
+      'a request of an ended session',
+      httpError('The session this request was made in has ended', 'ERR_CANCELED'),
+      'cancel',
     ],
-    ['a cancelled call', new CanceledError(undefined, undefined, config), 'cancel'],
-    ['an aborted XHR', axiosError('ECONNABORTED', 'Request aborted'), 'cancel'],
-    ['an XHR network error', axiosError('ERR_NETWORK', 'Network Error'), 'connectionError'],
-    ['a refused connection', axiosError('ECONNREFUSED'), 'connectionError'],
-    ['an unknown host', axiosError('ENOTFOUND'), 'connectionError'],
-    ['a reset connection', axiosError(undefined, 'socket hang up', { code: 'ECONNRESET' }), 'connectionError'],
-    ['a self-signed certificate', axiosError('DEPTH_ZERO_SELF_SIGNED_CERT'), 'badCertificate'],
-    ['an expired certificate', axiosError(undefined, 'expired', { code: 'CERT_HAS_EXPIRED' }), 'badCertificate'],
-    ['a wrong host name', axiosError('ERR_TLS_CERT_ALTNAME_INVALID'), 'badCertificate'],
-    ['a TLS handshake failure', axiosError('ERR_SSL_WRONG_VERSION_NUMBER'), 'badCertificate'],
-    ['an unrecognised code', axiosError('ERR_FR_TOO_MANY_REDIRECTS'), 'unknown'],
+    ['an aborted XHR', httpError('Request aborted', 'ERR_CANCELED'), 'cancel'],
+    ['an XHR network error', httpError('Network Error', 'ERR_NETWORK'), 'connectionError'],
     ['not an HTTP failure', new Error('boom'), 'unknown'],
+    ['a thrown text', 'boom', 'unknown'],
   ])('%s', (_label, error, kind) => {
     const mapped = toApiError(error);
     expect(mapped).toBeInstanceOf(ApiError);
     expect(mapped.kind).toBe(kind);
     expect(mapped.response).toBeNull();
     expect(mapped.cause).toBe(error);
+    expect(mapped.message).toBe(error instanceof Error ? error.message : String(error));
   });
 
   it.each([
@@ -52,16 +41,8 @@ describe('toApiError', () => {
     ['a text body', 'Bad gateway', 'Bad gateway'],
     ['an empty body', '', null],
   ])('keeps the answer of a refused call with %s', (_label, data, decoded) => {
-    const response = {
-      status: 451,
-      statusText: 'Unavailable For Legal Reasons',
-      data,
-      headers: {},
-      config,
-    } as AxiosResponse;
-    const mapped = toApiError(
-      new AxiosError('Request failed with status code 451', 'ERR_BAD_REQUEST', config, null, response),
-    );
+    const response: HttpResponse = { status: 451, statusText: 'Unavailable For Legal Reasons', data, headers: {} };
+    const mapped = toApiError(new HttpError('Request failed with status code 451', 'ERR_BAD_REQUEST', sent, response));
     expect(mapped.kind).toBe('badResponse');
     expect(mapped.response).toEqual({ statusCode: 451, statusMessage: 'Unavailable For Legal Reasons', data: decoded });
     expect(mapped.statusCode).toBe(451);

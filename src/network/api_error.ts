@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { HttpError } from './http_transport';
 import { RecordDecodeError } from './model/record';
 
 /** Why a call failed; the error presentation gives each kind its text. */
@@ -84,45 +83,14 @@ export function parseErrorBody(data: unknown): unknown {
   }
 }
 
-const certificateCodes = new Set([
-  'CERT_HAS_EXPIRED',
-  'CERT_NOT_YET_VALID',
-  'CERT_REVOKED',
-  'CERT_UNTRUSTED',
-  'DEPTH_ZERO_SELF_SIGNED_CERT',
-  'SELF_SIGNED_CERT_IN_CHAIN',
-  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
-  'UNABLE_TO_GET_ISSUER_CERT',
-  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
-  'ERR_TLS_CERT_ALTNAME_INVALID',
-  'HOSTNAME_MISMATCH',
-]);
-
-const connectionCodes = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EPIPE',
-  'ERR_SOCKET_CONNECTION_TIMEOUT',
-]);
-
-function causeOf(error: unknown): { code?: unknown; syscall?: unknown } | null {
-  const cause = (error as { cause?: unknown }).cause;
-  return typeof cause === 'object' && cause !== null ? (cause as { code?: unknown; syscall?: unknown }) : null;
-}
-
 /**
- * Maps any failure of the HTTP client to an `ApiError`. The XHR adapter (device, web) and the Node adapter
- * (tests) report the same situations with different codes; both land on the same kind.
+ * Maps any failure of the HTTP client to an `ApiError`. Over XHR (device, web) a refused certificate or a reset
+ * socket is a network error like any other, and the time limit covers the whole call: those land on
+ * `connectionError` and `receiveTimeout`.
  */
 export function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
-  if (!isAxiosError(error)) {
+  if (!(error instanceof HttpError)) {
     const message = error instanceof Error ? error.message : String(error);
     return new ApiError('unknown', null, message, { cause: error });
   }
@@ -136,22 +104,18 @@ export function toApiError(error: unknown): ApiError {
     };
     return new ApiError('badResponse', response, message, { cause: error });
   }
-  const kind = kindOf(error.code ?? '', message, causeOf(error));
-  return new ApiError(kind, null, message, { cause: error });
+  return new ApiError(kindOf(error), null, message, { cause: error });
 }
 
-function kindOf(code: string, message: string, cause: { code?: unknown; syscall?: unknown } | null): ApiErrorKind {
-  if (code === 'ERR_CANCELED') return 'cancel';
-  const causeCode = typeof cause?.code === 'string' ? cause.code : '';
-  // Our own 120 s limit (ETIMEDOUT with clarified time-outs, ECONNABORTED otherwise) or the system's connect limit.
-  if (code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(message))) {
-    return cause?.syscall === 'connect' ? 'connectionTimeout' : 'receiveTimeout';
+function kindOf(error: HttpError): ApiErrorKind {
+  switch (error.code) {
+    case 'ETIMEDOUT':
+      return 'receiveTimeout';
+    case 'ERR_NETWORK':
+      return 'connectionError';
+    case 'ERR_CANCELED':
+      return 'cancel';
+    default:
+      return 'unknown';
   }
-  if (certificateCodes.has(code) || certificateCodes.has(causeCode) || /^ERR_SSL_|^ERR_TLS_/.test(code || causeCode)) {
-    return 'badCertificate';
-  }
-  if (connectionCodes.has(code) || connectionCodes.has(causeCode)) return 'connectionError';
-  // The XHR adapter's "Request aborted": the platform dropped the request.
-  if (code === 'ECONNABORTED') return 'cancel';
-  return 'unknown';
 }

@@ -55,11 +55,10 @@ import { LiveShowLockType } from './model/response/live_responses';
 import { ContentPreference, Gender, GenderOrientation } from './model/user';
 import { operationCases, operationNames } from './testing/api_operations';
 import { fakeRequestContext } from './testing/fake_request_context';
-import { nodeHttpAdapter } from './testing/node_http_adapter';
+import { xhrTransportFor } from './testing/jsdom_xhr';
 
 jest.setTimeout(60_000);
 
-const adapter = nodeHttpAdapter();
 const seededPassword = 'password123';
 
 let backend: BackendThread;
@@ -96,7 +95,7 @@ class Session {
       createHttpClient({
         baseUrl: `${backend.url}/api/`,
         context: this.context,
-        adapter,
+        transport: xhrTransportFor(backend.url),
         logoutPending: this.logoutPending,
       }),
     );

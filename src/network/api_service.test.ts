@@ -6,15 +6,10 @@ import { ApiService } from './api_service';
 import { createHttpClient } from './http_client';
 import { operationCases, operationNames } from './testing/api_operations';
 import { fakeRequestContext } from './testing/fake_request_context';
-import { nodeHttpAdapter } from './testing/node_http_adapter';
 import { RecordingServer } from './testing/recording_server';
 
-const transports = [
-  ['Node http', nodeHttpAdapter()],
-  ['XHR', 'xhr'],
-] as const;
-
-describe.each(transports)('every operation over %s', (_label, adapter) => {
+// Over the platform's default transport: the global XMLHttpRequest, jsdom's here.
+describe('every operation over XHR', () => {
   let server: RecordingServer;
   let api: ApiService;
 
@@ -22,9 +17,7 @@ describe.each(transports)('every operation over %s', (_label, adapter) => {
     server = await RecordingServer.start();
     useXhrOrigin(server.origin);
     const context = fakeRequestContext({ token: 'tok' });
-    api = new ApiService(
-      createHttpClient({ baseUrl: server.baseUrl, context, adapter, logoutPending: new Observable(false) }),
-    );
+    api = new ApiService(createHttpClient({ baseUrl: server.baseUrl, context, logoutPending: new Observable(false) }));
   });
 
   afterAll(async () => {

@@ -1,6 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-
 import { ResponseBodyError, toApiError } from './api_error';
+import type { HttpClient, HttpRequestConfig } from './http_client';
 import { MemoryPiece } from './model/memory_piece';
 import { MessageInfo } from './model/message_info';
 import type { MessageOwnerType } from './model/message_type';
@@ -115,18 +114,17 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
  * `PathArgumentError` for an argument that cannot be sent (nothing is sent then).
  */
 export class ApiService {
-  constructor(readonly client: AxiosInstance) {}
+  constructor(readonly client: HttpClient) {}
 
   // -- template ----------------------------------------------------------------------------------------------
 
   private async send(method: Method, path: string, parts: Parts): Promise<unknown> {
-    const config: AxiosRequestConfig = { method, url: path + queryText(parts.query ?? [], parts.dropAbsent) };
-    if (parts.body) {
-      config.data = parts.body.toJsonText();
-      config.headers = { 'Content-Type': 'application/json' };
-    }
+    const url = path + queryText(parts.query ?? [], parts.dropAbsent);
+    const config: HttpRequestConfig = parts.body
+      ? { method, url, data: parts.body.toJsonText(), headers: { 'Content-Type': 'application/json' } }
+      : { method, url };
     try {
-      const response = await this.client.request<unknown>(config);
+      const response = await this.client.request(config);
       return response.data;
     } catch (e) {
       throw toApiError(e);

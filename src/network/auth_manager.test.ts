@@ -17,6 +17,7 @@ import { ApiError } from './api_error';
 import { ApiService } from './api_service';
 import { AuthManager, SessionPrefsKey } from './auth_manager';
 import { createHttpClient } from './http_client';
+import type { HttpTransport } from './http_transport';
 import { logoutPending } from './logout_pending';
 import { ChatLanguage } from './model/language';
 import { Config } from './model/config';
@@ -31,7 +32,7 @@ import { Gender, GenderOrientation, User } from './model/user';
 import type { RequestContext } from './request_context';
 import type { SessionHooks } from './session_hooks';
 import { PREFS_KEY_TOKEN, SessionToken } from './session_token';
-import { nodeHttpAdapter } from './testing/node_http_adapter';
+import { xhrTransportFor } from './testing/jsdom_xhr';
 
 jest.setTimeout(30_000);
 
@@ -109,10 +110,9 @@ let issuedTokens: string[];
 let logged: string[];
 /** Requests of any world still on the wire; tests end only when none is, so nothing leaks into the next. */
 let inFlight = 0;
-const baseAdapter = nodeHttpAdapter();
-const countingAdapter: typeof baseAdapter = (config) => {
+const countingTransport: HttpTransport = (request) => {
   inFlight += 1;
-  return baseAdapter(config).finally(() => {
+  return xhrTransportFor(request.url)(request).finally(() => {
     inFlight -= 1;
   });
 };
@@ -135,7 +135,9 @@ function makeWorld(): World {
     appLanguageCode: () => null,
     deviceLocale: () => ({ languageCode: 'en', regionCode: 'US' }),
   };
-  const api = new ApiService(createHttpClient({ context, baseUrl: `${backend.url}/api/`, adapter: countingAdapter }));
+  const api = new ApiService(
+    createHttpClient({ context, baseUrl: `${backend.url}/api/`, transport: countingTransport }),
+  );
   for (const op of [
     'loginEmail',
     'registerEmail',

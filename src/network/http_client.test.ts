@@ -11,7 +11,6 @@ import { ForgotPasswordRequest, ResetPasswordRequest, SendFeedbackRequest } from
 import { UserResponse } from './model/response/account_responses';
 import { sampleConfig, sampleUser } from './model/samples';
 import { fakeRequestContext } from './testing/fake_request_context';
-import { nodeHttpAdapter } from './testing/node_http_adapter';
 import { RecordingServer } from './testing/recording_server';
 
 describe('request headers', () => {
@@ -77,12 +76,8 @@ describe('request headers', () => {
   });
 });
 
-const transports = [
-  ['Node http', nodeHttpAdapter()],
-  ['XHR', 'xhr'],
-] as const;
-
-describe.each(transports)('over %s', (_label, adapter) => {
+// Over the platform's default transport: the global XMLHttpRequest, jsdom's here.
+describe('over XHR', () => {
   let server: RecordingServer;
   let flag: Observable<boolean>;
   const context = fakeRequestContext();
@@ -92,7 +87,6 @@ describe.each(transports)('over %s', (_label, adapter) => {
       createHttpClient({
         baseUrl: server.baseUrl,
         context,
-        adapter,
         logoutPending: flag,
         timezoneOffsetMinutes: () => -570,
         ...options,

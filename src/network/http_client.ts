@@ -1,14 +1,13 @@
-import {
-  AxiosHeaders,
-  create as createAxios,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import type { Observable } from '@/state';
 
+import {
+  HttpError,
+  setHeader,
+  xhrTransport,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransport,
+} from './http_transport';
 import { logoutPending as processLogoutPending } from './logout_pending';
 import type { ServerInfo } from './model/config';
 import { productionServer } from './model/production_server';
@@ -83,17 +82,88 @@ export class ApiInterceptor {
     return out;
   }
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const headers = AxiosHeaders.from(config.headers);
-    for (const [name, value] of await this.headers()) headers.set(name, value);
-    config.headers = headers;
-    return config;
+  async onRequest(request: HttpRequest): Promise<void> {
+    for (const [name, value] of await this.headers()) setHeader(request.headers, name, value);
   }
 
-  /** Applies the 401 rule and passes the same error on. */
-  onError(error: unknown): Promise<never> {
-    if (isAxiosError(error) && error.response?.status === 401) this.logoutPending.set(true);
-    return Promise.reject(error);
+  /** Applies the 401 rule; the error goes on to the caller unchanged. */
+  onError(error: unknown): void {
+    if (error instanceof HttpError && error.response?.status === 401) this.logoutPending.set(true);
+  }
+}
+
+/** What a caller asks for; `url` goes under the client's base address. */
+export interface HttpRequestConfig {
+  readonly method: string;
+  readonly url: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly data?: string;
+}
+
+type RequestStep = (request: HttpRequest) => void | Promise<void>;
+type ErrorStep = (error: unknown) => void;
+
+/**
+ * A path joined under the base address: one "/" between them, whatever slashes either has. A path that looks
+ * absolute ("/chat", even "https://elsewhere") still goes under the base.
+ */
+function underBase(base: string, path: string): string {
+  if (!base) return path;
+  if (!path) return base;
+  let end = base.length;
+  while (end > 0 && base.charCodeAt(end - 1) === 47) end--;
+  // A base of slashes only is the root of the current origin; never let the path turn protocol-relative.
+  if (end === 0) return '/' + path.replace(/^[/\\\t\n\r]+/, '');
+  return base.slice(0, end) + '/' + path.replace(/^\/+/, '');
+}
+
+/**
+ * A small HTTP client: joins paths under its base address, runs its request steps one after another, sends, and
+ * fails on a status outside 2xx. Every failure passes the error steps on its way to the caller.
+ */
+export class HttpClient {
+  private readonly requestSteps: RequestStep[] = [];
+  private readonly errorSteps: ErrorStep[] = [];
+
+  constructor(
+    private readonly options: {
+      readonly baseUrl: string;
+      readonly timeoutMs: number;
+      readonly transport: HttpTransport;
+    },
+  ) {}
+
+  /** A step that may change the request before it is sent; after the others, or before them with `first`. */
+  interceptRequest(step: RequestStep, where: { readonly first?: boolean } = {}): void {
+    if (where.first) this.requestSteps.unshift(step);
+    else this.requestSteps.push(step);
+  }
+
+  /** Sees every failure, in the order added; the failure reaches the caller unchanged. */
+  interceptError(step: ErrorStep): void {
+    this.errorSteps.push(step);
+  }
+
+  async request(config: HttpRequestConfig): Promise<HttpResponse> {
+    const request: HttpRequest = {
+      method: config.method.toUpperCase(),
+      url: underBase(this.options.baseUrl, config.url),
+      headers: { ...config.headers },
+      data: config.data,
+      timeoutMs: this.options.timeoutMs,
+    };
+    try {
+      for (const step of this.requestSteps) await step(request);
+      const response = await this.options.transport(request);
+      if (response.status < 200 || response.status >= 300) {
+        const code = response.status >= 400 && response.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
+        throw new HttpError(`Request failed with status code ${response.status}`, code, request, response);
+      }
+      return response;
+    } catch (error) {
+      for (const step of this.errorSteps) step(error);
+      throw error;
+    }
   }
 }
 
@@ -101,27 +171,22 @@ export interface HttpClientOptions extends ApiInterceptorOptions {
   /** Defaults to the selected server's address. */
   readonly baseUrl?: string;
   readonly timeoutMs?: number;
-  /** The transport; the platform's (XHR on the device and the web) unless given. Tests use Node's. */
-  readonly adapter?: AxiosRequestConfig['adapter'];
+  /** The platform's XHR unless given. */
+  readonly transport?: HttpTransport;
 }
 
 /**
  * The backend's HTTP client. Answers are taken as text and parsed by the REST service, so an unreadable body
  * is a decoding failure and never an HTTP one.
  */
-export function createHttpClient(options: HttpClientOptions): AxiosInstance {
-  const client = createAxios({
-    baseURL: options.baseUrl ?? selectedServerInfo().url,
-    timeout: options.timeoutMs ?? httpTimeoutMs,
-    // Paths are always joined under the base address, even one that looks absolute.
-    allowAbsoluteUrls: false,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-    ...(options.adapter ? { adapter: options.adapter } : {}),
+export function createHttpClient(options: HttpClientOptions): HttpClient {
+  const client = new HttpClient({
+    baseUrl: options.baseUrl ?? selectedServerInfo().url,
+    timeoutMs: options.timeoutMs ?? httpTimeoutMs,
+    transport: options.transport ?? xhrTransport(),
   });
   const interceptor = new ApiInterceptor(options);
-  client.interceptors.request.use((config) => interceptor.onRequest(config));
-  client.interceptors.response.use(undefined, (error: unknown) => interceptor.onError(error));
+  client.interceptRequest((request) => interceptor.onRequest(request));
+  client.interceptError((error) => interceptor.onError(error));
   return client;
 }

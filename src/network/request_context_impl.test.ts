@@ -16,7 +16,7 @@ import { AppLanguage, ChatLanguage } from './model/language';
 import { sessionRequestContext } from './request_context_impl';
 import { installSessionPreferences, resetSessionPreferences } from './session_preferences';
 import { sessionToken } from './session_token';
-import { nodeHttpAdapter } from './testing/node_http_adapter';
+import { xhrTransportFor } from './testing/jsdom_xhr';
 import { RecordingServer } from './testing/recording_server';
 
 let server: RecordingServer;
@@ -33,9 +33,9 @@ async function headersOfOneRequest(): Promise<Record<string, unknown>> {
   const client = createHttpClient({
     context: sessionRequestContext,
     baseUrl: server.baseUrl,
-    adapter: nodeHttpAdapter(),
+    transport: xhrTransportFor(server.baseUrl),
   });
-  await client.get('users/me');
+  await client.request({ method: 'GET', url: 'users/me' });
   return server.last.headers;
 }
 

@@ -1,31 +1,25 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError } from '@/network/http_transport';
+
 import { reportableError, reportableText } from './crash_reporting';
 import { LocalCrashReporting } from './crash_reporting_local';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0LXNlc3Npb24.sig-123';
 
-function failedRequest(): AxiosError {
-  const headers = new AxiosHeaders({ authorization: `Bearer ${TOKEN}`, 'x-device-id': 'dev-1' });
-  const config = {
-    url: '/chat/message',
-    method: 'post',
-    headers,
+function failedRequest(): HttpError {
+  const sent = {
+    method: 'POST',
+    url: 'https://api.example.test/api/chat/message',
+    headers: { authorization: `Bearer ${TOKEN}`, 'x-device-id': 'dev-1' },
     data: '{"fcm_token":"push-secret"}',
-  } as InternalAxiosRequestConfig;
+    timeoutMs: 120_000,
+  };
   const response = {
     status: 402,
     statusText: 'Payment Required',
-    data: { message: 'no credits' },
+    data: '{"message":"no credits"}',
     headers: {},
-    config,
   };
-  return new AxiosError(
-    'Request failed with status code 402',
-    'ERR_BAD_REQUEST',
-    config,
-    { path: '/chat/message' },
-    response,
-  );
+  return new HttpError('Request failed with status code 402', 'ERR_BAD_REQUEST', sent, response);
 }
 
 /** Every text reachable from a value, to check that a secret appears nowhere in it. */
@@ -45,9 +39,11 @@ function allText(value: unknown, seen = new Set<unknown>()): string {
 
 describe('reportableError', () => {
   it('keeps name, message, code and status of a failed request and drops its configuration and headers', () => {
+    // The error itself carries the secrets.
+    expect(allText(failedRequest())).toContain(TOKEN);
     const safe = reportableError(failedRequest());
     expect(safe).toBeInstanceOf(Error);
-    expect(safe.name).toBe('AxiosError');
+    expect(safe.name).toBe('HttpError');
     expect(safe.message).toBe('Request failed with status code 402');
     expect(safe).toMatchObject({ code: 'ERR_BAD_REQUEST', status: 402 });
     const text = allText(safe);

@@ -1,6 +1,7 @@
 import { Observable } from '@/state';
 import { createSessionHttpClient } from '@/shell/main_http';
-import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
+import { toApiError } from '@/network/api_error';
+import { xhrTransportFor } from '@/network/testing/jsdom_xhr';
 import { RecordingServer } from '@/network/testing/recording_server';
 import type { RequestContext } from '@/network/request_context';
 
@@ -22,7 +23,12 @@ function client(token: { current: string | null }, flag: Observable<boolean>) {
     appLanguageCode: () => 'en',
     deviceLocale: () => ({ languageCode: 'en', regionCode: 'US' }),
   };
-  return createSessionHttpClient({ context, baseUrl: server.baseUrl, adapter: nodeHttpAdapter(), logoutPending: flag });
+  return createSessionHttpClient({
+    context,
+    baseUrl: server.baseUrl,
+    transport: xhrTransportFor(server.baseUrl),
+    logoutPending: flag,
+  });
 }
 
 describe('401 and the session it belongs to', () => {
@@ -38,14 +44,18 @@ describe('401 and the session it belongs to', () => {
       token.current = currentAtAnswer;
       return { status: 401, body: { message: 'expired' } };
     });
-    await expect(client(token, flag).get('user')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(client(token, flag).request({ method: 'GET', url: 'user' })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     expect(flag.value).toBe(raised);
   });
 
   it('other failures leave it alone', async () => {
     const flag = new Observable(false);
     server.respond(() => ({ status: 500, body: {} }));
-    await expect(client({ current: 't' }, flag).get('user')).rejects.toBeTruthy();
+    await expect(client({ current: 't' }, flag).request({ method: 'GET', url: 'user' })).rejects.toMatchObject({
+      response: { status: 500 },
+    });
     expect(flag.value).toBe(false);
   });
 });
@@ -66,7 +76,7 @@ describe('a request of a session that ends before it is sent', () => {
     return createSessionHttpClient({
       context,
       baseUrl: server.baseUrl,
-      adapter: nodeHttpAdapter(),
+      transport: xhrTransportFor(server.baseUrl),
       logoutPending: new Observable(false),
     });
   }
@@ -80,9 +90,18 @@ describe('a request of a session that ends before it is sent', () => {
   ])('%s', async (_name, madeWith, atSend, sent) => {
     server.reset();
     const token = { current: madeWith };
-    const request = slowClient(token, () => (token.current = atSend)).post('chat/create', {});
-    if (sent) await expect(request).resolves.toBeTruthy();
-    else await expect(request).rejects.toMatchObject({ name: 'CanceledError' });
+    const request = slowClient(token, () => (token.current = atSend)).request({
+      method: 'POST',
+      url: 'chat/create',
+      data: '{}',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    if (sent) await expect(request).resolves.toMatchObject({ status: 200 });
+    else {
+      const error = await request.catch((e: unknown) => e);
+      expect(error).toMatchObject({ code: 'ERR_CANCELED' });
+      expect(toApiError(error).kind).toBe('cancel');
+    }
     expect(server.requests).toHaveLength(sent ? 1 : 0);
   });
 });

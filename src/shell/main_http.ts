@@ -1,22 +1,15 @@
-import {
-  AxiosHeaders,
-  CanceledError,
-  getAdapter,
-  isAxiosError,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { apiServiceProvider, requestContextProvider } from '@/di/api_service_provider';
 import { ApiService } from '@/network/api_service';
-import { createHttpClient, type HttpClientOptions } from '@/network/http_client';
+import { createHttpClient, type HttpClient, type HttpClientOptions } from '@/network/http_client';
+import { HttpError, headerValue, xhrTransport, type HttpRequest } from '@/network/http_transport';
 import { logoutPending as processLogoutPending } from '@/network/logout_pending';
 import type { RequestContext } from '@/network/request_context';
 import { Observable, type Override } from '@/state';
 
-const madeWithToken = new WeakMap<InternalAxiosRequestConfig, string>();
+const madeWithToken = new WeakMap<HttpRequest, string>();
 
-function sentToken(headers: unknown): string | null {
-  const value = AxiosHeaders.from((headers ?? {}) as AxiosHeaders).get('authorization');
+function sentToken(request: HttpRequest): string | null {
+  const value = headerValue(request.headers, 'authorization');
   if (typeof value !== 'string') return null;
   return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
 }
@@ -28,7 +21,7 @@ function sentToken(headers: unknown): string | null {
  */
 export function createSessionHttpClient(
   options: Omit<HttpClientOptions, 'logoutPending'> & { readonly logoutPending?: Observable<boolean> },
-): AxiosInstance {
+): HttpClient {
   const target = options.logoutPending ?? processLogoutPending;
   const currentToken = () => {
     try {
@@ -39,27 +32,28 @@ export function createSessionHttpClient(
   };
   // A request made in a session that has ended meanwhile (a logout while its headers were being put together) is
   // dropped rather than sent without the token, or with another account's.
-  const send = getAdapter(options.adapter ?? 'xhr');
-  const adapter = (config: InternalAxiosRequestConfig) => {
-    const started = madeWithToken.get(config);
+  const send = options.transport ?? xhrTransport();
+  const transport = (request: HttpRequest) => {
+    const started = madeWithToken.get(request);
     if (started !== undefined && started !== currentToken()) {
-      return Promise.reject(new CanceledError('The session this request was made in has ended', undefined, config));
+      return Promise.reject(new HttpError('The session this request was made in has ended', 'ERR_CANCELED', request));
     }
-    return send(config);
+    return send(request);
   };
   // The client's own 401 rule writes into a flag nobody reads; the rule below decides.
-  const client = createHttpClient({ ...options, adapter, logoutPending: new Observable<boolean>(false) });
-  // Registered last, so it runs first: the token held when the request was made.
-  client.interceptors.request.use((config) => {
-    const token = currentToken();
-    if (token != null) madeWithToken.set(config, token);
-    return config;
-  });
-  client.interceptors.response.use(undefined, (error: unknown) => {
-    if (isAxiosError(error) && error.response?.status === 401) {
-      if (sentToken(error.config?.headers) === currentToken()) target.set(true);
+  const client = createHttpClient({ ...options, transport, logoutPending: new Observable<boolean>(false) });
+  // Before the headers are put together: the token held when the request was made.
+  client.interceptRequest(
+    (request) => {
+      const token = currentToken();
+      if (token != null) madeWithToken.set(request, token);
+    },
+    { first: true },
+  );
+  client.interceptError((error) => {
+    if (error instanceof HttpError && error.response?.status === 401) {
+      if (sentToken(error.config) === currentToken()) target.set(true);
     }
-    return Promise.reject(error);
   });
   return client;
 }

@@ -14,7 +14,7 @@ import type { BackendThread } from '@/managers/workers/local_backend_thread';
 import { ApiService } from '@/network/api_service';
 import { createHttpClient } from '@/network/http_client';
 import { fakeRequestContext } from '@/network/testing/fake_request_context';
-import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
+import { xhrTransportFor } from '@/network/testing/jsdom_xhr';
 import { SharedPreferences } from '@/network/shared_preferences';
 import { registerGuest, requestJson } from '@/platform/testing/local_backend_http';
 import { nodeTempFiles } from '@/platform/temp_files_node';
@@ -91,7 +91,9 @@ export interface PageServices {
 export async function pageServices(backend: BackendThread, token?: string | null): Promise<PageServices> {
   const guest = await registerGuest(backend.url);
   const context = fakeRequestContext({ token: token === undefined ? guest.token : token });
-  const api = new ApiService(createHttpClient({ context, baseUrl: `${backend.url}/api/`, adapter: nodeHttpAdapter() }));
+  const api = new ApiService(
+    createHttpClient({ context, baseUrl: `${backend.url}/api/`, transport: xhrTransportFor(backend.url) }),
+  );
   const audio = new FakePlatformAudio();
   const events: AnalyticEvent[] = [];
   const logs: string[] = [];

@@ -14,7 +14,7 @@ import { FilterSettings } from '@/network/model/filter_settings';
 import type { User } from '@/network/model/user';
 import { createHttpClient } from '@/network/http_client';
 import { fakeRequestContext } from '@/network/testing/fake_request_context';
-import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
+import { xhrTransportFor } from '@/network/testing/jsdom_xhr';
 import { LocalAnonymousAuth } from '@/platform/anonymous_auth_local';
 import { setDeviceInfo } from '@/platform/adapters';
 import { memoryTextStore } from '@/platform/local_adapter_storage';
@@ -80,7 +80,7 @@ function containerFor(token: string, overrides: Override[] = []): ProviderContai
     createHttpClient({
       context: fakeRequestContext({ token }),
       baseUrl: `${backend.url}/api/`,
-      adapter: nodeHttpAdapter(),
+      transport: xhrTransportFor(backend.url),
     }),
   );
   const container = new ProviderContainer({ overrides: [apiServiceProvider.overrideWithValue(api), ...overrides] });
@@ -185,8 +185,15 @@ describe('a pushed character state change', () => {
     await control(`/_test/users/${user.id}/characters/${id}`, { state: 'READY' });
     await pushDocument(backend.url, collection, ready(id));
     await eventually(() => container.read(asyncUserCharactersProvider).valueOrNull?.[0].state === CharacterState.ready);
-    const fetched = await requestJson('GET', `${backend.url}/_test/requests?path=/api/characters/${id}`);
-    expect((fetched.body as { requests: unknown[] }).requests).toHaveLength(1);
+    // The entry turns READY at once; the fetch of the finished character follows it.
+    const fetches = async () =>
+      (
+        (await requestJson('GET', `${backend.url}/_test/requests?path=/api/characters/${id}`)).body as {
+          requests: unknown[];
+        }
+      ).requests;
+    await eventually(async () => (await fetches()).length > 0);
+    expect(await fetches()).toHaveLength(1);
   });
 
   it('does nothing when no own-characters holder exists', async () => {

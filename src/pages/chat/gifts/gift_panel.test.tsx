@@ -225,9 +225,8 @@ describe('the chat level', () => {
     await chatAtLevel(30);
     // The chat's requests wait until the panel has been looked at, and end within the test.
     const chatHeld = gate();
-    h.api.client.interceptors.request.use(async (config) => {
-      if (config.url?.startsWith('/chat/')) await chatHeld.promise;
-      return config;
+    h.api.client.interceptRequest(async (request) => {
+      if (new URL(request.url).pathname.startsWith('/api/chat/')) await chatHeld.promise;
     });
     await openPanel({ waitForChat: false });
     await screen.findByText('Sweet');

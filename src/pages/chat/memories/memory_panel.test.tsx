@@ -10,7 +10,7 @@ import { createHttpClient } from '@/network/http_client';
 import { MessageOwnerType } from '@/network/model/message_type';
 import { CreateChatRequest, CreateMemoryRequest } from '@/network/model/request/chat_requests';
 import { fakeRequestContext } from '@/network/testing/fake_request_context';
-import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
+import { xhrTransportFor } from '@/network/testing/jsdom_xhr';
 import { registerGuest, requestJson } from '@/platform/testing/local_backend_http';
 import { ProviderContainer } from '@/state';
 import { sheetProps } from '@/widgets/bottom_sheet_test_mock';
@@ -51,7 +51,7 @@ beforeEach(async () => {
     createHttpClient({
       context: fakeRequestContext({ token }),
       baseUrl: `${backend.url}/api/`,
-      adapter: nodeHttpAdapter(),
+      transport: xhrTransportFor(backend.url),
     }),
   );
   chatId = (await api.getOrCreateChat(new CreateChatRequest({ characterId: 101 }))).chatInfo.uuid;

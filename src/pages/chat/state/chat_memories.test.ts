@@ -7,7 +7,7 @@ import { MemoryPiece } from '@/network/model/memory_piece';
 import { MessageOwnerType } from '@/network/model/message_type';
 import { CreateChatRequest, CreateMemoryRequest } from '@/network/model/request/chat_requests';
 import { fakeRequestContext } from '@/network/testing/fake_request_context';
-import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
+import { xhrTransportFor } from '@/network/testing/jsdom_xhr';
 import { registerGuest, requestJson } from '@/platform/testing/local_backend_http';
 import { ProviderContainer } from '@/state';
 
@@ -36,7 +36,7 @@ beforeEach(async () => {
     createHttpClient({
       context: fakeRequestContext({ token }),
       baseUrl: `${backend.url}/api/`,
-      adapter: nodeHttpAdapter(),
+      transport: xhrTransportFor(backend.url),
     }),
   );
   const chat = await api.getOrCreateChat(new CreateChatRequest({ characterId: 101 }));

@@ -9,7 +9,7 @@ import { SessionToken } from '@/network/session_token';
 import { SharedPreferences } from '@/network/shared_preferences';
 import { fakeRequestContext } from '@/network/testing/fake_request_context';
 import { MemoryPreferences } from '@/network/testing/memory_preferences';
-import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
+import { xhrTransportFor } from '@/network/testing/jsdom_xhr';
 import { SharedPreferencesManager, resetPreferenceMemory } from '@/managers/shared_preferences_manager';
 import { startLocalBackendThread, type BackendThread } from '@/managers/workers/local_backend_thread';
 import { LocalIdentitySignIn } from '@/platform/identity_sign_in_local';
@@ -67,7 +67,12 @@ export async function accountWorld(base: string, options: { timeoutMs?: number }
   const token = new SessionToken(() => new MemorySecureStore());
   const context = { ...fakeRequestContext(), token: () => token.current };
   const api = new ApiService(
-    createHttpClient({ context, baseUrl: `${base}/api/`, adapter: nodeHttpAdapter(), timeoutMs: options.timeoutMs }),
+    createHttpClient({
+      context,
+      baseUrl: `${base}/api/`,
+      transport: xhrTransportFor(base),
+      timeoutMs: options.timeoutMs,
+    }),
   );
   const events: AnalyticEvent[] = [];
   const hooks: Partial<SessionHooks> = { sendEvent: (e) => events.push(e) };

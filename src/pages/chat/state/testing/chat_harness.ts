@@ -19,7 +19,7 @@ import { User } from '@/network/model/user';
 import { installSessionHooks, resetSessionHooks } from '@/network/session_hooks';
 import { SessionToken } from '@/network/session_token';
 import { fakeRequestContext } from '@/network/testing/fake_request_context';
-import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
+import { xhrTransportFor } from '@/network/testing/jsdom_xhr';
 import type { IdentitySignIn } from '@/platform/identity_sign_in';
 import { MemorySecureStore } from '@/platform/secure_store_memory';
 import { nodeTempFiles } from '@/platform/temp_files_node';
@@ -88,7 +88,7 @@ export async function createHarness(options: HarnessOptions): Promise<Harness> {
     createHttpClient({
       baseUrl: options.baseUrl,
       context: fakeRequestContext({ token: options.token ?? 'test-token' }),
-      adapter: nodeHttpAdapter(),
+      transport: xhrTransportFor(options.baseUrl),
       logoutPending: new Observable(false),
     }),
   );

@@ -2,7 +2,7 @@
 import { ApiService } from '@/network/api_service';
 import { createHttpClient } from '@/network/http_client';
 import { fakeRequestContext } from '@/network/testing/fake_request_context';
-import { nodeHttpAdapter } from '@/network/testing/node_http_adapter';
+import { xhrTransportFor } from '@/network/testing/jsdom_xhr';
 import type { RecordingServer } from '@/network/testing/recording_server';
 import { Observable } from '@/state';
 
@@ -11,7 +11,7 @@ export function apiOver(server: RecordingServer): ApiService {
     createHttpClient({
       baseUrl: server.baseUrl,
       context: fakeRequestContext({ token: 'test-token' }),
-      adapter: nodeHttpAdapter(),
+      transport: xhrTransportFor(server.baseUrl),
       logoutPending: new Observable(false),
     }),
   );
