@@ -199,7 +199,7 @@ describe('home page', () => {
       h.session.config.value = Config.defaults.copyWith({ isVersionReleased: true });
     });
     await fireEvent.press(screen.getByTestId('web-pill'));
-    expect(screen.getByTestId('web-navigation-popup')).toBeTruthy();
+    expect(await screen.findByTestId('web-navigation-popup')).toBeTruthy();
   });
 });
 

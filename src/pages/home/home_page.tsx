@@ -11,6 +11,7 @@ import { useContainer, useObservable, useWatch, type ProviderContainer } from '@
 import { SecondaryTextStyle } from '@/theme/text_styles';
 import { CreditsBanner } from '@/widgets/credits_banner';
 import { showErrorDialog } from '@/widgets/error_dialog';
+import { loadAsked } from '@/widgets/load_asked';
 import { sessionPortProvider } from '@/widgets/ports/session_port';
 import { useViewContext } from '@/widgets/view_context';
 import { HomeAppBarHeightContext } from '@/widgets/home_layout';
@@ -20,7 +21,7 @@ import { AppColors, ArgbColors } from '@/theme/colors';
 import { homeNotificationsProvider } from './home_services';
 import { HomeTabBar } from './home_tab_bar';
 import { HomeTabPage } from './home_tab_pages';
-import { showWebNavigationPopup } from './popups/web_popups';
+import { loadWebPopups } from './popups/load_web_popups';
 import { WebPill } from './web_pill';
 
 export const APP_BAR_HEIGHT = 56;
@@ -198,7 +199,11 @@ export function HomePage({ initialPage, isInitialUserSession }: HomePageProps) {
             {config.isVersionReleased === true ? (
               <WebPill
                 label={LocalizationManager.i.webNavigationSwitchTitle}
-                onPress={() => void showWebNavigationPopup(context, container)}
+                onPress={() =>
+                  void loadAsked(context, loadWebPopups).then((popups) =>
+                    popups?.showWebNavigationPopup(context, container),
+                  )
+                }
               />
             ) : null}
             {/* The banner keeps a top margin for bars that align their actions to the top; this bar centres them. */}

@@ -1,2 +1,1 @@
-// The web dialogs load when first opened, so the start does not carry them.
-export const loadWebPopups = () => import('./popups/web_popups');
+export { loadWebPopups } from './popups/load_web_popups';
