@@ -74,6 +74,36 @@ async function chatMessages(backend: Backend, user: ChatUser, chatId: string): P
 }
 
 /** Drags a row towards the start, as a finger would, uncovering its delete action. */
+/**
+ * Clicks where the pointer sees the control, as a user does, until `shown` shows. A locator click would first
+ * scroll the control into view, and the pager's scroll snapping turns that scroll into a page change; a click
+ * within 500 ms of the previous tap is dropped by the app's tap throttle, so it is tried again.
+ */
+async function clickWhereShown(page: Page, control: Locator, shown: Locator): Promise<void> {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await expect(control).toBeInViewport({ ratio: 1 });
+    const box = await control.boundingBox();
+    if (!box) throw new Error('control not laid out');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    if (
+      await shown.waitFor({ timeout: 700 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  throw new Error('the click never led on');
+}
+
+/** Clicks a dialog's button until the dialog has gone (a click within the tap throttle is dropped). */
+async function clickUntilClosed(button: Locator, dialog: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await dialog.count()) > 0) await button.click({ timeout: 1000 });
+    await expect(dialog).toHaveCount(0, { timeout: 700 });
+  }).toPass({ timeout: 10_000 });
+}
+
 async function swipeOpen(page: Page, row: Locator): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error('row not laid out');
@@ -159,9 +189,7 @@ test('a scenario of the user’s own sends the text with role -1 and costs the c
   await expect(credits(page)).toHaveText(String(CREDITS - CUSTOM_COST));
 });
 
-// In the browser a mouse drag across the row is taken by the tab pager as often as by the row's swipe on a busy
-// machine, so the row never opens; it waits for the row's pan to claim the drag before the pager does.
-test.fixme('a swiped chat row stays on Cancel and goes at once on Delete', async ({ page, backend }) => {
+test('a swiped chat row stays on Cancel and goes at once on Delete', async ({ page, backend }) => {
   const user = await chatUser(backend, CREDITS);
   const chatId = await chatWithAnswer(backend, user, MARA.id);
   // The deletion answers late, so the row must be gone before the backend has answered.
@@ -170,18 +198,17 @@ test.fixme('a swiped chat row stays on Cancel and goes at once on Delete', async
   const row = page.getByTestId(`chat-row-${chatId}`);
   await expect(row.getByText(MARA.name)).toBeVisible();
 
-  await swipeOpen(page, row);
-  await page.getByTestId(`chat-row-${chatId}-delete`).click();
   const dialog = page.getByTestId('message-dialog');
+  await swipeOpen(page, row);
+  await clickWhereShown(page, page.getByTestId(`chat-row-${chatId}-delete`), dialog);
   await expect(dialog.getByText('Delete Chat?')).toBeVisible();
   await expect(dialog.getByText('This action cannot be undone.')).toBeVisible();
-  await dialog.getByText('Cancel', { exact: true }).click();
-  await expect(dialog).toHaveCount(0);
+  await clickUntilClosed(dialog.getByText('Cancel', { exact: true }), dialog);
   await expect(row).toBeVisible();
 
   await swipeOpen(page, row);
-  await page.getByTestId(`chat-row-${chatId}-delete`).click();
-  await page.getByTestId('message-dialog').getByText('Delete', { exact: true }).click();
+  await clickWhereShown(page, page.getByTestId(`chat-row-${chatId}-delete`), dialog);
+  await clickUntilClosed(dialog.getByText('Delete', { exact: true }), dialog);
   await expect(row).toHaveCount(0, { timeout: 2000 });
   await expect(page.getByText('No chats... Yet.')).toBeVisible();
   await expect.poll(async () => (await recorded(backend, user, `/api/chat/${chatId}`, 'DELETE')).length).toBe(1);
