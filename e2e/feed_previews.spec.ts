@@ -149,6 +149,58 @@ test('the shown video plays in the browser, and the start fetches no other video
   await expect(first).toHaveCount(0);
 });
 
+// The video library comes after the feed's first screen: until it is in, the feed shows each video's still.
+const VIDEO_KIT = /\/video_kit_modules-[0-9a-f]+\.js$/;
+
+test('the feed draws its still and its content while the video library is on its way, then plays', async ({
+  page,
+  backend,
+}) => {
+  const errors = collectPageErrors(page);
+  const user = await completeUser(backend);
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  let asked = false;
+  await page.route(VIDEO_KIT, async (route) => {
+    asked = true;
+    await held;
+    await route.fallback();
+  });
+  const [video] = await openFeed(page, user);
+  const item = page.getByTestId(`for-you-video-${video.id}`);
+  const area = item.getByTestId('for-you-video-area');
+  await expect(area.getByTestId('cached-image-picture')).toBeVisible();
+  await expect(item.getByTestId('for-you-start-chat')).toBeVisible();
+  await expect(item.getByTestId('video-feed-like')).toBeVisible();
+  await expect.poll(() => asked).toBe(true);
+  await expect(item.locator('video')).toHaveCount(0);
+  release();
+  const shown = item.locator('video');
+  await expect.poll(() => shown.evaluate((v: HTMLVideoElement) => (v.paused ? -1 : v.currentTime))).toBeGreaterThan(0);
+  await expect(area.getByTestId('cached-image-picture')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('with the video library out of reach the feed keeps its stills; the next video plays once it is back', async ({
+  page,
+  backend,
+}) => {
+  const errors = collectPageErrors(page);
+  const user = await completeUser(backend);
+  await page.route(VIDEO_KIT, (route) => route.abort('internetdisconnected'));
+  const videos = await openFeed(page, user);
+  const first = page.getByTestId(`for-you-video-${videos[0].id}`);
+  await expect(first.getByTestId('for-you-video-area').getByTestId('cached-image-picture')).toBeVisible();
+  await expect(first.getByTestId('for-you-start-chat')).toBeVisible();
+  await expect(page.getByTestId('page-failure-load')).toHaveCount(0);
+  await expect(first.locator('video')).toHaveCount(0);
+  await page.unroute(VIDEO_KIT);
+  await swipeUp(page);
+  const second = page.getByTestId(`for-you-video-${videos[1].id}`).locator('video');
+  await expect.poll(() => second.evaluate((v: HTMLVideoElement) => (v.paused ? -1 : v.currentTime))).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});
+
 test('the heart likes and unlikes; a double tap on the video likes and shows the heart', async ({ page, backend }) => {
   const user = await completeUser(backend);
   const [video] = await openFeed(page, user);

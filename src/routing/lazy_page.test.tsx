@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { Kit } from './kits/kit';
+import { Kit, useLoadedKit } from './kits/kit';
 import { motionKit } from './kits/motion_kit';
 import { lazyPage } from './lazy_page';
 import { installPageFailure } from './page_failure';
@@ -44,6 +44,29 @@ it('puts a page that loads with the motion kit in the gesture root', async () =>
   await render(<Lazy text="with gestures" />);
   await act(async () => undefined);
   expect(screen.getByTestId('gesture-root')).toContainElement(screen.getByTestId('page'));
+});
+
+it('holds no page back for a kit that a shown page takes in once it has loaded', async () => {
+  const kitLoad = deferred<{ label: string }>();
+  const kit = new Kit('later', () => kitLoad.promise);
+  function TakesKitLater() {
+    return <Text testID="later">{useLoadedKit(kit)?.label ?? 'still'}</Text>;
+  }
+  const First = lazyPage('TakesKitLater', async () => TakesKitLater);
+  const Second = lazyPage('Probe', async () => Page);
+  await render(<First />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('later')).toHaveTextContent('still');
+  await screen.rerender(
+    <>
+      <First />
+      <Second text="next" />
+    </>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByTestId('page')).toHaveTextContent('next');
+  await act(async () => kitLoad.resolve({ label: 'kit here' }));
+  expect(screen.getByTestId('later')).toHaveTextContent('kit here');
 });
 
 /** Lets the loads, the kits and React's retries run. */

@@ -6,7 +6,6 @@ import { authManagerProvider } from '@/di/auth_manager_provider';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { CharacterInfo } from '@/network/model/character_info';
 import type { VideoFeedItem } from '@/network/model/video_feed_item';
-import { VideoView } from '@/routing/kits/expo_video';
 import { useContainer, useObservable } from '@/state';
 import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
@@ -49,7 +48,12 @@ export function ForYouVideoContent({ item, index, visible, onCharacterTap }: For
   });
   const open = () => onCharacterTap(item.character);
   const text = item.description ?? item.character.bio ?? '';
-  const view = <VideoView player={video.player} contentFit="cover" nativeControls={false} style={styles.video} />;
+  const { player, VideoView } = video;
+  // Before the video kit is there the item has no player yet: its still stands alone.
+  const view =
+    player === null || VideoView === null ? null : (
+      <VideoView player={player} contentFit="cover" nativeControls={false} style={styles.video} />
+    );
   return (
     <View style={styles.fill} testID={`for-you-video-${item.id}`}>
       <View style={{ height: Math.max(0, insets.top - APP_BAR_HEIGHT) }} />

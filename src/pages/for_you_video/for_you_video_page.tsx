@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
 import type { CharacterInfo } from '@/network/model/character_info';
+import { videoKit } from '@/routing/kits/video_kit';
 import { AppColors, ArgbColors } from '@/theme/colors';
 import { ZorvyTextStyle } from '@/theme/text_styles';
 import { ConnectionErrorRetry } from '@/widgets/connection_error_retry';
@@ -22,6 +24,11 @@ export interface ForYouVideoPageProps {
 export function ForYouVideoPage({ topInset, onCharacterTap }: ForYouVideoPageProps) {
   const feed = useForYouFeed();
   const t = useAppLocalizations();
+  useEffect(() => {
+    // The players come with the video kit, fetched once the feed has drawn: its stills show until then. Offline,
+    // the stills stay; the next visit asks again.
+    videoKit.requestInBackground().catch(() => undefined);
+  }, []);
   return (
     <View style={styles.root} testID="for-you-video-page">
       {feed.body === 'pager' ? (

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, forwardRef, Suspense, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
-import { componentBefore, functionBefore, Kit, objectBefore, whenRequestedKitsLoaded } from './kit';
+import { componentBefore, functionBefore, Kit, objectBefore, useLoadedKit, whenRequestedKitsLoaded } from './kit';
 
 interface FakeModules {
   Label: (props: { text: string }) => React.JSX.Element;
@@ -111,5 +111,51 @@ describe('placeholders', () => {
     const ref = createRef<Handle>();
     await render(<Placeholder ref={ref} />);
     expect(ref.current?.name()).toBe('real');
+  });
+});
+
+describe('useLoadedKit', () => {
+  function Probe({ kit }: { kit: Kit<FakeModules> }) {
+    const m = useLoadedKit(kit);
+    return <Text testID="probe">{m === null ? 'still' : `${m.math.triple(3)}`}</Text>;
+  }
+
+  it('draws without the kit first, asks for it after that render and draws again once it is there', async () => {
+    const { kit, loads } = manualKit();
+    let asked = -1;
+    function Counting() {
+      asked = loads.length;
+      return <Probe kit={kit} />;
+    }
+    await render(<Counting />);
+    expect(asked).toBe(0);
+    expect(screen.getByTestId('probe')).toHaveTextContent('still');
+    expect(loads).toHaveLength(1);
+    await act(async () => loads[0].resolve(modules));
+    expect(screen.getByTestId('probe')).toHaveTextContent('9');
+  });
+
+  it('stays without the kit when it cannot load, and asks again when mounted again', async () => {
+    const { kit, loads } = manualKit();
+    await render(<Probe kit={kit} />);
+    await act(async () => loads[0].reject(new Error('offline')));
+    expect(screen.getByTestId('probe')).toHaveTextContent('still');
+    await screen.unmount();
+    await render(<Probe kit={kit} />);
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1].resolve(modules));
+    expect(screen.getByTestId('probe')).toHaveTextContent('9');
+  });
+
+  it('has a kit that is already there in the first render, as on the device', async () => {
+    const kit = new Kit<FakeModules>('sync', () => modules);
+    void kit.request();
+    const seen: (FakeModules | null)[] = [];
+    function First() {
+      seen.push(useLoadedKit(kit));
+      return null;
+    }
+    await render(<First />);
+    expect(seen[0]).toBe(modules);
   });
 });

@@ -1,4 +1,4 @@
-import { createElement, use, type ElementType } from 'react';
+import { createElement, use, useEffect, useState, type ElementType } from 'react';
 import { CodeLoadError } from '../page_failure';
 
 /**
@@ -30,9 +30,17 @@ export class Kit<M> {
 
   /** Loads the kit once (a failed load is tried again on the next request). */
   request(): Promise<M> {
+    if (this.module === null) requested.add(this as Kit<unknown>);
+    return this.requestInBackground();
+  }
+
+  /**
+   * Loads the kit as `request` does, but no lazily loaded page waits for it: for a screen that draws without the kit
+   * and takes it in once it is there (see `useLoadedKit`).
+   */
+  requestInBackground(): Promise<M> {
     if (this.module !== null) return Promise.resolve(this.module);
     if (this.pending === null) {
-      requested.add(this as Kit<unknown>);
       const result = this.load();
       if (!(result instanceof Promise)) {
         this.install(result);
@@ -107,4 +115,27 @@ export function objectBefore<M, T extends object>(kit: Kit<M>, pick: (module: M)
   return new Proxy({} as T, {
     get: (_target, key) => Reflect.get(pick(kit.use()), key) as unknown,
   });
+}
+
+/**
+ * In render: the kit's modules, or null until they have loaded. The kit is asked for after the first render and no
+ * page waits for it, so the caller draws without it first and again once it is there. A failed load leaves null; the
+ * caller mounted again asks again. A kit that is already there (the device's) is there in the first render.
+ */
+export function useLoadedKit<M>(kit: Kit<M>): M | null {
+  const [modules, setModules] = useState(() => kit.loaded);
+  useEffect(() => {
+    if (modules !== null) return;
+    let mounted = true;
+    kit.requestInBackground().then(
+      (m) => {
+        if (mounted) setModules(m);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [kit, modules]);
+  return modules;
 }

@@ -11,3 +11,5 @@ const modules = {
 
 /** The video player on the device: ready at once, the library run on first use. */
 export const videoKit = new Kit<VideoModules>('video', () => modules);
+// In at once: the feed makes its players in its first render, as if the kit had always been there.
+void videoKit.request();
