@@ -1,4 +1,3 @@
-import { lightFormat } from 'date-fns/lightFormat';
 import { identitySignIn } from '@/platform/adapters';
 import { appleSignInSettings, type IdentityAccount, type IdentitySignIn } from '@/platform/identity_sign_in';
 import { Observable, type ProviderContainer } from '@/state';
@@ -39,6 +38,7 @@ import { analyticsIdentity, liveSessionHooks, type SessionHooks } from './sessio
 import { liveSessionPreferences, type AccountPreferences } from './session_preferences';
 import { SharedPreferences } from './shared_preferences';
 import { sessionToken, type SessionToken } from './session_token';
+import { isoDay } from '@/util/date_text';
 
 /** Keys of the session cache in the preferences store (the token lives in secure storage under its key). */
 export const SessionPrefsKey = {
@@ -356,7 +356,7 @@ export class AuthManager {
       name: args.name ?? null,
       gender: args.gender ?? null,
       orientations: args.orientation ?? null,
-      birthdate: args.birthdate ? lightFormat(args.birthdate, 'yyyy-MM-dd') : null,
+      birthdate: args.birthdate ? isoDay(args.birthdate) : null,
       preference: args.preference ?? null,
     });
     const answer = await this.api.updateUser(request);

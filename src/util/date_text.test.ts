@@ -1,36 +1,39 @@
 import { format } from 'date-fns/format';
 import { lightFormat } from 'date-fns/lightFormat';
-import { monthDayTime } from './date_text';
+import { dayMonthYear, isoDay, monthDayTime } from './date_text';
 
-describe('monthDayTime', () => {
-  it.each<[Date, string]>([
-    [new Date(2024, 2, 7, 9, 5), 'Mar 7, 09:05'],
-    [new Date(2023, 8, 30, 23, 59, 59), 'Sep 30, 23:59'],
-    [new Date(2025, 0, 1, 0, 0), 'Jan 1, 00:00'],
-    [new Date(1999, 11, 31, 12, 0), 'Dec 31, 12:00'],
-  ])('%s reads %s', (date, text) => {
-    expect(monthDayTime(date)).toBe(text);
+// Dates over every month, the ends of months, both ends of the day and years outside four digits.
+const dates: Date[] = [];
+for (let month = 0; month < 12; month++) {
+  for (let hour = 0; hour < 24; hour += 5) {
+    dates.push(new Date(2024, month, 1 + ((month * 3 + hour) % 28), hour, (month * 7 + hour) % 60));
+  }
+}
+const early = (y: number) => {
+  const d = new Date(2000, 1, 3, 4, 5);
+  d.setFullYear(y);
+  return d;
+};
+dates.push(new Date(2023, 8, 30, 23, 59, 59), new Date(1999, 11, 31), early(5), early(987), early(0), early(-44));
+
+describe.each([
+  ['isoDay', isoDay, 'yyyy-MM-dd'],
+  ['dayMonthYear', dayMonthYear, 'dd-MM-yyyy'],
+  ['monthDayTime', monthDayTime, 'MMM d, HH:mm'],
+] as const)('%s', (_name, write, pattern) => {
+  it(`writes what date-fns writes for "${pattern}"`, () => {
+    for (const date of dates) expect(write(date)).toBe(format(date, pattern));
   });
 
-  it('writes what date-fns format wrote, every month and hour', () => {
-    for (let month = 0; month < 12; month++) {
-      for (let hour = 0; hour < 24; hour += 5) {
-        const date = new Date(2024, month, 1 + ((month * 3 + hour) % 28), hour, (month * 7 + hour) % 60);
-        expect(monthDayTime(date)).toBe(format(date, 'MMM d, HH:mm'));
-      }
-    }
-  });
-
-  it('refuses an invalid date as format did', () => {
-    expect(() => monthDayTime(new Date(NaN))).toThrow(RangeError);
-    expect(() => format(new Date(NaN), 'MMM d, HH:mm')).toThrow(RangeError);
+  it('refuses an invalid date as date-fns does', () => {
+    expect(() => write(new Date(NaN))).toThrow(RangeError);
+    expect(() => lightFormat(new Date(NaN), 'yyyy')).toThrow(RangeError);
   });
 });
 
-describe('the birth date fields', () => {
-  it('write dd-MM-yyyy with lightFormat as format did', () => {
-    for (const date of [new Date(2000, 0, 1), new Date(1987, 10, 23), new Date(2010, 8, 9, 23, 59)]) {
-      expect(lightFormat(date, 'dd-MM-yyyy')).toBe(format(date, 'dd-MM-yyyy'));
-    }
-  });
+it.each<[Date, string, string, string]>([
+  [new Date(2024, 2, 7, 9, 5), '2024-03-07', '07-03-2024', 'Mar 7, 09:05'],
+  [new Date(1994, 4, 17), '1994-05-17', '17-05-1994', 'May 17, 00:00'],
+])('%s reads %s, %s and %s', (date, iso, day, stamp) => {
+  expect([isoDay(date), dayMonthYear(date), monthDayTime(date)]).toEqual([iso, day, stamp]);
 });

@@ -1,7 +1,7 @@
-import { lightFormat } from 'date-fns/lightFormat';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import type { Gender, GenderOrientation } from '@/network/model/user';
 import { entry, PlainEvent, properties, type AnalyticEvent, type AnalyticProperties } from './events_base';
+import { isoDay } from '@/util/date_text';
 
 const orientationText: Readonly<Record<string, string>> = { female: 'Female', male: 'Male' };
 
@@ -24,7 +24,7 @@ export class ProfileEditDone implements AnalyticEvent {
     this.genderLabel = init.gender ? init.gender.labelIn(LocalizationManager.i) : null;
     // Fixed English texts, whatever the app language.
     this.orientation = Object.freeze([...init.orientation].map((o) => orientationText[o.name] ?? o.name));
-    this.birthday = init.birthday ? lightFormat(init.birthday, 'yyyy-MM-dd') : null;
+    this.birthday = init.birthday ? isoDay(init.birthday) : null;
     this.isOnboarding = init.isOnboarding;
     Object.freeze(this);
   }

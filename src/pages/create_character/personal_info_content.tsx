@@ -1,4 +1,3 @@
-import { lightFormat } from 'date-fns/lightFormat';
 import { useReducer, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_context';
@@ -16,6 +15,7 @@ import { CreateCharacterAppBar } from './create_character_app_bar';
 import { detailsValid, type DetailInputs } from './detail_inputs';
 import { useCreateCharacter } from './use_create_character';
 import { StageContinueBar } from './stage_continue_bar';
+import { dayMonthYear } from '@/util/date_text';
 
 export interface PersonalInfoContentProps {
   preference: ContentPreference;
@@ -66,7 +66,7 @@ export function PersonalInfoContent({ preference, inputs }: PersonalInfoContentP
         {field(0)}
         <OptionPickerOptions
           title={t.birthday}
-          value={lightFormat(state.birthdate, 'dd-MM-yyyy')}
+          value={dayMonthYear(state.birthdate)}
           onTap={() =>
             showDateBottomSheet(context, state.birthdate, new Date().getFullYear(), (date) => flow.updateBirthday(date))
           }

@@ -1,4 +1,3 @@
-import { lightFormat } from 'date-fns/lightFormat';
 import { ScrollView, StyleSheet, Text, TextInput, View, Platform, type TextStyle } from 'react-native';
 import { LocalizationManager } from '@/l10n/localization_manager';
 import { Gender } from '@/network/model/user';
@@ -15,6 +14,7 @@ import { _showLanguageBottomSheet } from './language_bottom_sheet';
 import { useUserInfoContent } from './state/use_user_info_content';
 import { ContentPreferenceOption, optionLabel, OrientationOption, sameMembers } from './user_info_options';
 import { ChipRow, UserInfoSection } from './user_info_section';
+import { dayMonthYear } from '@/util/date_text';
 
 const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
@@ -83,7 +83,7 @@ export function UserInfoPageContent({ isEditMode, onCompleted, closed }: UserInf
           <View style={styles.side}>
             <OptionPicker
               testID="user-info-birthday"
-              value={lightFormat(form.birthDate, 'dd-MM-yyyy')}
+              value={dayMonthYear(form.birthDate)}
               height={52}
               onTap={() => showDateBottomSheet(context, form.birthDate, 99, c.setBirthDate)}
             />

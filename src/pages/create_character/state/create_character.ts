@@ -1,4 +1,3 @@
-import { lightFormat } from 'date-fns/lightFormat';
 import { apiServiceProvider } from '@/di/api_service_provider';
 import { authManagerProvider } from '@/di/auth_manager_provider';
 import { CharacterCreated, PreviewRequested } from '@/managers/analytics/events_creation';
@@ -28,6 +27,7 @@ import { family, Notifier, notifierProvider } from '@/state';
 import { createCharacterDepsProvider, type CreateCharacterDeps } from './create_character_deps';
 import { CreateCharacterStage, CreateCharacterState, defaultBirthdate } from './create_character_state';
 import { emptyOutcome, failureOutcome, valueOutcome, type Outcome } from './outcome';
+import { dayMonthYear } from '@/util/date_text';
 
 const stageOrder: readonly CreateCharacterStage[] = CreateCharacterStage.values;
 
@@ -227,7 +227,7 @@ export class CreateCharacter extends Notifier<CreateCharacterState> {
       const answer = await this.api.generateSummary(
         new CreateCharacterSummaryRequest({
           previewId: preview.previewId,
-          birthday: lightFormat(state.birthdate, 'dd-MM-yyyy'),
+          birthday: dayMonthYear(state.birthdate),
           name: details.name,
           bio: details.bio,
           scenario: details.scenario,
