@@ -12,13 +12,12 @@ import { createAttributionSdk } from './attribution_sdk';
 import { LocalCrashReporting } from './crash_reporting_local';
 import { canonicalLocaleLanguage, canonicalLocaleRegion, type DeviceInfo } from './device_info';
 import { deviceInfoAdapter } from './device_info_device';
-import { nodeDeviceInfo } from './device_info_node';
 import type { LocalFileReader } from './file_reader';
 import { deviceFileReader } from './file_reader_device';
-import { nodeFileReader } from './file_reader_node';
 import type { IdentitySignIn } from './identity_sign_in';
 import { identitySignInAdapter } from './identity_sign_in_device';
 import { createNativeAdapters } from './native_adapters';
+import { nodeAdapters } from './node_adapters';
 import { exposeLocalNotificationsHook, LocalNotificationCollection } from './notification_collection_local';
 import type { PlatformAdapters } from './platform_adapters';
 import { LocalPlatformAnalytics } from './platform_analytics_local';
@@ -26,7 +25,6 @@ import { LocalProductAnalytics } from './product_analytics_local';
 import { LocalPushMessaging } from './push_messaging_local';
 import type { SecureStore } from './secure_store';
 import { secureStoreAdapter } from './secure_store_device';
-import { MemorySecureStore } from './secure_store_memory';
 import type { ShareSheet } from './share';
 import { LocalShareSheet } from './share_local';
 import type { MediaLibrary } from './media_library';
@@ -37,7 +35,6 @@ import type { StoreReview } from './store_review';
 import { exposeLocalStoreReviewHook, localStoreReview } from './store_review_local';
 import type { TempFiles } from './temp_files';
 import { deviceTempFiles } from './temp_files_device';
-import { nodeTempFiles } from './temp_files_node';
 
 // The one place that picks adapters. Port files hold only types, so an adapter can name its port without an
 // import cycle; platform-specific defaults come from Metro's .native/.web twins of the *_device files.
@@ -114,10 +111,13 @@ export function usesLocalAdapters(): boolean {
 
 // ---- Device ports: the override start-up or a test installed, else the platform's default.
 
+/** Node's stand-ins when the app runs under Node (tests, scripts); never in the browser build. */
+const onNode = () => (isNodeRuntime() ? nodeAdapters : null);
+
 let tempFilesOverride: TempFiles | null = null;
 
 export function tempFiles(): TempFiles {
-  return tempFilesOverride ?? (isNodeRuntime() ? nodeTempFiles() : deviceTempFiles());
+  return tempFilesOverride ?? onNode()?.tempFiles() ?? deviceTempFiles();
 }
 
 /** Tests and start-up may install other files; null restores the platform's. */
@@ -128,7 +128,7 @@ export function setTempFiles(next: TempFiles | null): void {
 let deviceInfoOverride: DeviceInfo | null = null;
 
 export function deviceInfo(): DeviceInfo {
-  return deviceInfoOverride ?? (isNodeRuntime() ? nodeDeviceInfo : deviceInfoAdapter);
+  return deviceInfoOverride ?? onNode()?.deviceInfo ?? deviceInfoAdapter;
 }
 
 /** Start-up and tests may install another adapter; null restores the default. */
@@ -147,12 +147,9 @@ export function deviceRegionCode(): string | null {
 }
 
 let secureStoreOverride: SecureStore | null = null;
-let nodeSecureStore: SecureStore | null = null;
 
 export function secureStore(): SecureStore {
-  if (secureStoreOverride) return secureStoreOverride;
-  if (isNodeRuntime()) return (nodeSecureStore ??= new MemorySecureStore());
-  return secureStoreAdapter;
+  return secureStoreOverride ?? onNode()?.secureStore() ?? secureStoreAdapter;
 }
 
 /** Start-up and tests may install another store; null restores the default. */
@@ -163,7 +160,7 @@ export function setSecureStore(next: SecureStore | null): void {
 let fileReaderOverride: LocalFileReader | null = null;
 
 export function localFileReader(): LocalFileReader {
-  return fileReaderOverride ?? (isNodeRuntime() ? nodeFileReader : deviceFileReader);
+  return fileReaderOverride ?? onNode()?.fileReader ?? deviceFileReader;
 }
 
 /** Tests and start-up may install another reader; null restores the default. */
