@@ -2,6 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { MemorySafeVideoPlayer as Player, clipAddress as Address } from './memory_safe_video_player';
 
+// The bundled files' resolver comes with the sound library; here it names a bundled module's address as the
+// browser's resolver would, or fails for the module it does not know.
+jest.mock('@/di/bundled_files', () => ({
+  bundledFileUri: (module: number) =>
+    module === 7
+      ? Promise.resolve('/assets/clips/onboarding.mp4?platform=web&hash=ab12')
+      : Promise.reject(new Error('unknown')),
+}));
+
 // The web twin: the browser's own video element, no player library.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { MemorySafeVideoPlayer, clipAddress } = require('./memory_safe_video_player.tsx') as {
@@ -62,5 +71,19 @@ describe('the web clip player', () => {
     [null, null],
   ])('finds the address of %p', (source, address) => {
     expect(clipAddress(source)).toBe(address);
+  });
+
+  it('plays a bundled clip once its address is resolved, and nothing for one that cannot be', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove: () => undefined });
+    try {
+      const view = await render(<MemorySafeVideoPlayer assetPath={7} visible />);
+      await act(async () => undefined);
+      expect(video()?.props.src).toBe('/assets/clips/onboarding.mp4?platform=web&hash=ab12');
+      await view.rerender(<MemorySafeVideoPlayer assetPath={8} visible />);
+      await act(async () => undefined);
+      expect(video()).toBeUndefined();
+    } finally {
+      listen.mockRestore();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import * as ReactNative from 'react-native';
-import { AppState, PixelRatio, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
+import { bundledFileUri } from '@/di/bundled_files';
 import type { VideoSource } from '@/routing/kits/expo_video';
 
 export interface MemorySafeVideoPlayerProps {
@@ -13,40 +13,35 @@ export interface MemorySafeVideoPlayerProps {
   visible?: boolean;
 }
 
-/** What the web build's registry keeps of a bundled file. */
-interface BundledFile {
-  readonly httpServerLocation: string;
-  readonly name: string;
-  readonly type?: string;
-  readonly hash: string;
-  readonly scales: readonly number[];
-}
-
-// react-native-web's registry of the bundled files (a `require` of a file gives its number there). Its typings do not
-// name it; reading it here rather than through expo-asset keeps that library in the one chunk it shares with
-// expo-audio.
-const registry = (ReactNative as unknown as { AssetRegistry?: { getAssetByID(id: number): BundledFile | undefined } })
-  .AssetRegistry;
-
-/** The address expo-asset gives a bundled file in the browser: its scaled path, the platform and the file's hash. */
-function bundledFileAddress(id: number): string | null {
-  const file = registry?.getAssetByID(id);
-  if (!file) return null;
-  const scale = file.scales.find((s) => s >= PixelRatio.get()) ?? file.scales.at(-1) ?? 1;
-  const location = __DEV__ ? file.httpServerLocation : file.httpServerLocation.replace(/\.\.\//g, '_');
-  const path = `${location}/${file.name}${scale === 1 ? '' : `@${scale}x`}${file.type ? `.${file.type}` : ''}`;
-  const url = new URL(path, 'https://expo.dev');
-  url.searchParams.set('platform', 'web');
-  url.searchParams.set('hash', String(file.hash));
-  return url.toString().replace(url.origin, '');
-}
-
-/** The address of a clip source, or null for one the browser cannot play by address. */
+/** The address of a clip source given by address, or null for one that is not (a bundled module, nothing). */
 export function clipAddress(source: VideoSource): string | null {
-  if (typeof source === 'number') return bundledFileAddress(source);
   if (typeof source === 'string') return source;
   if (source && typeof source === 'object' && typeof source.uri === 'string') return source.uri;
   return null;
+}
+
+/**
+ * The address the browser plays: at once for a source given by address; for a bundled module once the bundled
+ * files' resolver (which comes with the sound library) has named it. A module that cannot be resolved plays nothing.
+ */
+function useClipAddress(source: VideoSource): string | null {
+  const direct = clipAddress(source);
+  const [resolved, setResolved] = useState<{ module: number; address: string } | null>(null);
+  useEffect(() => {
+    if (typeof source !== 'number') return;
+    let live = true;
+    bundledFileUri(source).then(
+      (address) => {
+        if (live) setResolved({ module: source, address });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [source]);
+  if (typeof source !== 'number') return direct;
+  return resolved?.module === source ? resolved.address : null;
 }
 
 /**
@@ -59,7 +54,7 @@ export function MemorySafeVideoPlayer({ assetPath, visible = true }: MemorySafeV
     const sub = AppState.addEventListener('change', (s) => setForeground(s !== 'background'));
     return () => sub.remove();
   }, []);
-  const address = clipAddress(assetPath);
+  const address = useClipAddress(assetPath);
   return (
     <View style={styles.fill} testID="video-player-key">
       {visible && foreground && address ? (
