@@ -1,7 +1,6 @@
-export type ExpoAudioModules = typeof import('./expo_audio_modules');
+import { loadOnce } from '@/util/load_once';
 
-let modules: ExpoAudioModules | null = null;
-let pending: Promise<ExpoAudioModules> | null = null;
+export type ExpoAudioModules = typeof import('./expo_audio_modules');
 
 /**
  * expo-audio and the bundled files' resolver, fetched with the first sound played or recorded or the first bundled
@@ -9,19 +8,7 @@ let pending: Promise<ExpoAudioModules> | null = null;
  * otherwise be fetched at start. Its native module cannot load where there is none (tests under Node), another
  * reason to wait for first use.
  */
-export function loadExpoAudioModules(): Promise<ExpoAudioModules> {
-  if (modules !== null) return Promise.resolve(modules);
-  pending ??= import('./expo_audio_modules').then(
-    (loaded) => (modules = loaded),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadExpoAudioModules = loadOnce<ExpoAudioModules>(() => import('./expo_audio_modules'));
 
 /** The modules once `loadExpoAudioModules` has settled, else null. */
-export function loadedExpoAudioModules(): ExpoAudioModules | null {
-  return modules;
-}
+export const loadedExpoAudioModules = (): ExpoAudioModules | null => loadExpoAudioModules.loaded();

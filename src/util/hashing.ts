@@ -1,26 +1,16 @@
-export type HashingModules = typeof import('./hashing_modules');
+import { loadOnce } from './load_once';
 
-let modules: HashingModules | null = null;
-let pending: Promise<HashingModules> | null = null;
+export type HashingModules = typeof import('./hashing_modules');
 
 /**
  * The hash library, fetched by the web build as its own chunk the first time something hashes: the uploads and the
  * audio caches of several pages use it, and a library two lazily loaded pages import would be fetched at start.
  */
-export function loadHashing(): Promise<HashingModules> {
-  if (modules !== null) return Promise.resolve(modules);
-  pending ??= import('./hashing_modules').then(
-    (loaded) => (modules = loaded),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadHashing = loadOnce<HashingModules>(() => import('./hashing_modules'));
 
 /** The hash library once `loadHashing` has settled; asking earlier is a programming error. */
 export function hashing(): HashingModules {
+  const modules = loadHashing.loaded();
   if (modules === null) throw new Error('hashing is used before loadHashing() has settled');
   return modules;
 }

@@ -3,17 +3,12 @@
 // that cannot load leaves them so. The device's kit is in at once; here a kit whose load the test finishes by hand
 // stands in for the web's.
 import { act, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { apiServiceProvider } from '@/di/api_service_provider';
 import { EventManager } from '@/managers/event_manager';
-import { FakeCharacterApi, feedJson, videoJson } from '@/network/testing/fake_character_api';
 import type { Kit } from '@/routing/kits/kit';
 import type { VideoModules } from '@/routing/kits/video_kit';
-import { DetachedRouteFrame } from '@/routing/route_page';
-import { ProviderContainer } from '@/state';
+import type { ProviderContainer } from '@/state';
 import { CustomCacheManager } from '@/widgets/cache_manager';
-import { renderInApp } from '@/widgets/testing/test_utils';
-import { ForYouVideoPage } from './for_you_video_page';
+import { feedContainer, openFeedPage, settle } from './testing/feed_page';
 
 jest.mock('react-native-pager-view', () => require('@/widgets/pager_view_test_mock').pagerViewMock);
 
@@ -87,16 +82,7 @@ beforeEach(() => {
   );
   jest.spyOn(EventManager.instance, 'send').mockResolvedValue(undefined);
   jest.spyOn(CustomCacheManager.instance, 'downloadFile').mockImplementation(async (url) => url);
-  const api = new FakeCharacterApi();
-  api.on(
-    'getVideoFeed',
-    feedJson(
-      ids.map((id) => videoJson(id, id * 10)),
-      0,
-      true,
-    ),
-  );
-  container = new ProviderContainer({ overrides: [apiServiceProvider.overrideWithValue(api.service)] });
+  container = feedContainer(ids);
 });
 
 afterEach(() => {
@@ -105,25 +91,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
-
-async function open() {
-  await renderInApp(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <DetachedRouteFrame routeKey="feed">
-        <ForYouVideoPage topInset={48} onCharacterTap={() => undefined} />
-      </DetachedRouteFrame>
-    </SafeAreaProvider>,
-    { container },
-  );
-  await settle();
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
+const open = () => openFeedPage(container);
 
 const firstItem = () => within(screen.getByTestId('for-you-video-1'));
 /** The first video's picture area: its still, or its player's view. */

@@ -1,16 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins */
 import { act, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { apiServiceProvider } from '@/di/api_service_provider';
 import { EventManager } from '@/managers/event_manager';
-import { FakeCharacterApi, feedJson, videoJson } from '@/network/testing/fake_character_api';
 import { videoKit } from '@/routing/kits/video_kit';
-import { DetachedRouteFrame } from '@/routing/route_page';
-import { ProviderContainer } from '@/state';
+import type { ProviderContainer } from '@/state';
+import { videoJson } from '@/network/testing/fake_character_api';
 import { CustomCacheManager } from '@/widgets/cache_manager';
+import { feedContainer, openFeedPage } from './testing/feed_page';
 import { pager } from '@/widgets/pager_view_test_mock';
-import { renderInApp } from '@/widgets/testing/test_utils';
-import { ForYouVideoPage } from './for_you_video_page';
 
 jest.mock('react-native-pager-view', () => require('@/widgets/pager_view_test_mock').pagerViewMock);
 
@@ -56,16 +52,7 @@ beforeEach(() => {
     prefetched.push(url);
     return url;
   });
-  const api = new FakeCharacterApi();
-  api.on(
-    'getVideoFeed',
-    feedJson(
-      ids.map((id) => videoJson(id, id * 10)),
-      0,
-      true,
-    ),
-  );
-  container = new ProviderContainer({ overrides: [apiServiceProvider.overrideWithValue(api.service)] });
+  container = feedContainer(ids);
 });
 
 afterEach(() => {
@@ -74,21 +61,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
-
-async function open() {
-  await renderInApp(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <DetachedRouteFrame routeKey="feed">
-        <ForYouVideoPage topInset={48} onCharacterTap={() => undefined} />
-      </DetachedRouteFrame>
-    </SafeAreaProvider>,
-    { container },
-  );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
+const open = () => openFeedPage(container);
 
 /** The videos whose item is built, by id. */
 const built = () => ids.filter((id) => screen.queryByTestId(`for-you-video-${id}`) !== null);
