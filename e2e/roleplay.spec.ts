@@ -104,14 +104,25 @@ async function clickUntilClosed(button: Locator, dialog: Locator): Promise<void>
   }).toPass({ timeout: 10_000 });
 }
 
-async function swipeOpen(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not laid out');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 40 - step * 20, y);
-  await page.mouse.up();
+/** Drags `row` towards the start, as a finger would, until it shows `action`. */
+async function swipeOpen(page: Page, row: Locator, action: Locator): Promise<void> {
+  const drag = async () => {
+    const box = await row.boundingBox();
+    if (!box) throw new Error('row not laid out');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 40 - step * 20, y);
+    await page.mouse.up();
+  };
+  // A row still folding back from an earlier swipe is left to come to rest first.
+  await expect(action).not.toBeInViewport();
+  // On a loaded machine the browser can deliver a drag's first moves late, and the row's pan never claims it:
+  // a user would swipe again.
+  await expect(async () => {
+    await drag();
+    await expect(action).toBeInViewport({ ratio: 1, timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 const chatsTab = (page: Page, name: 'Regular' | 'Roleplay') =>
@@ -199,15 +210,16 @@ test('a swiped chat row stays on Cancel and goes at once on Delete', async ({ pa
   await expect(row.getByText(MARA.name)).toBeVisible();
 
   const dialog = page.getByTestId('message-dialog');
-  await swipeOpen(page, row);
-  await clickWhereShown(page, page.getByTestId(`chat-row-${chatId}-delete`), dialog);
+  const remove = page.getByTestId(`chat-row-${chatId}-delete`);
+  await swipeOpen(page, row, remove);
+  await clickWhereShown(page, remove, dialog);
   await expect(dialog.getByText('Delete Chat?')).toBeVisible();
   await expect(dialog.getByText('This action cannot be undone.')).toBeVisible();
   await clickUntilClosed(dialog.getByText('Cancel', { exact: true }), dialog);
   await expect(row).toBeVisible();
 
-  await swipeOpen(page, row);
-  await clickWhereShown(page, page.getByTestId(`chat-row-${chatId}-delete`), dialog);
+  await swipeOpen(page, row, remove);
+  await clickWhereShown(page, remove, dialog);
   await clickUntilClosed(dialog.getByText('Delete', { exact: true }), dialog);
   await expect(row).toHaveCount(0, { timeout: 2000 });
   await expect(page.getByText('No chats... Yet.')).toBeVisible();
