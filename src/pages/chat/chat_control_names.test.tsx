@@ -1,17 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { audioRecorderProvider } from '@/managers/audio_recorder';
-import { FakeAudioRecorder } from '@/managers/testing/audio_recorder_fakes';
-import { ChatType } from '@/network/model/chat_type';
-import { setRouteNavigator } from '@/routing/route_navigator';
-import { DistinctSet } from '@/util/distinct_set';
-import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
-import { resetChatDialogGuards } from './chat_dialogs';
-import { ChatPageContent } from './chat_page_content';
-import { createHarness, settle, type Harness } from './state/testing/chat_harness';
-import { chatJson } from './state/testing/chat_fixtures';
-import { ScriptedBackend } from './state/testing/scripted_backend';
-import { installPageTestServices, resetPageTestServices } from './testing/chat_page_test_support';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { chatPageOnLoopback } from './testing/chat_page_on_loopback';
 
 // Every control of the chat that shows only an icon reaches the reader with a name, on the real chat page
 // against a loopback server.
@@ -28,54 +17,8 @@ jest.mock('react-native-pager-view', () => require('@/widgets/pager_view_test_mo
 
 jest.setTimeout(20_000);
 
-let backend: ScriptedBackend;
-let h: Harness | null = null;
-
-beforeAll(async () => {
-  backend = await ScriptedBackend.start();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(() => {
-  resetChatDialogGuards();
-  installPageTestServices();
-  setRouteNavigator({
-    go: () => {},
-    push: async () => undefined,
-    pushReplacement: () => {},
-    back: () => {},
-    canGoBack: () => true,
-  });
-  backend.reset();
-  backend.on('POST', '/chat/create', () => ({ body: { chat: chatJson({ id: 'chat-1' }), messages: [] } }));
-});
-afterEach(async () => {
-  clearOverlays();
-  await h?.dispose();
-  h = null;
-  resetPageTestServices();
-  setRouteNavigator(null);
-});
-
-async function openChat(): Promise<void> {
-  h = await createHarness({
-    baseUrl: backend.baseUrl,
-    credits: 500,
-    overrides: [audioRecorderProvider.overrideWithValue(new FakeAudioRecorder())],
-  });
-  await renderInApp(
-    <ChatPageContent
-      chatType={ChatType.normal}
-      characterIds={new DistinctSet([101])}
-      chatId="chat-1"
-      openedAsRolePlay={false}
-    />,
-    { container: h.container },
-  );
-  await act(() => settle());
-  expect(screen.getByTestId('chat-start')).toBeOnTheScreen();
-}
+const page = chatPageOnLoopback();
+const openChat = () => page.openChat();
 
 describe('the chat’s icon-only controls', () => {
   it.each([

@@ -1,19 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { audioRecorderProvider } from '@/managers/audio_recorder';
-import { FakeAudioRecorder } from '@/managers/testing/audio_recorder_fakes';
 import { ChatType } from '@/network/model/chat_type';
-import { setRouteNavigator } from '@/routing/route_navigator';
-import { DistinctSet } from '@/util/distinct_set';
-import { clearOverlays, renderInApp } from '@/widgets/testing/test_utils';
-import { resetChatDialogGuards } from './chat_dialogs';
-import { ChatPageContent } from './chat_page_content';
 import { asyncChatStateProvider } from './state/async_chat_state';
-import { createHarness, settle, type Harness } from './state/testing/chat_harness';
+import { settle } from './state/testing/chat_harness';
 import { chatJson, messageJson } from './state/testing/chat_fixtures';
-import { gate, ScriptedBackend, type Answer } from './state/testing/scripted_backend';
-import { installPageTestServices, resetPageTestServices } from './testing/chat_page_test_support';
+import { gate, type Answer } from './state/testing/scripted_backend';
+import { chatPageOnLoopback } from './testing/chat_page_on_loopback';
 
 // A send that fails gives the typed text back, against the real chat holder and REST service over a loopback
 // server that answers the post as each case scripts it.
@@ -30,54 +23,8 @@ jest.mock('react-native-pager-view', () => require('@/widgets/pager_view_test_mo
 
 jest.setTimeout(20_000);
 
-let backend: ScriptedBackend;
-let h: Harness | null = null;
-
-beforeAll(async () => {
-  backend = await ScriptedBackend.start();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(() => {
-  resetChatDialogGuards();
-  installPageTestServices();
-  setRouteNavigator({
-    go: () => {},
-    push: async () => undefined,
-    pushReplacement: () => {},
-    back: () => {},
-    canGoBack: () => true,
-  });
-  backend.reset();
-  backend.on('POST', '/chat/create', () => ({ body: { chat: chatJson({ id: 'chat-1' }), messages: [] } }));
-});
-afterEach(async () => {
-  clearOverlays();
-  await h?.dispose();
-  h = null;
-  resetPageTestServices();
-  setRouteNavigator(null);
-});
-
-async function openChat(): Promise<void> {
-  h = await createHarness({
-    baseUrl: backend.baseUrl,
-    credits: 500,
-    overrides: [audioRecorderProvider.overrideWithValue(new FakeAudioRecorder())],
-  });
-  await renderInApp(
-    <ChatPageContent
-      chatType={ChatType.normal}
-      characterIds={new DistinctSet([101])}
-      chatId="chat-1"
-      openedAsRolePlay={false}
-    />,
-    { container: h.container },
-  );
-  await act(() => settle());
-  expect(screen.getByTestId('chat-start')).toBeOnTheScreen();
-}
+const page = chatPageOnLoopback();
+const openChat = () => page.openChat();
 
 async function type(text: string): Promise<void> {
   await fireEvent.changeText(screen.getByTestId('chat-input'), text);
@@ -88,9 +35,9 @@ const field = () => screen.getByTestId('chat-input', { includeHiddenElements: tr
 
 /** The texts of the messages the chat holds (what its list shows), newest first. */
 const shown = () =>
-  (h?.container.read(asyncChatStateProvider(ChatType.normal, [101], 'chat-1')).valueOrNull?.messages ?? []).map(
-    (m) => m.message,
-  );
+  (
+    page.harness.container.read(asyncChatStateProvider(ChatType.normal, [101], 'chat-1')).valueOrNull?.messages ?? []
+  ).map((m) => m.message);
 
 const copyOf = (text: string) => ({
   body: {
@@ -118,7 +65,7 @@ describe('a send that fails', () => {
     ['too few credits', { status: 402, body: { message: 'Not enough credits' } }, false],
   ])('after %s puts the text back into the empty field', async (_, answer, dialog) => {
     const held = gate();
-    backend.on('POST', '/chat/message', async () => {
+    page.backend.on('POST', '/chat/message', async () => {
       await held.promise;
       return answer;
     });
@@ -135,7 +82,7 @@ describe('a send that fails', () => {
       await settle();
     });
     expect(field()).toBe('Tell me a story');
-    expect(backend.to('POST', '/chat/message')).toHaveLength(1);
+    expect(page.backend.to('POST', '/chat/message')).toHaveLength(1);
     // The rest of the failure handling stays: the message is taken back, the dialog only for other failures.
     expect(shown()).toEqual([]);
     expect(screen.queryByTestId('error-dialog') !== null).toBe(dialog);
@@ -144,7 +91,7 @@ describe('a send that fails', () => {
 
   it('puts the failed text back in front of what the user typed meanwhile', async () => {
     const held = gate();
-    backend.on('POST', '/chat/message', async () => {
+    page.backend.on('POST', '/chat/message', async () => {
       await held.promise;
       return { status: 503, body: { message: 'busy' } };
     });
@@ -167,7 +114,7 @@ describe('a send that fails', () => {
 
   it('gives the text back when the chat opens again after the page had gone', async () => {
     const held = gate();
-    backend.on('POST', '/chat/message', async () => {
+    page.backend.on('POST', '/chat/message', async () => {
       await held.promise;
       return { status: 500, body: { message: 'boom' } };
     });
@@ -181,43 +128,25 @@ describe('a send that fails', () => {
       await settle();
     });
 
-    await renderInApp(
-      <ChatPageContent
-        chatType={ChatType.normal}
-        characterIds={new DistinctSet([101])}
-        chatId="chat-1"
-        openedAsRolePlay={false}
-      />,
-      { container: h!.container },
-    );
-    await act(() => settle());
+    await page.renderAgain();
 
     expect(field()).toBe('before I left');
     expect(screen.getByTestId('chat-not-sent')).toBeOnTheScreen();
 
     // Taken once: a further opening starts empty.
     await screen.unmount();
-    await renderInApp(
-      <ChatPageContent
-        chatType={ChatType.normal}
-        characterIds={new DistinctSet([101])}
-        chatId="chat-1"
-        openedAsRolePlay={false}
-      />,
-      { container: h!.container },
-    );
-    await act(() => settle());
+    await page.renderAgain();
     expect(field()).toBe('');
     expect(screen.queryByTestId('chat-not-sent')).toBeNull();
   });
 
   it('a send that goes through leaves the field empty', async () => {
-    backend.on('POST', '/chat/message', (req) => copyOf((req.body as { message: string }).message));
+    page.backend.on('POST', '/chat/message', (req) => copyOf((req.body as { message: string }).message));
     await openChat();
     await type('hello there');
     await fireEvent.press(screen.getByTestId('send-button'));
     await act(() => settle());
-    expect(backend.to('POST', '/chat/message')).toHaveLength(1);
+    expect(page.backend.to('POST', '/chat/message')).toHaveLength(1);
     expect(field()).toBe('');
     expect(shown()).toEqual(['hello there']);
     expect(spoken).not.toHaveBeenCalledWith('The message could not be sent');
